@@ -1,0 +1,5 @@
+// The host layer goes first: the configuration reads it when it loads.
+import '@/host/boot';
+import { appEntry } from '@/app';
+
+appEntry();

@@ -1,0 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest's module factories need require */
+import { loadProjectEnv } from '@expo/env';
+
+import { installWebHost } from '@/host';
+
+loadProjectEnv(__dirname, { silent: true, force: true });
+installWebHost();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

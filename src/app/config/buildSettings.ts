@@ -1,0 +1,40 @@
+/** Values fixed when the app is built (EXPO_PUBLIC_... variables, `.env`). */
+export interface BuildSettings {
+  integrationServer: string;
+  integrationWebSocket: string;
+  productionServer: string;
+  productionWebSocket: string;
+  spotifyClientId: string;
+  spotifyReleaseClientId: string;
+  facebook: string;
+  twitter: string;
+  instagram: string;
+  web: string;
+  youtube: string;
+  email: string;
+}
+
+// Each variable is named in full: the bundler inlines only literal `process.env.EXPO_PUBLIC_...`.
+export function readBuildSettings(): BuildSettings {
+  return {
+    integrationServer: process.env.EXPO_PUBLIC_INTEGRATION_SERVER ?? '',
+    integrationWebSocket: process.env.EXPO_PUBLIC_INTEGRATION_WEBSOCKET ?? '',
+    productionServer: process.env.EXPO_PUBLIC_PRODUCTION_SERVER ?? '',
+    productionWebSocket: process.env.EXPO_PUBLIC_PRODUCTION_WEBSOCKET ?? '',
+    spotifyClientId: process.env.EXPO_PUBLIC_SPOTIFY_CLIENT_ID ?? '',
+    spotifyReleaseClientId: process.env.EXPO_PUBLIC_SPOTIFY_RELEASE_CLIENT_ID ?? '',
+    facebook: process.env.EXPO_PUBLIC_FACEBOOK_URL ?? '',
+    twitter: process.env.EXPO_PUBLIC_TWITTER_URL ?? '',
+    instagram: process.env.EXPO_PUBLIC_INSTAGRAM_URL ?? '',
+    web: process.env.EXPO_PUBLIC_WEB_URL ?? '',
+    youtube: process.env.EXPO_PUBLIC_YOUTUBE_URL ?? '',
+    email: process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? '',
+  };
+}
+
+/** Names of the settings left empty, for the start-up log. */
+export function missingSettings(settings: BuildSettings): string[] {
+  return Object.entries(settings)
+    .filter(([, value]) => value === '')
+    .map(([name]) => name);
+}

@@ -1,0 +1,3 @@
+export { App } from './App';
+export { appEntry } from './appEntry';
+export { appRegistration } from './appRegistration';

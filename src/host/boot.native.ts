@@ -1,0 +1,2 @@
+// On a device the host's own modules are used as they are.
+export {};

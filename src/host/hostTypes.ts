@@ -1,0 +1,27 @@
+import type { AdManagerModule, AdManagerModuleEvents } from './AdManagerModule';
+import type { ConfigModule, ConfigModuleEvents } from './ConfigModule';
+
+/** Every native module of the host, by name. */
+export interface HostModules {
+  AdManagerModule: AdManagerModule;
+  ConfigModule: ConfigModule;
+}
+
+/** The events each module sends, by name, with their payloads. */
+export interface HostEvents {
+  AdManagerModule: AdManagerModuleEvents;
+  ConfigModule: ConfigModuleEvents;
+}
+
+export type HostModuleName = keyof HostModules;
+
+export type HostEventName<N extends HostModuleName> = keyof HostEvents[N] & string;
+
+export type HostEventPayload<
+  N extends HostModuleName,
+  E extends HostEventName<N>,
+> = HostEvents[N][E];
+
+export interface HostSubscription {
+  remove(): void;
+}

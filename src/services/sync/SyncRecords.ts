@@ -1,0 +1,53 @@
+/** A pairing with the listener's other devices, as the server gives it. */
+export interface Synchro {
+  syncId: string;
+  version: number;
+}
+
+/** One favourite podcast on the wire. */
+export interface SyncedPodcast {
+  podcastId: string;
+  radioId: string;
+  /** RFC 7231 date text, in UTC. */
+  dateAdded: string;
+}
+
+/** One listened episode on the wire. */
+export interface SyncedListenedEpisode {
+  podcastId: string;
+  radioId: string;
+  episodeId: string;
+  episodeUri: string;
+  episodeReleaseDate: string;
+  episodeTitle: string;
+  /** RFC 7231 date text, in UTC. */
+  dateListened: string;
+}
+
+/** The preferences sent with "sync/set". */
+export interface SyncPrefs {
+  radioIds: string[];
+  artistIds: string[];
+  titleIds: string[];
+  ambianceIds: string[];
+  hasSnvp: boolean;
+  podcasts: SyncedPodcast[];
+  /** The favourite episodes as stored: id and title. */
+  episodes: { id: string; name: string }[];
+  listenedEpisodes: SyncedListenedEpisode[];
+}
+
+/** The preferences sent with "sync/accept" by a phone not yet paired. */
+export interface AcceptPrefs {
+  radioIds: string[];
+  artistIds: string[];
+  titleIds: string[];
+  ambianceIds: string[];
+  hasSnvp: boolean;
+}
+
+export type SyncAcceptResult = (Synchro & { deviceType: string }) | { error: string };
+
+export type SyncGetResult = (Synchro & { prefs?: SyncPrefs }) | { status: string };
+
+export type SetSyncResult = Synchro | { status: string };
