@@ -13,18 +13,14 @@ export function demoServerSettings(serverUrl: string): Record<string, string> {
 
 /** Exports the web bundle into `outDir`, its servers pointed at the demo server. */
 export function exportWebApp(outDir: string, serverUrl: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        ...demoServerSettings(serverUrl),
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-      },
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      ...demoServerSettings(serverUrl),
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
     },
-  );
+  });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`);
 }

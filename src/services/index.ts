@@ -1,5 +1,27 @@
+export type {
+  Ambiance,
+  ArchiveTitle,
+  ArtistInfo,
+  ArtistTitle,
+  AutoTitles,
+  LiveSearchResult,
+  News,
+  ProductDescription,
+  TopArtist,
+} from './api/ApiRecords';
 export type { Flash } from './api/Flash';
+export type { Episode } from './radio/Episode';
 export type { EpisodePlayRequest, EpisodeRef, FlashPlayRequest } from './radio/PlayRequests';
+export type {
+  DepartmentFlux,
+  Podcast,
+  Radio,
+  RadioFlux,
+  RadioFrequency,
+  RadioLabel,
+  RadioPresenter,
+  RadioType,
+} from './radio/Radio';
 export type {
   AcceptPrefs,
   SetSyncResult,

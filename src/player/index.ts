@@ -1,0 +1,1 @@
+export type { CastBean } from './cast/CastBean';

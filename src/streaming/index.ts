@@ -1,0 +1,1 @@
+export type { StreamingTrack } from './StreamingTrack';
