@@ -1,0 +1,3 @@
+export { css, styled, ThemeProvider } from './styleKit';
+export { theme } from './theme';
+export type { AppTheme, ColorName, FontName, FontStyle } from './theme';
