@@ -1,0 +1,23 @@
+export { AccessibilityRoleEnum } from './accessibility/AccessibilityRoleEnum';
+export type { AccessibilityRoleName } from './accessibility/AccessibilityRoleEnum';
+export type { AccessibilityTexts } from './accessibility/AccessibilityTexts';
+export {
+  buildExpandItemAccessibility,
+  buildFavoriteArtistAccessibility,
+  buildFavoriteEpisodeAccessibility,
+  buildFavoritePodcastAccessibility,
+  buildFavoriteRadioAccessibility,
+  buildFavoriteTitleAccessibility,
+  buildMonMurItemAccessibility,
+  buildPlayEpisodeAccessibility,
+  buildPlayRadioAccessibility,
+  buildShareEpisodeAccessibility,
+  buildSharePodcastAccessibility,
+  buildShareTitleAccessibility,
+  buildShopTitleAccessibility,
+  buildSwitchItemAccessibility,
+  buildTitleAndArtistAccessibility,
+} from './accessibility/accessibilityBuilders';
+export { Icon } from './icon/Icon';
+export type { IconProps } from './icon/Icon';
+export type { IconName } from './icon/iconDrawings';
