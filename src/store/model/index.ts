@@ -1,4 +1,4 @@
 export { createStoreModule } from './createStoreModule';
 export type { ActionsOf, EventSpec, StoreModule } from './createStoreModule';
-export { resetTo, setField, setFieldGuarded } from './reducers';
+export { mergeEntries, resetTo, setEntry, setField, setFieldGuarded } from './reducers';
 export { storeSelector } from './storeSelector';

@@ -1,0 +1,15 @@
+import type { ArtistInfo } from '@/services';
+
+import { createStoreModule, setEntry } from './model';
+
+export interface ArtistState {
+  /** The details of each artist asked for in this run, by artist id. */
+  artists: Record<string, ArtistInfo>;
+}
+
+const defaults: ArtistState = { artists: {} };
+
+/** Artist details fetched on demand. */
+export const artistStore = createStoreModule('artistStore', defaults, {
+  setArtist: { reducer: setEntry('artists', (artist: ArtistInfo) => artist.idArtiste) },
+});

@@ -1,0 +1,14 @@
+import type { Metadata } from '@/services';
+
+import { createStoreModule } from './model';
+
+export interface MetadataState {
+  metadata: Metadata | undefined;
+}
+
+const defaults: MetadataState = { metadata: undefined };
+
+/** The now-playing record of the radio being played; it keeps the last one received. */
+export const metadataStore = createStoreModule('metadataStore', defaults, {
+  setMetadata: { reducer: (state, metadata: Metadata): MetadataState => ({ ...state, metadata }) },
+});

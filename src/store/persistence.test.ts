@@ -1,0 +1,348 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each launch loads fresh modules */
+import type AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  radioFixture,
+  subscriptionFixture,
+  trackFixture,
+  listenedFixture,
+} from './testing/fixtures';
+
+type Storage = jest.Mocked<typeof AsyncStorage>;
+type App = typeof import('./index') & {
+  storage: Storage;
+  logger: (typeof import('@/app/logger'))['logger'];
+};
+
+const KEYS = [
+  'persist:user',
+  'persist:radios',
+  'persist:synchro',
+  'persist:alarm',
+  'persist:playlist',
+];
+
+/** A fresh start of the app's modules over a phone storage holding `disk`. */
+async function launch(disk: Record<string, string> = {}): Promise<App> {
+  let app: App | undefined;
+  jest.isolateModules(() => {
+    const storage = require('@react-native-async-storage/async-storage') as Storage;
+    const { logger } = require('@/app/logger') as typeof import('@/app/logger');
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    app = { ...(require('./index') as typeof import('./index')), storage, logger };
+  });
+  await app!.storage.clear();
+  await app!.storage.multiSet(Object.entries(disk));
+  app!.storage.getItem.mockClear();
+  app!.storage.setItem.mockClear();
+  return app!;
+}
+
+/** Lets every write under way reach the storage. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+async function contents(storage: Storage): Promise<Record<string, string>> {
+  const entries = await storage.multiGet(await storage.getAllKeys());
+  return Object.fromEntries(entries.filter((entry): entry is [string, string] => !!entry[1]));
+}
+
+const stateOf = (app: App) => ({
+  'persist:user': app.userStore.store.getState(),
+  'persist:radios': app.radiosStore.store.getState(),
+  'persist:synchro': app.syncStore.store.getState(),
+  'persist:alarm': app.alarmStore.store.getState(),
+  'persist:playlist': app.playlistStore.store.getState(),
+});
+
+/** What JSON makes of a value: dates become their texts, absent fields go. */
+const asStored = (value: unknown) => JSON.parse(JSON.stringify(value));
+
+const radio = radioFixture('r1');
+const addedDate = new Date('2026-02-03T04:05:06.789Z');
+const alarmDate = new Date('2026-03-01T06:30:00.000Z');
+
+/** A first run that fills the five stores, and what it leaves on the phone. */
+async function firstRun() {
+  const app = await launch();
+  await app.persistence.persist();
+  const user = app.userStore.actions;
+  for (const id of ['b', '10', '2', 'a']) user.addFavoriteRadio({ id, name: `Radio ${id}` });
+  user.setRadio(radio);
+  user.setWallType('monMur');
+  user.addFavoritePodcast(subscriptionFixture('https://feeds.example/a.xml', addedDate));
+  user.addListenedEpisode(listenedFixture('e1', addedDate));
+  user.setNewEpisodes(2);
+  app.radiosStore.actions.setRadios({ r1: radio, r2: radioFixture('r2') });
+  app.radiosStore.actions.setAmbiances([{ id: 'm1', libelle: 'Calme', imageId: 'i1' }]);
+  app.syncStore.actions.setSynchro({ syncId: 's1', version: 3 });
+  app.alarmStore.actions.setAlarm(true);
+  app.alarmStore.actions.setAlarmDate(alarmDate);
+  app.alarmStore.actions.setStandByDate(alarmDate);
+  app.alarmStore.actions.setRadioAlarm({ radio, index: 1 });
+  app.playlistStore.actions.setMyPlaylist([trackFixture('t1')]);
+  app.playlistStore.actions.setRadioPlaylist({ radioId: 'r1', playlist: [trackFixture('t2')] });
+  app.playlistStore.actions.addShopUrl({ t1: 'https://shop.example/t1' });
+  await settle();
+  return { app, disk: await contents(app.storage) };
+}
+
+describe('persistence', () => {
+  it('on a first launch writes the version and the defaults of the five stores', async () => {
+    const app = await launch();
+    const defaults = stateOf(app);
+    await app.persistence.persist();
+    await settle();
+    const disk = await contents(app.storage);
+    expect(Object.keys(disk).sort()).toEqual(['persist:version', ...KEYS].sort());
+    expect(disk['persist:version']).toBe('1');
+    for (const key of KEYS) {
+      expect(disk[key]).toBe(JSON.stringify(defaults[key as keyof typeof defaults]));
+    }
+    expect(JSON.parse(disk['persist:user']!)).not.toHaveProperty('radio');
+  });
+
+  it('restores every store after a restart as it was written', async () => {
+    const { app: before, disk } = await firstRun();
+    const after = await launch(disk);
+    await after.persistence.persist();
+    expect(stateOf(after)).toEqual(asStored(stateOf(before)));
+    expect(Object.keys(after.userStore.store.getState().favoriteRadios)).toEqual([
+      '2',
+      '10',
+      'b',
+      'a',
+    ]);
+  });
+
+  it('writes maps in their order: whole-number keys rising, then the others as first set', async () => {
+    const { disk } = await firstRun();
+    expect(disk['persist:user']).toContain(
+      '"favoriteRadios":{"2":{"id":"2","name":"Radio 2"},"10":{"id":"10","name":"Radio 10"},' +
+        '"b":{"id":"b","name":"Radio b"},"a":{"id":"a","name":"Radio a"}}',
+    );
+  });
+
+  it('gives dates back as date texts that every reader reads as the same instant', async () => {
+    const { disk } = await firstRun();
+    const app = await launch(disk);
+    await app.persistence.persist();
+    const alarm = app.alarmStore.store.getState();
+    const { favoritesPodcasts, listenedEpisodes } = app.userStore.store.getState();
+    const subscription = favoritesPodcasts['https://feeds.example/a.xml']!;
+    expect([alarm.alarmDate, alarm.standByDate, subscription.addedDate]).toEqual([
+      alarmDate.toISOString(),
+      alarmDate.toISOString(),
+      addedDate.toISOString(),
+    ]);
+    expect(app.toDate(alarm.alarmDate!).getTime()).toBe(alarmDate.getTime());
+    expect(app.toDate(listenedEpisodes.e1!.date).getTime()).toBe(addedDate.getTime());
+    const { isPodcastNew, isEpisodeNew } = app.favoriteHelpers;
+    const later = new Date(addedDate.getTime() + 1).toISOString();
+    expect(isPodcastNew({ ...subscription.podcast, updatedAt: later }, favoritesPodcasts)).toBe(
+      true,
+    );
+    expect(isEpisodeNew({ id: 'e2', releaseDate: addedDate.toISOString() }, subscription, {})).toBe(
+      false,
+    );
+  });
+
+  it('restores nothing from another format version and overwrites all five keys', async () => {
+    const { disk } = await firstRun();
+    const app = await launch({ ...disk, 'persist:version': '2' });
+    const defaults = stateOf(app);
+    await app.persistence.persist();
+    await settle();
+    expect(stateOf(app)).toEqual(defaults);
+    const written = await contents(app.storage);
+    expect(written['persist:version']).toBe('1');
+    for (const key of KEYS)
+      expect(written[key]).toBe(JSON.stringify(defaults[key as keyof typeof defaults]));
+  });
+
+  it('keeps the defaults of a store with nothing stored, and writes them', async () => {
+    const { disk } = await firstRun();
+    const app = await launch(
+      Object.fromEntries(Object.entries(disk).filter(([key]) => key !== 'persist:alarm')),
+    );
+    const defaults = app.alarmStore.store.getState();
+    await app.persistence.persist();
+    await settle();
+    expect(app.alarmStore.store.getState()).toBe(defaults);
+    expect((await contents(app.storage))['persist:alarm']).toBe(JSON.stringify(defaults));
+  });
+
+  it('takes a stored text whole: a field it lacks stays absent and is written absent', async () => {
+    const { disk } = await firstRun();
+    const user = JSON.parse(disk['persist:user']!);
+    delete user.newEpisodes;
+    const app = await launch({ ...disk, 'persist:user': JSON.stringify(user) });
+    await app.persistence.persist();
+    app.userStore.actions.setMonMurEmpty(false);
+    await settle();
+    expect(app.userStore.store.getState()).not.toHaveProperty('newEpisodes');
+    expect(JSON.parse((await contents(app.storage))['persist:user']!)).not.toHaveProperty(
+      'newEpisodes',
+    );
+  });
+
+  const wrongShapes: Record<string, string> = {
+    'persist:user': '{"favoriteRadios":[],"migrated":true}',
+    'persist:radios': '[1,2]',
+    'persist:synchro': '{"synchro":"s1"}',
+    'persist:alarm': '{"alarm":true,"alarmDate":5}',
+    'persist:playlist': 'null',
+  };
+
+  it.each(
+    KEYS.flatMap((key) => [
+      [key, 'not valid JSON', '{"migrated":tru'],
+      [key, 'of the wrong shape', wrongShapes[key]!],
+    ]),
+  )(
+    'starts %s from its defaults when its text is %s, and restores the other four',
+    async (key, _kind, text) => {
+      const { app: before, disk } = await firstRun();
+      const app = await launch({ ...disk, [key]: text });
+      const defaults = stateOf(app);
+      await expect(app.persistence.persist()).resolves.toBeUndefined();
+      const expected = {
+        ...asStored(stateOf(before)),
+        [key]: defaults[key as keyof typeof defaults],
+      };
+      expect(stateOf(app)).toEqual(expected);
+      expect(app.logger.error).toHaveBeenCalledWith(expect.stringContaining(key));
+    },
+  );
+
+  it('keeps a radio list fetched while the restore was under way', async () => {
+    const { disk } = await firstRun();
+    const app = await launch(disk);
+    const fresh = { r3: radioFixture('r3') };
+    const restoring = app.persistence.persist();
+    app.radiosStore.actions.setRadios(fresh);
+    await restoring;
+    await settle();
+    expect(app.radiosStore.store.getState().radios).toBe(fresh);
+    expect(app.radiosStore.store.getState().ambiances).toEqual([
+      { id: 'm1', libelle: 'Calme', imageId: 'i1' },
+    ]);
+    expect(JSON.parse((await contents(app.storage))['persist:radios']!).radios).toEqual(
+      asStored(fresh),
+    );
+  });
+
+  it('lets the stored state win over other changes made before the restore', async () => {
+    const { disk } = await firstRun();
+    const app = await launch(disk);
+    const restoring = app.persistence.persist();
+    app.userStore.actions.setWallType('search');
+    app.radiosStore.actions.setTopArtists([{ idArtiste: 'x', nomArtiste: 'X', iidPhoto: 'x' }]);
+    await restoring;
+    expect(app.userStore.store.getState().wallType).toBe('monMur');
+    expect(app.radiosStore.store.getState().topArtists).toEqual([]);
+  });
+
+  it('stores the final state after a burst of 1,000 events', async () => {
+    const { disk } = await firstRun();
+    const app = await launch(disk);
+    await app.persistence.persist();
+    const user = app.userStore.actions;
+    for (let i = 0; i < 1000; i += 1) {
+      const id = `r${i % 37}`;
+      if (i % 3 === 0) user.toggleFavoriteRadio({ id, name: `Radio ${i}` });
+      else if (i % 3 === 1) user.addFavoriteArtist({ id: `a${i}`, name: `Artiste ${i}` });
+      else user.removeFavoriteArtist({ id: `a${i - 4}` });
+    }
+    await settle();
+    const stored = (await contents(app.storage))['persist:user'];
+    expect(stored).toBe(JSON.stringify(app.userStore.store.getState()));
+  });
+
+  it('writes the newest state last even when the storage finishes writes out of order', async () => {
+    const app = await launch();
+    await app.persistence.persist();
+    await settle();
+    const held: (() => void)[] = [];
+    const write = app.storage.multiSet;
+    app.storage.setItem.mockImplementation(
+      (key, value) =>
+        new Promise((resolve) => held.push(() => void write([[key, value]]).then(resolve))),
+    );
+    for (const quality of ['low', 'high', 'auto'] as const) {
+      app.userStore.actions.setStreamQuality(quality);
+    }
+    // Finish the latest write first, as a storage that reorders would.
+    while (held.length > 0) {
+      held.splice(-1)[0]!();
+      await settle();
+    }
+    expect(JSON.parse((await contents(app.storage))['persist:user']!).streamQuality).toBe('auto');
+  });
+
+  it('writes nothing for a guarded event with an equal map, and the whole text on a change', async () => {
+    const { disk } = await firstRun();
+    const app = await launch(disk);
+    await app.persistence.persist();
+    await settle();
+    app.storage.setItem.mockClear();
+    const { favoriteRadios } = app.userStore.store.getState();
+    app.userStore.actions.setFavoriteRadios(structuredClone(favoriteRadios));
+    await settle();
+    expect(app.storage.setItem).not.toHaveBeenCalled();
+    app.userStore.actions.setRadio(radioFixture('r2'));
+    await settle();
+    expect(app.storage.setItem).toHaveBeenCalledTimes(1);
+    expect(app.storage.setItem).toHaveBeenCalledWith(
+      'persist:user',
+      JSON.stringify(app.userStore.store.getState()),
+    );
+  });
+
+  it('logs a failed write and writes the whole state again at the next change', async () => {
+    const app = await launch();
+    await app.persistence.persist();
+    await settle();
+    app.storage.setItem.mockRejectedValueOnce(new Error('disk full'));
+    app.userStore.actions.setNewEpisodes(4);
+    await settle();
+    expect(app.logger.warn).toHaveBeenCalledWith('Unable to save persist:user', expect.any(Error));
+    app.userStore.actions.setMonMurEmpty(false);
+    await settle();
+    expect(JSON.parse((await contents(app.storage))['persist:user']!)).toMatchObject({
+      newEpisodes: 4,
+      monMurEmpty: false,
+    });
+  });
+
+  it.each([
+    ['the version cannot be read', 'getItem'],
+    ['the version cannot be written', 'setItem'],
+  ] as const)('fails before touching any store when %s', async (_case, method) => {
+    const app = await launch();
+    app.storage[method].mockRejectedValueOnce(new Error('disk'));
+    const defaults = stateOf(app);
+    await expect(app.persistence.persist()).rejects.toThrow('disk');
+    await settle();
+    expect(app.storage.getItem).toHaveBeenCalledTimes(1);
+    expect(app.storage.setItem).toHaveBeenCalledTimes(method === 'setItem' ? 1 : 0);
+    expect(stateOf(app)).toEqual(defaults);
+  });
+
+  it('fails when a store cannot be read, while the others restore and are watched', async () => {
+    const { app: before, disk } = await firstRun();
+    const app = await launch(disk);
+    const read = app.storage.getItem.getMockImplementation()!;
+    app.storage.getItem.mockImplementation((key) =>
+      key === 'persist:alarm' ? Promise.reject(new Error('unreadable')) : read(key),
+    );
+    await expect(app.persistence.persist()).rejects.toThrow('unreadable');
+    await settle();
+    expect(app.userStore.store.getState()).toEqual(asStored(before.userStore.store.getState()));
+    app.storage.setItem.mockClear();
+    app.alarmStore.actions.setTutoWatched(true);
+    app.playlistStore.actions.setMyPlaylist([]);
+    await settle();
+    expect(app.storage.setItem.mock.calls.map(([key]) => key)).toEqual(['persist:playlist']);
+  });
+});
