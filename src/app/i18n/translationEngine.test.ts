@@ -42,5 +42,6 @@ describe('translationEngine', () => {
     expect(translationEngine.language()).toBe('en');
     expect(t('common.cancel')).toBe('Annuler');
     expect(t('screens.artistSheet.concertDate', { date: new Date(2024, 0, 2) })).toBe('02/01/2024');
+    expect(t('test.date2', { date: new Date(2024, 0, 2) })).toBe('02-01-2024');
   });
 });

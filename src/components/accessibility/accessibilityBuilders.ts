@@ -11,10 +11,19 @@ export function buildTitleAndArtistAccessibility(
   title: string | undefined,
   artist: string | undefined,
 ): string {
-  return i18n.t('common.titleAndArtist', {
+  return i18n.t('common.titleAndArtist', titleAndArtistParams(i18n, title, artist));
+}
+
+/** The title and the artist, or the table's words for a missing or empty one. */
+function titleAndArtistParams(
+  i18n: I18nValue,
+  title: string | undefined,
+  artist: string | undefined,
+) {
+  return {
     title: title || i18n.t('common.undefined.title'),
     artist: artist || i18n.t('common.undefined.artist'),
-  });
+  };
 }
 
 function favorite(
@@ -135,10 +144,7 @@ export function buildShopTitleAccessibility(
   artist: string | undefined,
 ): AccessibilityTexts {
   return {
-    hint: i18n.t('common.a11y.shopTitle.hint', {
-      title: title || i18n.t('common.undefined.title'),
-      artist: artist || i18n.t('common.undefined.artist'),
-    }),
+    hint: i18n.t('common.a11y.shopTitle.hint', titleAndArtistParams(i18n, title, artist)),
     label: i18n.t('common.a11y.shopTitle.label'),
   };
 }
