@@ -163,6 +163,54 @@ const createdNames: [keyof typeof modules, string, string][] = [
   ['temporaryFavoritesStore', 'reset', 'removeAllTemporaryFavorites'],
 ];
 
+/** The defaults of every store but `userStore`, which has its own test. */
+const defaultsOf: Partial<Record<keyof typeof modules, object>> = {
+  radiosStore: {
+    radios: {},
+    ambiances: [],
+    topArtists: [],
+    geolocRadios: [],
+    autoTitles: { top: [], random: [] },
+  },
+  playerStore: {
+    status: 'play',
+    volume: 0,
+    type: 'radio',
+    currentTrack: undefined,
+    currentDurationTrack: 0,
+    singleTrack: false,
+    playableList: undefined,
+  },
+  metadataStore: { metadata: undefined },
+  artistStore: { artists: {} },
+  playlistStore: { currentPlaylist: [], myPlaylist: [], radiosPlaylist: {}, shopUrls: {} },
+  episodesStore: { currentEpisode: undefined, episodes: {} },
+  castStore: { sessionIsInitialized: false, ondariaCastBean: {} },
+  streamingDiffereStore: { currentStreamingDiffere: undefined },
+  lastTitlesStore: { lastTitles: {} },
+  playlistStatusStore: { loadingMyPlaylist: false, addingTitle: false },
+  appleMusicStore: { artists: [], isLogged: false },
+  videoStore: { currentVideo: undefined, error: false, modalLoaded: false },
+  wallStore: { sonivue: { delta: false, maxWidth: 0, items: [] }, computed: [], monMur: [] },
+  wallModalStore: { webcamOpened: false, currentCoverIndex: 0 },
+  alarmStore: {
+    standByDate: undefined,
+    alarm: false,
+    radioAlarm: undefined,
+    alarmDate: undefined,
+    tutoWatched: false,
+  },
+  listeningAnalyticsStore: {
+    currentRadio: undefined,
+    episode: undefined,
+    streamingDiffere: undefined,
+  },
+  geolocStore: { department: undefined, status: undefined },
+  temporaryFavoritesStore: { artists: {}, radios: {}, titles: {}, ambiances: {}, regions: {} },
+  orientationStore: { orientation: undefined, initialOrientation: undefined },
+  syncStore: { synchro: undefined, codeSynchro: '' },
+};
+
 const eventsOf = (name: keyof typeof modules) =>
   modules[name].actions as unknown as Record<string, { shortName: string }>;
 
@@ -174,6 +222,11 @@ describe('store modules', () => {
       expect(Object.keys(modules[name].actions).sort()).toEqual([...actionKeys[name]].sort());
     },
   );
+
+  it.each(Object.entries(defaultsOf))('%s starts from its defaults', (name, defaults) => {
+    const { store } = modules[name as keyof typeof modules];
+    expect(scopedStore(store as StoreWritable<object>).state()).toStrictEqual(defaults);
+  });
 
   it('creates each event under its created name', () => {
     const renamed = new Map(createdNames.map(([store, key, name]) => [`${store}.${key}`, name]));
@@ -263,16 +316,6 @@ const episode = {
 const session = { radioId: 'r1', radioName: 'Radio r1', listenedFromDate: new Date('2026-03-01') };
 
 describe('radiosStore', () => {
-  it('starts from its defaults', () => {
-    expect(scopedStore(radiosStore.store).state()).toEqual({
-      radios: {},
-      ambiances: [],
-      topArtists: [],
-      geolocRadios: [],
-      autoTitles: { top: [], random: [] },
-    });
-  });
-
   itAppliesEvents(radiosStore, [
     { action: 'setRadios', payload: { r1: radio }, changes: { radios: { r1: radio } } },
     {
@@ -295,18 +338,6 @@ describe('radiosStore', () => {
 });
 
 describe('playerStore', () => {
-  it('starts from its defaults', () => {
-    expect(scopedStore(playerStore.store).state()).toEqual({
-      status: 'play',
-      volume: 0,
-      type: 'radio',
-      currentTrack: undefined,
-      currentDurationTrack: 0,
-      singleTrack: false,
-      playableList: undefined,
-    });
-  });
-
   itAppliesEvents(playerStore, [
     { action: 'setStatus', payload: 'pause', changes: { status: 'pause' } },
     { action: 'setVolume', payload: 0.4, changes: { volume: 0.4 } },
@@ -348,20 +379,12 @@ describe('playerStore', () => {
 });
 
 describe('metadataStore', () => {
-  it('starts with no metadata', () => {
-    expect(scopedStore(metadataStore.store).state()).toEqual({ metadata: undefined });
-  });
-
   itAppliesEvents(metadataStore, [
     { action: 'setMetadata', payload: metadata, changes: { metadata } },
   ]);
 });
 
 describe('artistStore', () => {
-  it('starts with no artist', () => {
-    expect(scopedStore(artistStore.store).state()).toEqual({ artists: {} });
-  });
-
   itAppliesEvents(artistStore, [
     {
       action: 'setArtist',
@@ -377,15 +400,6 @@ describe('artistStore', () => {
 });
 
 describe('playlistStore', () => {
-  it('starts from its defaults', () => {
-    expect(scopedStore(playlistStore.store).state()).toEqual({
-      currentPlaylist: [],
-      myPlaylist: [],
-      radiosPlaylist: {},
-      shopUrls: {},
-    });
-  });
-
   itAppliesEvents(playlistStore, [
     { action: 'setCurrentPlaylist', payload: [track], changes: { currentPlaylist: [track] } },
     { action: 'setMyPlaylist', payload: [track], changes: { myPlaylist: [track] } },
@@ -428,13 +442,6 @@ describe('episodesStore', () => {
     episode,
   };
 
-  it('starts from its defaults', () => {
-    expect(scopedStore(episodesStore.store).state()).toEqual({
-      currentEpisode: undefined,
-      episodes: {},
-    });
-  });
-
   itAppliesEvents(episodesStore, [
     { action: 'setCurrentEpisode', payload: current, changes: { currentEpisode: current } },
     {
@@ -472,13 +479,6 @@ describe('episodesStore', () => {
 });
 
 describe('castStore', () => {
-  it('starts with no session and an empty record', () => {
-    expect(scopedStore(castStore.store).state()).toEqual({
-      sessionIsInitialized: false,
-      ondariaCastBean: {},
-    });
-  });
-
   itAppliesEvents(castStore, [
     { action: 'setSession', payload: true, changes: { sessionIsInitialized: true } },
     {
@@ -494,12 +494,6 @@ describe('castStore', () => {
 describe('streamingDiffereStore', () => {
   const flash = { radioId: 'r1', radioName: 'Radio r1', flash: { label: 'Info', url: 'u' } };
 
-  it('starts with nothing played', () => {
-    expect(scopedStore(streamingDiffereStore.store).state()).toEqual({
-      currentStreamingDiffere: undefined,
-    });
-  });
-
   itAppliesEvents(streamingDiffereStore, [
     {
       action: 'setCurrentStreamingDiffere',
@@ -510,10 +504,6 @@ describe('streamingDiffereStore', () => {
 });
 
 describe('lastTitlesStore', () => {
-  it('starts with no titles', () => {
-    expect(scopedStore(lastTitlesStore.store).state()).toEqual({ lastTitles: {} });
-  });
-
   itAppliesEvents(lastTitlesStore, [
     {
       action: 'updateLastTitles',
@@ -529,13 +519,6 @@ describe('lastTitlesStore', () => {
 });
 
 describe('playlistStatusStore', () => {
-  it('starts with both flags down', () => {
-    expect(scopedStore(playlistStatusStore.store).state()).toEqual({
-      loadingMyPlaylist: false,
-      addingTitle: false,
-    });
-  });
-
   itAppliesEvents(playlistStatusStore, [
     { action: 'setLoadingMyPlaylist', payload: true, changes: { loadingMyPlaylist: true } },
     { action: 'setAddingTitle', payload: true, changes: { addingTitle: true } },
@@ -543,10 +526,6 @@ describe('playlistStatusStore', () => {
 });
 
 describe('appleMusicStore', () => {
-  it('starts with no artist and signed out', () => {
-    expect(scopedStore(appleMusicStore.store).state()).toEqual({ artists: [], isLogged: false });
-  });
-
   itAppliesEvents(appleMusicStore, [
     {
       action: 'setAppleMusicArtists',
@@ -558,14 +537,6 @@ describe('appleMusicStore', () => {
 });
 
 describe('videoStore', () => {
-  it('starts with no video and both flags down', () => {
-    expect(scopedStore(videoStore.store).state()).toEqual({
-      currentVideo: undefined,
-      error: false,
-      modalLoaded: false,
-    });
-  });
-
   itAppliesEvents(videoStore, [
     {
       action: 'setCurrentVideo',
@@ -579,14 +550,6 @@ describe('videoStore', () => {
 
 describe('wallStore', () => {
   const cell = { ...wallItem, originFavorite: 'radio' as const, id: 0 };
-
-  it('starts from its defaults', () => {
-    expect(scopedStore(wallStore.store).state()).toEqual({
-      sonivue: { delta: false, maxWidth: 0, items: [] },
-      computed: [],
-      monMur: [],
-    });
-  });
 
   itAppliesEvents(wallStore, [
     {
@@ -610,13 +573,6 @@ describe('wallStore', () => {
 });
 
 describe('wallModalStore', () => {
-  it('starts on the covers, at the first one', () => {
-    expect(scopedStore(wallModalStore.store).state()).toEqual({
-      webcamOpened: false,
-      currentCoverIndex: 0,
-    });
-  });
-
   itAppliesEvents(wallModalStore, [
     { action: 'setWebcamOpened', payload: true, changes: { webcamOpened: true } },
     { action: 'setCurrentCoverIndex', payload: 3, changes: { currentCoverIndex: 3 } },
@@ -625,16 +581,6 @@ describe('wallModalStore', () => {
 
 describe('alarmStore', () => {
   const date = new Date('2026-03-01T07:00:00Z');
-
-  it('starts with no timer and no alarm', () => {
-    expect(scopedStore(alarmStore.store).state()).toEqual({
-      standByDate: undefined,
-      alarm: false,
-      radioAlarm: undefined,
-      alarmDate: undefined,
-      tutoWatched: false,
-    });
-  });
 
   itAppliesEvents(alarmStore, [
     { action: 'setStandByDate', payload: date, changes: { standByDate: date } },
@@ -657,14 +603,6 @@ describe('alarmStore', () => {
 });
 
 describe('listeningAnalyticsStore', () => {
-  it('starts with no session open', () => {
-    expect(scopedStore(listeningAnalyticsStore.store).state()).toEqual({
-      currentRadio: undefined,
-      episode: undefined,
-      streamingDiffere: undefined,
-    });
-  });
-
   itAppliesEvents(listeningAnalyticsStore, [
     { action: 'setCurrentRadioAnalytics', payload: session, changes: { currentRadio: session } },
     {
@@ -690,13 +628,6 @@ describe('listeningAnalyticsStore', () => {
 });
 
 describe('geolocStore', () => {
-  it('starts with no department and no status', () => {
-    expect(scopedStore(geolocStore.store).state()).toEqual({
-      department: undefined,
-      status: undefined,
-    });
-  });
-
   itAppliesEvents(geolocStore, [
     {
       action: 'setDepartment',
@@ -729,16 +660,6 @@ describe('temporaryFavoritesStore', () => {
     regions: { corse: true },
   };
 
-  it('starts with five empty maps', () => {
-    expect(scopedStore(temporaryFavoritesStore.store).state()).toEqual({
-      artists: {},
-      radios: {},
-      titles: {},
-      ambiances: {},
-      regions: {},
-    });
-  });
-
   itAppliesEvents(temporaryFavoritesStore, [
     { action: 'setRadios', payload: { r1: true }, changes: { radios: { r1: true } } },
     { action: 'setArtists', payload: { a1: false }, changes: { artists: { a1: false } } },
@@ -763,13 +684,6 @@ describe('temporaryFavoritesStore', () => {
 });
 
 describe('orientationStore', () => {
-  it('starts with no orientation', () => {
-    expect(scopedStore(orientationStore.store).state()).toEqual({
-      orientation: undefined,
-      initialOrientation: undefined,
-    });
-  });
-
   itAppliesEvents(orientationStore, [
     {
       action: 'setInitialOrientation',
@@ -787,10 +701,6 @@ describe('orientationStore', () => {
 });
 
 describe('syncStore', () => {
-  it('starts unpaired with no code', () => {
-    expect(scopedStore(syncStore.store).state()).toEqual({ synchro: undefined, codeSynchro: '' });
-  });
-
   itAppliesEvents(syncStore, [
     {
       action: 'setSynchro',

@@ -28,7 +28,7 @@ const preference = (id: string, name = `Artiste ${id}`) => ({ id, name, coverId:
 
 describe('userStore', () => {
   it('starts from its defaults', () => {
-    expect(scopedStore(userStore.store).state()).toEqual({
+    expect(scopedStore(userStore.store).state()).toStrictEqual({
       migrated: false,
       initialWall: 'sonivue',
       wallType: 'sonivue',
