@@ -29,10 +29,10 @@ interface Rehydration {
   state: Record<string, unknown>;
 }
 
-export const VERSION_KEY = 'persist:version';
-export const FORMAT_VERSION = '1';
+const VERSION_KEY = 'persist:version';
+const FORMAT_VERSION = '1';
 
-export const keyOf = (shortName: string): string => `persist:${shortName}`;
+const keyOf = (shortName: string): string => `persist:${shortName}`;
 
 /** Checks a store's own state type, then erases it so that stores of all kinds share one list. */
 export function persisted<S extends object>(entry: PersistedStore<S>): PersistedStore {
@@ -67,12 +67,12 @@ function parseStored(entry: PersistedStore, key: string, text: string) {
   try {
     value = JSON.parse(text);
   } catch {
-    logger.error(`Ignoring the stored ${key}: not valid JSON; the store starts from its defaults`);
+    logger.error(`Ignoring the stored ${key} (not valid JSON): the store is not restored`);
     return undefined;
   }
   const fault = shapeFault(entry, value);
   if (fault) {
-    logger.error(`Ignoring the stored ${key}: ${fault}; the store starts from its defaults`);
+    logger.error(`Ignoring the stored ${key} (${fault}): the store is not restored`);
     return undefined;
   }
   return value as Record<string, unknown>;
@@ -138,16 +138,24 @@ export function createPersistence(storage: KeyValueStorage, stores: readonly Per
     entry.store.watch(createWriter(storage, key));
   }
 
+  async function restoreAll(): Promise<void> {
+    const restoring = (await storage.getItem(VERSION_KEY)) === FORMAT_VERSION;
+    if (!restoring) await storage.setItem(VERSION_KEY, FORMAT_VERSION);
+    const rehydrate = createEvent<Rehydration>('REHYDRATE');
+    await Promise.all(stores.map((entry) => restoreAndWatch(entry, restoring, rehydrate)));
+  }
+
+  let run: Promise<void> | undefined;
   return {
     /**
      * Restores the stores (when the stored format is ours) and watches them; resolves once all
      * are watched, fails when the version entry or a store's entry cannot be read.
      */
-    async persist(): Promise<void> {
-      const restoring = (await storage.getItem(VERSION_KEY)) === FORMAT_VERSION;
-      if (!restoring) await storage.setItem(VERSION_KEY, FORMAT_VERSION);
-      const rehydrate = createEvent<Rehydration>('REHYDRATE');
-      await Promise.all(stores.map((entry) => restoreAndWatch(entry, restoring, rehydrate)));
+    persist(): Promise<void> {
+      // Once per run: a second mount of the root must neither restore an older text over the
+      // live state nor start a second writer on each key.
+      run ??= restoreAll();
+      return run;
     },
   };
 }

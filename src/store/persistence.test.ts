@@ -243,6 +243,23 @@ describe('persistence', () => {
     expect(app.radiosStore.store.getState().topArtists).toEqual([]);
   });
 
+  it('restores and watches once per run, however often it is called', async () => {
+    const { disk } = await firstRun();
+    const app = await launch(disk);
+    const first = app.persistence.persist();
+    expect(app.persistence.persist()).toBe(first);
+    await first;
+    await settle();
+    app.userStore.actions.setNewEpisodes(7);
+    await app.persistence.persist();
+    await settle();
+    expect(app.userStore.store.getState().newEpisodes).toBe(7);
+    expect(app.storage.getItem).toHaveBeenCalledTimes(6);
+    expect(app.storage.setItem.mock.calls.filter(([key]) => key === 'persist:user')).toHaveLength(
+      2,
+    );
+  });
+
   it('stores the final state after a burst of 1,000 events', async () => {
     const { disk } = await firstRun();
     const app = await launch(disk);
