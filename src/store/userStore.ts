@@ -43,7 +43,7 @@ export interface UserState {
   newEpisodes: number;
 }
 
-type FavoriteField = {
+type MapField = {
   [K in keyof UserState]: UserState[K] extends Record<string, unknown> ? K : never;
 }[keyof UserState];
 
@@ -74,7 +74,7 @@ const defaults: UserState = {
   newEpisodes: 0,
 };
 
-function dropEntry(field: FavoriteField, remove = favoriteHelpers.removeFavorites) {
+function dropEntry(field: MapField, remove = favoriteHelpers.removeFavorites) {
   return (state: UserState, { id }: IdRef): UserState => ({
     ...state,
     [field]: remove(state[field] as Record<string, unknown>, id),
