@@ -1,12 +1,44 @@
+export { api, createApi } from './api/api';
+export type {
+  Api,
+  ApiEnvelope,
+  DepartmentReply,
+  PlaylistProvider,
+  RadioList,
+  ShopInfo,
+  ShopInfos,
+} from './api/api';
+export { ApiError } from './api/ApiError';
+export type { ApiErrorKind } from './api/ApiError';
+export { apiRequest, createApiRequest, REQUEST_TIMEOUT_MS } from './api/apiRequest';
+export type { ApiMethod, ApiRequest, ApiRequestSettings } from './api/apiRequest';
+export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
+export type { ImageUrlOptions } from './api/imageUrl';
+export {
+  createWebSocketClient,
+  MAX_TIMER_DELAY_MS,
+  RETRY_BASE_MS,
+  webSocketClient,
+} from './webSocket/webSocketClient';
+export type {
+  ClientSocket,
+  OutgoingMessage,
+  SocketAction,
+  WebSocketClient,
+  WebSocketClientOptions,
+} from './webSocket/webSocketClient';
 export type {
   Ambiance,
   ArchiveTitle,
   ArtistInfo,
+  ArtistInfoItem,
   ArtistTitle,
   AutoTitles,
   LiveSearchResult,
   News,
   ProductDescription,
+  StreamingDiffere,
+  TitleInfoItem,
   TopArtist,
 } from './api/ApiRecords';
 export type { Flash } from './api/Flash';

@@ -1,3 +1,5 @@
+import type { Flash } from './Flash';
+
 /** Records the REST interface replies with, as the app reads them. */
 
 /** A title heard on a radio; lists of them are newest first. */
@@ -72,4 +74,25 @@ export interface ProductDescription {
   imageUrl: string;
   imageLink: string;
   description: string;
+}
+
+/** An item of the artists' info list. */
+export interface ArtistInfoItem {
+  id: string;
+  nomArtiste: string;
+  /** Image id of the photo. */
+  iid: string;
+}
+
+/** An item of the titles' info list. */
+export interface TitleInfoItem {
+  id: string;
+  titre: string;
+  nomArtiste: string;
+}
+
+/** The news flashes and weather bulletins of a radio that can be replayed. */
+export interface StreamingDiffere {
+  metadatasInfosHistory: Flash[];
+  metadatasMeteoHistory: Flash[];
 }

@@ -1,0 +1,83 @@
+import { create, isAxiosError } from 'axios';
+
+import { config } from '@/app/config';
+
+import { ApiError } from './ApiError';
+import { hasSecret, shownQuery } from './apiQuery';
+import { requestLanguage } from './requestLanguage';
+import { statusFailure } from './statusFailure';
+
+/** Every request is given up after this long. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export type ApiMethod = 'GET' | 'POST';
+
+/** Sends a path with its query and resolves with the parsed reply body of a 200 reply. */
+export type ApiRequest = <T = unknown>(
+  pathWithQuery: string,
+  method?: ApiMethod,
+  body?: object,
+) => Promise<T>;
+
+export interface ApiRequestSettings {
+  serverPrefix: string;
+  timeoutMs: number;
+  /** The "Accept-Language" value. */
+  language: () => string;
+}
+
+/** A failure of the HTTP layer without its request details, which repeat the query. */
+function withoutRequestDetails(error: unknown): unknown {
+  if (!isAxiosError(error)) return error;
+  const copy = new Error(error.message) as Error & { code?: string };
+  copy.name = error.name;
+  copy.code = error.code;
+  return copy;
+}
+
+function readBody(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+export function createApiRequest(settings: ApiRequestSettings): ApiRequest {
+  const http = create({
+    // Every status reaches the rules of `statusFailure`; the body is parsed once it passed them.
+    validateStatus: () => true,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    // null rather than undefined keeps the content-type of a GET: the XHR adapter drops it then.
+    transformRequest: [(data: unknown) => (data === undefined ? null : JSON.stringify(data))],
+  });
+  delete http.defaults.headers.common.Accept;
+
+  return async function request<T>(pathWithQuery: string, method?: ApiMethod, body?: object) {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), settings.timeoutMs);
+    try {
+      const reply = await http.request<string>({
+        url: `${settings.serverPrefix}${pathWithQuery}`,
+        method: method ?? (body === undefined ? 'GET' : 'POST'),
+        data: body,
+        timeout: settings.timeoutMs,
+        signal: controller.signal,
+        headers: { 'content-type': 'application/json', 'Accept-Language': settings.language() },
+      });
+      const failure = statusFailure(reply.status, reply.statusText, shownQuery(pathWithQuery));
+      if (failure) throw new ApiError(failure.message, failure.kind);
+      return readBody(reply.data) as T;
+    } catch (error) {
+      // Logged by the callers: a streaming token must not travel with the failure.
+      throw hasSecret(pathWithQuery) ? withoutRequestDetails(error) : error;
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+/** The app's one request function, to the environment's server. */
+export const apiRequest: ApiRequest = createApiRequest({
+  serverPrefix: config.SERVER_PREFIX,
+  timeoutMs: REQUEST_TIMEOUT_MS,
+  language: requestLanguage,
+});
