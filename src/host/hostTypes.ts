@@ -1,16 +1,19 @@
 import type { AdManagerModule, AdManagerModuleEvents } from './AdManagerModule';
 import type { ConfigModule, ConfigModuleEvents } from './ConfigModule';
+import type { RadioModule, RadioModuleEvents } from './RadioModule';
 
 /** Every native module of the host, by name. */
 export interface HostModules {
   AdManagerModule: AdManagerModule;
   ConfigModule: ConfigModule;
+  RadioModule: RadioModule;
 }
 
 /** The events each module sends, by name, with their payloads. */
 export interface HostEvents {
   AdManagerModule: AdManagerModuleEvents;
   ConfigModule: ConfigModuleEvents;
+  RadioModule: RadioModuleEvents;
 }
 
 export type HostModuleName = keyof HostModules;

@@ -14,6 +14,15 @@ export { apiRequest, createApiRequest, REQUEST_TIMEOUT_MS } from './api/apiReque
 export type { ApiMethod, ApiRequest, ApiRequestSettings } from './api/apiRequest';
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
 export type { ImageUrlOptions } from './api/imageUrl';
+export { departmentRegions, REGION_KEYS, regionOfDepartment } from './radio/departmentRegions';
+export type { RegionKey } from './radio/departmentRegions';
+export { nativeRadio } from './radio/nativeRadio';
+export { nativeRadioService } from './radio/nativeRadioService';
+export { MAX_EPISODES, readPodcastFeed } from './radio/podcastFeed';
+export { radioHelpers } from './radio/radioHelpers';
+export type { Radios, StreamQuality } from './radio/radioHelpers';
+export type { RadioSection } from './radio/RadioSection';
+export type { NativeRadio, NativeRadioList } from '@/host';
 export {
   createWebSocketClient,
   MAX_TIMER_DELAY_MS,

@@ -1,9 +1,11 @@
 import { installHostModule } from '../hostModules';
 import { createAdManagerModule } from './adManagerModule';
 import { createConfigModule } from './configModule';
+import { createRadioModule } from './radioModule';
 
 /** Installs the JavaScript stand-ins of every host module. */
 export function installWebHost(): void {
   installHostModule('ConfigModule', createConfigModule());
   installHostModule('AdManagerModule', createAdManagerModule());
+  installHostModule('RadioModule', createRadioModule());
 }

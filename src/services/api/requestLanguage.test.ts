@@ -1,18 +1,12 @@
-import { languageOfLocale } from './requestLanguage';
+import { i18nStore } from '@/app/i18n';
 
-describe('languageOfLocale', () => {
-  it.each([
-    ['fr_FR', 'fr'],
-    ['fr', 'fr'],
-    ['fr_CA', 'fr'],
-    ['en_US', 'en'],
-    ['en-GB', 'en'],
-    ['de_DE', 'fr'],
-    ['EN_us', 'fr'],
-    ['es_ENG', 'fr'],
-    ['nl_BEen', 'en'],
-    [undefined, 'fr'],
-  ])('gives %s the language %s', (locale, language) => {
-    expect(languageOfLocale(locale)).toBe(language);
+import { requestLanguage } from './requestLanguage';
+
+describe('requestLanguage', () => {
+  it("keeps the translations' start-up language after a change of language", () => {
+    const startLanguage = i18nStore.i18nItem.lang;
+    i18nStore.actions.setLang(startLanguage === 'fr' ? 'en_GB' : 'fr_FR');
+    expect(requestLanguage()).toBe(startLanguage);
+    i18nStore.actions.setLang(startLanguage);
   });
 });

@@ -1,0 +1,33 @@
+import type { NativeRadio, NativeRadioList, RadioModule } from '../RadioModule';
+
+/** What the app last handed the radio service, call by call. */
+export interface RadioModuleRecord {
+  radios?: NativeRadioList;
+  isPlaying?: boolean;
+  currentRadio?: NativeRadio;
+  lastRadios?: { radios: NativeRadio[] };
+}
+
+export interface WebRadioModule extends RadioModule {
+  readonly received: RadioModuleRecord;
+}
+
+/** No native radio service off the device: it keeps what it is given, for tests to read back. */
+export function createRadioModule(): WebRadioModule {
+  const received: RadioModuleRecord = {};
+  return {
+    received,
+    setRadios(list) {
+      received.radios = list;
+    },
+    setIsPlaying(playing) {
+      received.isPlaying = playing;
+    },
+    setCurrentRadio(radio) {
+      received.currentRadio = radio;
+    },
+    setLastRadios(list) {
+      received.lastRadios = list;
+    },
+  } satisfies WebRadioModule;
+}

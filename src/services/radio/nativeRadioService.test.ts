@@ -1,0 +1,45 @@
+import { logger } from '@/app/logger';
+import { getHostModule, installHostModule, installWebHost, type WebRadioModule } from '@/host';
+
+import { radioFixture } from '../testing/radioFixture';
+import { nativeRadio } from './nativeRadio';
+import { nativeRadioService } from './nativeRadioService';
+
+describe('nativeRadioService', () => {
+  afterEach(() => installWebHost());
+
+  it('hands the host every radio of the list in its native form, and what plays', () => {
+    const radios = [radioFixture({ id: '1', status: 'inactif' }), radioFixture({ id: '2' })];
+    nativeRadioService.setRadios('list-4', radios);
+    nativeRadioService.setCurrentRadio(radios[1]!);
+    nativeRadioService.setIsPlaying(true);
+    nativeRadioService.setLastRadios([radios[1]!]);
+    expect((getHostModule('RadioModule') as WebRadioModule).received).toEqual({
+      radios: { id: 'list-4', radios: radios.map(nativeRadio) },
+      currentRadio: nativeRadio(radios[1]!),
+      isPlaying: true,
+      lastRadios: { radios: [nativeRadio(radios[1]!)] },
+    });
+  });
+
+  it('calls nothing on a host without the module', () => {
+    installHostModule('RadioModule', undefined);
+    expect(() => nativeRadioService.setIsPlaying(false)).not.toThrow();
+  });
+
+  it("logs a failure of the host's module and goes on", () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const failing = {
+      setRadios: () => {},
+      setCurrentRadio: () => {},
+      setLastRadios: () => {},
+      setIsPlaying: () => {
+        throw new Error('native failure');
+      },
+    };
+    installHostModule('RadioModule', failing);
+    expect(() => nativeRadioService.setIsPlaying(true)).not.toThrow();
+    expect(warn).toHaveBeenCalledWith('RadioModule call failed', new Error('native failure'));
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,33 @@
+import { logger } from '@/app/logger';
+import { getHostModule, type RadioModule } from '@/host';
+
+import { nativeRadio } from './nativeRadio';
+import type { Radio } from './Radio';
+
+/** Calls the host's radio service when the host offers one; its failures stay its own. */
+function tell(call: (module: RadioModule) => void): void {
+  const module = getHostModule('RadioModule');
+  if (!module) return;
+  try {
+    call(module);
+  } catch (error) {
+    logger.warn('RadioModule call failed', error);
+  }
+}
+
+/** What the app hands the host's radio service. */
+export const nativeRadioService = {
+  /** Every radio of the list, inactive ones included, in the list's order. */
+  setRadios(listId: string, radios: readonly Radio[]): void {
+    tell((module) => module.setRadios({ id: listId, radios: radios.map(nativeRadio) }));
+  },
+  setIsPlaying(playing: boolean): void {
+    tell((module) => module.setIsPlaying(playing));
+  },
+  setCurrentRadio(radio: Radio): void {
+    tell((module) => module.setCurrentRadio(nativeRadio(radio)));
+  },
+  setLastRadios(radios: readonly Radio[]): void {
+    tell((module) => module.setLastRadios({ radios: radios.map(nativeRadio) }));
+  },
+};
