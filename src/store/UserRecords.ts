@@ -1,4 +1,4 @@
-import type { Podcast } from '@/services';
+import type { Podcast, RegionKey } from '@/services';
 
 import type { StoredDate } from './StoredDate';
 
@@ -9,22 +9,6 @@ export type WallType = 'dashboard' | 'monMur' | 'sonivue' | 'murDesRadios' | 'se
 export type InitialWall = 'monMur' | 'sonivue' | 'murDesRadios';
 
 export type StreamQuality = 'auto' | 'high' | 'low';
-
-export type RegionKey =
-  | 'auvergne'
-  | 'bourgogne'
-  | 'bretagne'
-  | 'centre'
-  | 'corse'
-  | 'est'
-  | 'hdf'
-  | 'idf'
-  | 'normandie'
-  | 'aquitaine'
-  | 'occitanie'
-  | 'loire'
-  | 'provence'
-  | 'outre-mer';
 
 /** Cover id prefix -> shop address. */
 export type ShopUrls = Record<string, string>;

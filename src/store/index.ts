@@ -67,7 +67,6 @@ export type {
   LastTitle,
   ListenedEpisode,
   PreferenceArtist,
-  RegionKey,
   ShopUrls,
   StreamQuality,
   WallType,
