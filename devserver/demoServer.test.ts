@@ -12,7 +12,7 @@ describe('startDemoServer', () => {
     dir = await mkdtemp(path.join(tmpdir(), 'demo-static-'));
     await writeFile(path.join(dir, 'index.html'), '<p>index</p>');
     await writeFile(path.join(dir, 'app.js'), 'console.log(1)');
-    server = await startDemoServer({ port: 0, staticDir: dir });
+    server = await startDemoServer({ port: 0, staticDir: dir, tickMs: 0 });
   });
 
   afterAll(() => server.close());

@@ -1,7 +1,20 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { toneWav } from './audio';
+import { changeFaults, NO_FAULTS, sleep, type DemoFaults } from './faults';
+import { demoRadios } from './fixtures/radios';
+import { imagePng, imageWidth } from './images';
+import { createLiveAir } from './liveAir';
+import { podcastFeed } from './podcastFeeds';
+import { seededRandom } from './random';
+import { answerApi, type ApiContext } from './restApi';
+import { attachSocketServer } from './socketServer';
 import { serveStatic } from './staticFiles';
+import { createSyncPairings } from './syncPairings';
+
+/** How often the radios change titles and the wall is pushed again. */
+export const DEFAULT_TICK_MS = 5000;
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -9,55 +22,202 @@ export interface DemoServerOptions {
   host?: string;
   /** Folder of an exported web app to serve beside the product's interfaces. */
   staticDir?: string;
+  /** Time between two changes of what the radios air; 0 changes nothing unless `tick` is called. */
+  tickMs?: number;
+  /** Seed of the made-up air, so that a run can be repeated. */
+  seed?: number;
+  faults?: Partial<DemoFaults>;
 }
 
 export interface DemoServer {
   /** http://host:port */
   url: string;
   port: number;
+  /** The faults in force. */
+  readonly faults: DemoFaults;
+  setFaults(changes: Partial<DemoFaults>): void;
+  /** Cuts every WebSocket connection without a closing handshake. */
+  dropConnections(): void;
+  /** Changes what a few radios air now and pushes it. */
+  tick(): void;
   close(): Promise<void>;
 }
 
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-  response.end(JSON.stringify(body));
+const API_PREFIXES = ['/services/', '/service/', '/streaming/auth/'];
+const BODY_LIMIT = 64 * 1024;
+
+function send(response: ServerResponse, status: number, type: string, body: string | Buffer): void {
+  response.writeHead(status, {
+    'content-type': type,
+    'content-length': Buffer.byteLength(body),
+    // The app in `expo start --web` runs on another port than the demo server.
+    'access-control-allow-origin': '*',
+  });
+  response.end(body);
 }
 
-async function handle(
-  options: DemoServerOptions,
-  request: IncomingMessage,
-  response: ServerResponse,
-): Promise<void> {
-  const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-  if (pathname === '/health') {
-    sendJson(response, 200, { status: 'ok' });
-    return;
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  send(response, status, 'application/json; charset=utf-8', JSON.stringify(body));
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    request.setEncoding('utf8');
+    request.on('data', (chunk: string) => {
+      text += chunk;
+      if (text.length > BODY_LIMIT) reject(new Error('body too large'));
+    });
+    request.on('end', () => resolve(text));
+    request.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return text === '' ? undefined : (JSON.parse(text) as unknown);
+  } catch {
+    return undefined;
   }
-  if (options.staticDir && request.method === 'GET') {
-    await serveStatic(options.staticDir, request, response);
-    return;
+}
+
+interface Running {
+  context: ApiContext;
+  sockets: ReturnType<typeof attachSocketServer>;
+}
+
+/** Pictures, sounds and feeds that the fixture data names by address; false for another path. */
+function serveMedia(running: Running, response: ServerResponse, url: URL): boolean {
+  const { pathname, searchParams } = url;
+  const width = imageWidth(searchParams.get('width'));
+  if (pathname === '/services/image') {
+    send(response, 200, 'image/png', imagePng(searchParams.get('iid') ?? '', width));
+    return true;
   }
-  sendJson(response, 404, { status: 'not-found' });
+  const picture = /^\/demo\/images\/([\w-]+)\.png$/.exec(pathname);
+  if (picture) {
+    send(response, 200, 'image/png', imagePng(picture[1]!, width));
+    return true;
+  }
+  const sound = /^\/demo\/audio\/([\w-]+)\.wav$/.exec(pathname);
+  if (sound) {
+    send(response, 200, 'audio/wav', toneWav(sound[1]!, sound[1]!.endsWith('-bd')));
+    return true;
+  }
+  const feed = /^\/demo\/podcasts\/(\w+)-(\d)\.xml$/.exec(pathname);
+  const text = feed && podcastFeed(running.context, feed[1]!, Number(feed[2]));
+  if (text) {
+    send(response, 200, 'application/rss+xml; charset=utf-8', text);
+    return true;
+  }
+  return false;
 }
 
 /** The local stand-in of the product's servers, on the loopback interface. */
 export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
+  let faults = changeFaults(NO_FAULTS, options.faults);
+  const random = seededRandom(options.seed ?? 2027);
+  const pairings = createSyncPairings();
+  // Set once listening: the data's addresses hold the server's own.
+  let running: Running | undefined;
+
+  function tick(): void {
+    if (running) running.sockets.publish(running.context.liveAir.step());
+  }
+
+  async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL) {
+    const body = parseJson(await readBody(request));
+    if (faults.delayMs > 0) await sleep(faults.delayMs);
+    if (faults.errorStatus !== null && url.pathname.startsWith(faults.errorPath)) {
+      sendJson(response, faults.errorStatus, { status: 'error' });
+      return;
+    }
+    if (!url.search.startsWith('?version=')) {
+      sendJson(response, 400, { status: 'error-invalid-param-version' });
+      return;
+    }
+    const reply = answerApi(
+      running!.context,
+      request.method ?? 'GET',
+      url.pathname,
+      url.searchParams,
+      body,
+    );
+    if (reply) sendJson(response, reply.status, reply.body);
+    else sendJson(response, 404, { status: 'error-not-found' });
+  }
+
+  async function handleAdmin(request: IncomingMessage, response: ServerResponse, url: URL) {
+    const body = parseJson(await readBody(request));
+    const action = `${request.method} ${url.pathname}`;
+    if (action === 'POST /admin/faults') faults = changeFaults(faults, body);
+    else if (action === 'POST /admin/drop') running?.sockets.dropConnections();
+    else if (action === 'POST /admin/tick') tick();
+    else if (action !== 'GET /admin/faults') {
+      sendJson(response, 404, { status: 'error-not-found' });
+      return;
+    }
+    sendJson(response, 200, faults);
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, {
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': 'GET, POST',
+        'access-control-allow-headers': 'content-type, accept-language',
+      });
+      response.end();
+      return;
+    }
+    if (url.pathname === '/health') return sendJson(response, 200, { status: 'ok' });
+    if (!running) return sendJson(response, 503, { status: 'starting' });
+    if (url.pathname.startsWith('/admin/')) return handleAdmin(request, response, url);
+    if (request.method === 'GET' && serveMedia(running, response, url)) return;
+    if (API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
+      return handleApi(request, response, url);
+    }
+    if (options.staticDir && request.method === 'GET') {
+      return serveStatic(options.staticDir, request, response);
+    }
+    sendJson(response, 404, { status: 'not-found' });
+  }
+
   const server = createServer((request, response) => {
-    handle(options, request, response).catch((error: unknown) => {
+    handle(request, response).catch((error: unknown) => {
       console.error('demo server: request failed', error);
       if (!response.headersSent) sendJson(response, 500, { status: 'error' });
     });
   });
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
       const { port } = server.address() as AddressInfo;
+      const url = `http://${host}:${port}`;
+      const radios = demoRadios(url);
+      const liveAir = createLiveAir(radios, random);
+      const sockets = attachSocketServer(server, { liveAir, pairings, faults: () => faults });
+      running = { context: { base: url, radios, liveAir }, sockets };
+      const tickMs = options.tickMs ?? DEFAULT_TICK_MS;
+      const ticker = tickMs > 0 ? setInterval(tick, tickMs) : undefined;
       resolve({
-        url: `http://${host}:${port}`,
+        url,
         port,
+        get faults() {
+          return faults;
+        },
+        setFaults(changes) {
+          faults = changeFaults(faults, changes);
+        },
+        dropConnections: () => sockets.dropConnections(),
+        tick,
         close: () =>
           new Promise((done) => {
+            clearInterval(ticker);
+            sockets.close();
             server.closeAllConnections();
             server.close(() => done());
           }),

@@ -1,0 +1,42 @@
+import { hashOf } from './random';
+
+const SAMPLE_RATE = 22_050;
+/** Seconds of sound in one stream file. */
+export const TONE_SECONDS = 8;
+
+const cache = new Map<string, Buffer>();
+
+/** A short 16-bit mono WAV file: a soft two-note chime, pitched by the name. */
+export function toneWav(name: string, lowQuality = false): Buffer {
+  const key = `${name}:${lowQuality}`;
+  const kept = cache.get(key);
+  if (kept) return kept;
+  const rate = lowQuality ? SAMPLE_RATE / 2 : SAMPLE_RATE;
+  const samples = rate * TONE_SECONDS;
+  const base = 220 + (hashOf(name) % 220);
+  const wav = Buffer.alloc(44 + samples * 2);
+  wav.write('RIFF', 0, 'ascii');
+  wav.writeUInt32LE(36 + samples * 2, 4);
+  wav.write('WAVEfmt ', 8, 'ascii');
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write('data', 36, 'ascii');
+  wav.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i += 1) {
+    const t = i / rate;
+    // A new note every second, alternating a fifth apart, fading within its second.
+    const frequency = Math.floor(t) % 2 === 0 ? base : base * 1.5;
+    const envelope = Math.exp(-3 * (t % 1));
+    wav.writeInt16LE(
+      Math.round(8000 * envelope * Math.sin(2 * Math.PI * frequency * t)),
+      44 + i * 2,
+    );
+  }
+  cache.set(key, wav);
+  return wav;
+}

@@ -1,0 +1,36 @@
+/** Ways to make the demo server misbehave, for tests and for trying the app's failure paths. */
+export interface DemoFaults {
+  /** Every REST reply and WebSocket message waits this long. */
+  delayMs: number;
+  /** REST replies of paths starting with `errorPath` get this status instead of their answer. */
+  errorStatus: number | null;
+  errorPath: string;
+  /** Each WebSocket message is preceded by a text that is not JSON. */
+  malformed: boolean;
+}
+
+export const NO_FAULTS: DemoFaults = {
+  delayMs: 0,
+  errorStatus: null,
+  errorPath: '/',
+  malformed: false,
+};
+
+/** The faults with the given changes; values of the wrong kind are ignored. */
+export function changeFaults(current: DemoFaults, changes: unknown): DemoFaults {
+  const next = { ...current };
+  if (typeof changes !== 'object' || changes === null) return next;
+  const given = changes as Record<string, unknown>;
+  if (typeof given.delayMs === 'number' && given.delayMs >= 0) next.delayMs = given.delayMs;
+  if (
+    given.errorStatus === null ||
+    (typeof given.errorStatus === 'number' && given.errorStatus >= 100 && given.errorStatus <= 599)
+  ) {
+    next.errorStatus = given.errorStatus;
+  }
+  if (typeof given.errorPath === 'string') next.errorPath = given.errorPath;
+  if (typeof given.malformed === 'boolean') next.malformed = given.malformed;
+  return next;
+}
+
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
