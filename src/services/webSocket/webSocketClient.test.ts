@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import { AppState } from 'react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
+
+import { config } from '@/app/config';
 
 import { emitterHub, type Subscription } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
@@ -14,7 +17,11 @@ import {
   MAX_TIMER_DELAY_MS,
   type ClientSocket,
   type WebSocketClient,
+  webSocketClient,
 } from './webSocketClient';
+
+// Taken before any test clears the mocks: the app's client subscribes when its module loads.
+const appStateSubscriptions = [...jest.mocked(AppState.addEventListener).mock.calls];
 
 // The sockets keep their real input and output.
 const REAL = [
@@ -383,5 +390,23 @@ describe('createWebSocketClient', () => {
       expect(walls).toEqual([]);
       expect(metadata).toEqual([]);
     });
+  });
+});
+
+describe('webSocketClient', () => {
+  it("follows the app's state and opens the environment's address with the platform's socket", () => {
+    expect(appStateSubscriptions).toEqual([['change', expect.any(Function)]]);
+    const opened: string[] = [];
+    const platform = globalThis as { WebSocket?: unknown };
+    platform.WebSocket = function PlatformSocket(url: string) {
+      opened.push(url);
+      return { readyState: 0, send() {}, close() {} };
+    };
+    try {
+      webSocketClient.send('sonivue');
+    } finally {
+      delete platform.WebSocket;
+    }
+    expect(opened).toEqual([`${config.WEBSOCKET_URL}/services/ws?version=8`]);
   });
 });
