@@ -133,9 +133,9 @@ export function createWebSocketClient(options: WebSocketClientOptions = platform
     queue = [...queue, ...kept.filter((message) => !waiting.has(message.action))];
     kept = [];
     cancelReconnect();
-    const waitSeconds = Math.min(2 ** retryCount, MAX_TIMER_DELAY_MS / 1000);
-    logger.error(`WebSocket error. Next try in ${waitSeconds}`);
-    reconnectTimer = setTimeout(open, waitSeconds * RETRY_BASE_MS);
+    const delayMs = Math.min(2 ** retryCount * RETRY_BASE_MS, MAX_TIMER_DELAY_MS);
+    logger.error(`WebSocket error. Next try in ${delayMs / 1000}`);
+    reconnectTimer = setTimeout(open, delayMs);
   }
 
   function dispatch(text: unknown): void {
