@@ -6,6 +6,7 @@
 import { performance } from 'node:perf_hooks';
 
 import type { Radio } from '../../src/services';
+import { radioFixture } from '../../src/services/testing/radioFixture';
 import { createPersistence, type KeyValueStorage } from '../../src/store/createPersistence';
 import { persistedStores } from '../../src/store/persistedStores';
 import { userStore } from '../../src/store/userStore';
@@ -42,32 +43,16 @@ async function idle(counts: { inFlight: number }): Promise<void> {
 }
 
 function radio(id: string): Radio {
-  return {
+  return radioFixture({
     id,
-    status: 'actif',
-    type: 'radio',
-    nom: `Radio ${id}`,
-    nomUrl: `radio-${id}`,
-    nomAvecRadio: `Radio ${id}`,
-    nomSansRadio: id,
     slogan: 'La radio de la ville',
-    logoId: `logo-${id}`,
-    estat: `estat-${id}`,
     hasFlashInfos: true,
     hasFlashMeteo: true,
-    fluxNational: {
-      fluxHD: `https://s.example/${id}/hd`,
-      fluxBD: `https://s.example/${id}/bd`,
-      departement: 0,
-    },
-    fluxDepartementaux: [],
     frequences: [{ commune: 'Lyon', frequence: '99.1' }],
     genres: [{ libelle: 'Pop' }],
     themes: [{ libelle: 'Musique' }],
     ambiances: [{ libelle: 'Calme' }],
-    podcasts: [],
-    animateurs: [],
-  };
+  });
 }
 
 function fill(): void {
