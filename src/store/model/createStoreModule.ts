@@ -10,7 +10,7 @@ export interface EventSpec<S, P> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventSpecs<S> = Record<string, EventSpec<S, any>>;
 
-type PayloadOf<Spec> = Spec extends { reducer: (state: never, payload: infer P) => unknown }
+type PayloadOf<E> = E extends { reducer: (state: never, payload: infer P) => unknown }
   ? unknown extends P
     ? void
     : P
@@ -34,9 +34,9 @@ export function createStoreModule<S extends object, T extends EventSpecs<S>>(
 ): StoreModule<S, T> {
   const store = createStore<S>(defaults, { name });
   const actions: Record<string, EventCallable<unknown>> = {};
-  for (const [key, spec] of Object.entries(specs)) {
-    const event = createEvent<unknown>(spec.name ?? key);
-    store.on(event, spec.reducer);
+  for (const [key, entry] of Object.entries(specs)) {
+    const event = createEvent<unknown>(entry.name ?? key);
+    store.on(event, entry.reducer);
     actions[key] = event;
   }
   return { store, actions: actions as ActionsOf<T> };
