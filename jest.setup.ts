@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest's module factories need require */
 import { loadProjectEnv } from '@expo/env';
 
+import 'react-native-gesture-handler/jestSetup';
+
 import { installWebHost } from '@/host';
 
 loadProjectEnv(__dirname, { silent: true, force: true });
@@ -13,3 +15,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
