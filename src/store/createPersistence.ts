@@ -8,7 +8,8 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
-export type ValueKind = 'boolean' | 'number' | 'string' | 'list' | 'record';
+/** 'date': a date's JSON text, or null where the date could not be written (invalid date). */
+export type ValueKind = 'boolean' | 'number' | 'string' | 'date' | 'list' | 'record';
 
 /** The kind of value kept in each field whose default is absent. */
 export type OptionalKinds<S> = {
@@ -54,7 +55,11 @@ function shapeFault(entry: PersistedStore, value: unknown): string | undefined {
     const expected =
       defaults[field] === undefined ? optional[field] : (kindOf(defaults[field]) as ValueKind);
     // A field the store does not know is kept: nothing reads it.
-    if (expected !== undefined && kindOf(fieldValue) !== expected) {
+    if (expected === 'date') {
+      if (fieldValue !== null && typeof fieldValue !== 'string') {
+        return `field ${field} holds a ${kindOf(fieldValue)} instead of a date`;
+      }
+    } else if (expected !== undefined && kindOf(fieldValue) !== expected) {
       return `field ${field} holds a ${kindOf(fieldValue)} instead of a ${expected}`;
     }
   }
@@ -75,7 +80,16 @@ function parseStored(entry: PersistedStore, key: string, text: string) {
     logger.error(`Ignoring the stored ${key} (${fault}): the store is not restored`);
     return undefined;
   }
-  return value as Record<string, unknown>;
+  const state = { ...(value as Record<string, unknown>) };
+  const optional: Record<string, ValueKind | undefined> = entry.optionalKinds;
+  for (const [field, fieldValue] of Object.entries(state)) {
+    // JSON writes an invalid date as null: that field comes back absent, the rest is restored.
+    if (fieldValue === null && optional[field] === 'date') {
+      logger.warn(`The stored ${key} held an unreadable ${field}: restored without it`);
+      delete state[field];
+    }
+  }
+  return state;
 }
 
 /**

@@ -18,8 +18,7 @@ export const persistedStores = [
   persisted({
     shortName: 'alarm',
     store: alarmStore.store,
-    // Dates are stored as their JSON text.
-    optionalKinds: { standByDate: 'string', radioAlarm: 'record', alarmDate: 'string' },
+    optionalKinds: { standByDate: 'date', radioAlarm: 'record', alarmDate: 'date' },
   }),
   persisted({ shortName: 'playlist', store: playlistStore.store, optionalKinds: {} }),
 ];

@@ -147,6 +147,32 @@ describe('persistence', () => {
     );
   });
 
+  it('restores the alarm store without a date it could not write', async () => {
+    const app = await launch();
+    await app.persistence.persist();
+    app.alarmStore.actions.setAlarm(true);
+    app.alarmStore.actions.setAlarmDate(alarmDate);
+    app.alarmStore.actions.setRadioAlarm({ radio, index: 2 });
+    app.alarmStore.actions.setTutoWatched(true);
+    app.alarmStore.actions.setStandByDate(new Date('not a date'));
+    await settle();
+    const disk = await contents(app.storage);
+    expect(JSON.parse(disk['persist:alarm']!)).toHaveProperty('standByDate', null);
+
+    const after = await launch(disk);
+    await after.persistence.persist();
+    const alarm = after.alarmStore.store.getState();
+    expect(alarm).toEqual({
+      alarm: true,
+      alarmDate: alarmDate.toISOString(),
+      radioAlarm: asStored({ radio, index: 2 }),
+      tutoWatched: true,
+    });
+    expect(alarm).not.toHaveProperty('standByDate');
+    expect(after.logger.error).not.toHaveBeenCalled();
+    expect(after.logger.warn).toHaveBeenCalledWith(expect.stringContaining('standByDate'));
+  });
+
   it('restores nothing from another format version and overwrites all five keys', async () => {
     const { disk } = await firstRun();
     const app = await launch({ ...disk, 'persist:version': '2' });

@@ -1,17 +1,24 @@
 import type { Store } from 'effector';
 import { useStoreMap } from 'effector-react';
 
+// useStoreMap skips a selection that is undefined and keeps the previous one; the selection goes
+// through this stand-in instead, so that a field going back to absent reaches the caller.
+const ABSENT = Symbol('absent');
+
 /**
  * The part of a store a caller draws from; the caller is drawn again only when that part
- * changes identity.
+ * changes identity (absent included).
  */
 export function storeSelector<S, R>(store: Store<S>, selector: (state: S) => R): R {
   // A hook under the app's own name; it follows the rules of hooks wherever it is called.
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useStoreMap({
+  const selected = useStoreMap<S, R | typeof ABSENT, [(state: S) => R]>({
     store,
     keys: [selector],
-    fn: (state, [select]) => select(state),
-    defaultValue: undefined as R,
+    fn: (state, [select]) => {
+      const value = select(state);
+      return value === undefined ? ABSENT : value;
+    },
   });
+  return selected === ABSENT ? (undefined as R) : selected;
 }
