@@ -1,7 +1,7 @@
 /**
  * Fires bursts of 1,000 favourite changes on a user store holding 500 favourites, with the five
  * stores persisted as in the app, and reports the time per event and what reached the storage.
- * Run: npm run bench
+ * Run: npm run bench -- favorites
  */
 import { performance } from 'node:perf_hooks';
 
