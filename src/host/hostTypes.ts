@@ -1,10 +1,12 @@
 import type { AdManagerModule, AdManagerModuleEvents } from './AdManagerModule';
+import type { CastModule, CastModuleEvents } from './CastModule';
 import type { ConfigModule, ConfigModuleEvents } from './ConfigModule';
 import type { RadioModule, RadioModuleEvents } from './RadioModule';
 
 /** Every native module of the host, by name. */
 export interface HostModules {
   AdManagerModule: AdManagerModule;
+  CastModule: CastModule;
   ConfigModule: ConfigModule;
   RadioModule: RadioModule;
 }
@@ -12,6 +14,7 @@ export interface HostModules {
 /** The events each module sends, by name, with their payloads. */
 export interface HostEvents {
   AdManagerModule: AdManagerModuleEvents;
+  CastModule: CastModuleEvents;
   ConfigModule: ConfigModuleEvents;
   RadioModule: RadioModuleEvents;
 }

@@ -1,5 +1,7 @@
 import { installHostModule } from '../hostModules';
+import { installHostView } from '../hostViews';
 import { createAdManagerModule } from './adManagerModule';
+import { createCastModule } from './castModule';
 import { createConfigModule } from './configModule';
 import { createRadioModule } from './radioModule';
 
@@ -8,4 +10,7 @@ export function installWebHost(): void {
   installHostModule('ConfigModule', createConfigModule());
   installHostModule('AdManagerModule', createAdManagerModule());
   installHostModule('RadioModule', createRadioModule());
+  installHostModule('CastModule', createCastModule());
+  // No AirPlay in a browser.
+  installHostView('RNAirView', undefined);
 }
