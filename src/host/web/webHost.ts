@@ -1,11 +1,19 @@
 import { installHostModule } from '../hostModules';
 import { createAdManagerModule } from './adManagerModule';
+import { createAnalyticsModule } from './analyticsModule';
+import { createAppleMusicModule } from './appleMusicModule';
 import { createConfigModule } from './configModule';
+import { createDeezerModule } from './deezerModule';
 import { createRadioModule } from './radioModule';
+import { createSpotifyModule } from './spotifyModule';
 
 /** Installs the JavaScript stand-ins of every host module. */
 export function installWebHost(): void {
   installHostModule('ConfigModule', createConfigModule());
   installHostModule('AdManagerModule', createAdManagerModule());
   installHostModule('RadioModule', createRadioModule());
+  installHostModule('AnalyticsModule', createAnalyticsModule());
+  installHostModule('SpotifyModule', createSpotifyModule());
+  installHostModule('DeezerModule', createDeezerModule());
+  installHostModule('AppleMusicModule', createAppleMusicModule());
 }
