@@ -1,4 +1,4 @@
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 
 import type { AnalyticsModule } from '../AnalyticsModule';
 
@@ -6,9 +6,10 @@ import type { AnalyticsModule } from '../AnalyticsModule';
 export function createDeviceAnalyticsModule(): AnalyticsModule {
   return {
     async logScreenView(screenName) {
-      logEvent(getAnalytics(), 'screen_view', { screen_name: screenName });
+      await logScreenView(getAnalytics(), { screen_name: screenName });
     },
     async logEvent(name, params) {
+      // The library sends the event on its own and reports no outcome.
       logEvent(getAnalytics(), name, { ...params });
     },
   } satisfies AnalyticsModule;
