@@ -1,22 +1,34 @@
 import type { AdManagerModule, AdManagerModuleEvents } from './AdManagerModule';
 import type { CastModule, CastModuleEvents } from './CastModule';
+import type { AnalyticsModule, AnalyticsModuleEvents } from './AnalyticsModule';
+import type { AppleMusicModule, AppleMusicModuleEvents } from './AppleMusicModule';
 import type { ConfigModule, ConfigModuleEvents } from './ConfigModule';
+import type { DeezerModule, DeezerModuleEvents } from './DeezerModule';
 import type { RadioModule, RadioModuleEvents } from './RadioModule';
+import type { SpotifyModule, SpotifyModuleEvents } from './SpotifyModule';
 
 /** Every native module of the host, by name. */
 export interface HostModules {
   AdManagerModule: AdManagerModule;
   CastModule: CastModule;
+  AnalyticsModule: AnalyticsModule;
+  AppleMusicModule: AppleMusicModule;
   ConfigModule: ConfigModule;
+  DeezerModule: DeezerModule;
   RadioModule: RadioModule;
+  SpotifyModule: SpotifyModule;
 }
 
 /** The events each module sends, by name, with their payloads. */
 export interface HostEvents {
   AdManagerModule: AdManagerModuleEvents;
   CastModule: CastModuleEvents;
+  AnalyticsModule: AnalyticsModuleEvents;
+  AppleMusicModule: AppleMusicModuleEvents;
   ConfigModule: ConfigModuleEvents;
+  DeezerModule: DeezerModuleEvents;
   RadioModule: RadioModuleEvents;
+  SpotifyModule: SpotifyModuleEvents;
 }
 
 export type HostModuleName = keyof HostModules;

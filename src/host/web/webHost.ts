@@ -2,8 +2,12 @@ import { installHostModule } from '../hostModules';
 import { installHostView } from '../hostViews';
 import { createAdManagerModule } from './adManagerModule';
 import { createCastModule } from './castModule';
+import { createAnalyticsModule } from './analyticsModule';
+import { createAppleMusicModule } from './appleMusicModule';
 import { createConfigModule } from './configModule';
+import { createDeezerModule } from './deezerModule';
 import { createRadioModule } from './radioModule';
+import { createSpotifyModule } from './spotifyModule';
 
 /** Installs the JavaScript stand-ins of every host module. */
 export function installWebHost(): void {
@@ -13,4 +17,8 @@ export function installWebHost(): void {
   installHostModule('CastModule', createCastModule());
   // No AirPlay in a browser.
   installHostView('RNAirView', undefined);
+  installHostModule('AnalyticsModule', createAnalyticsModule());
+  installHostModule('SpotifyModule', createSpotifyModule());
+  installHostModule('DeezerModule', createDeezerModule());
+  installHostModule('AppleMusicModule', createAppleMusicModule());
 }

@@ -1,4 +1,4 @@
-import { create, isAxiosError } from 'axios';
+import { create } from 'axios';
 
 import { config } from '@/app/config';
 
@@ -6,6 +6,7 @@ import { ApiError } from './ApiError';
 import { hasSecret, shownQuery } from './apiQuery';
 import { requestLanguage } from './requestLanguage';
 import { statusFailure } from './statusFailure';
+import { withoutRequestDetails } from './withoutRequestDetails';
 
 /** Every request is given up after this long. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -24,15 +25,6 @@ export interface ApiRequestSettings {
   timeoutMs: number;
   /** The "Accept-Language" value. */
   language: () => string;
-}
-
-/** A failure of the HTTP layer without its request details, which repeat the query. */
-function withoutRequestDetails(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
-  const copy = new Error(error.message) as Error & { code?: string };
-  copy.name = error.name;
-  copy.code = error.code;
-  return copy;
 }
 
 function readBody(text: unknown): unknown {
