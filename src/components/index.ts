@@ -48,3 +48,6 @@ export { TouchableIcon } from './touchableIcon/TouchableIcon';
 export type { IconLayoutCallback, TouchableIconProps } from './touchableIcon/TouchableIcon';
 export { uiUtils } from './uiUtils/uiUtils';
 export type { LetterColor } from './uiUtils/uiUtils';
+export { BottomSheet } from './bottomSheet/BottomSheet';
+export type { BottomSheetProps } from './bottomSheet/BottomSheet';
+export { sheetDrag } from './bottomSheet/sheetDrag';
