@@ -42,6 +42,10 @@ export const replayProgress = {
   reset(): void {
     set({ ...state, from: 0, startedAt: undefined });
   },
+  /** Puts back a clock read earlier with `state()`, as if nothing had changed it since. */
+  restore(saved: ReplayProgressState): void {
+    set(saved);
+  },
   /** Seconds played, now. */
   position(): number {
     return positionOf(state, Date.now());

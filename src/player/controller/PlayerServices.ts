@@ -1,54 +1,37 @@
 import type { I18nValue } from '@/app/i18n';
-import type { AccessibilityTexts } from '@/components';
-import type { StreamingTrack } from '@/streaming';
+import type { ActionSheetParams } from '@/components';
+import type { streamingFacade } from '@/streaming';
 
-import type { CastBean } from '../cast/CastBean';
+import type { AudioPlayer } from '../audio/audioPlayer.types';
+import type { castService } from '../cast/castService';
 
-/** What the player asks of the one sound object. */
-export interface PlayerAudio {
-  load(uri: string): Promise<void>;
-  playAudio(): Promise<void>;
-  pauseAudio(): Promise<void>;
-  stopAudio(keepControl?: boolean): Promise<void>;
-  isPlaying(): boolean;
-  setAudioVolume(volume: number): Promise<unknown> | unknown;
-  setWakingUp(flag: boolean): unknown;
-  setControlButtons(
-    onPlay: () => void,
-    onPause: () => void,
-    onNext: () => void,
-    onPrevious: () => void,
-  ): void;
-}
+export type PlayerAudio = Pick<
+  AudioPlayer,
+  | 'load'
+  | 'playAudio'
+  | 'pauseAudio'
+  | 'stopAudio'
+  | 'isPlaying'
+  | 'setAudioVolume'
+  | 'setWakingUp'
+  | 'setControlButtons'
+>;
 
-/** What the player asks of the Cast sender. */
-export interface PlayerCast {
-  isCasting(): Promise<boolean>;
-  startChromeCastForCurrentRadio(bean: CastBean, stream: string): Promise<unknown>;
-  sendChromeCastPlay(bean: CastBean): Promise<unknown>;
-  sendChromeCastStop(bean: CastBean): Promise<unknown>;
-  stopChromeCast(): void;
-  getCastState(): Promise<string>;
-  showCastPicker(): void;
-}
+export type PlayerCast = Pick<
+  typeof castService,
+  | 'isCasting'
+  | 'startChromeCastForCurrentRadio'
+  | 'sendChromeCastPlay'
+  | 'sendChromeCastStop'
+  | 'stopChromeCast'
+  | 'getCastState'
+  | 'showCastPicker'
+>;
 
-/** What the player asks of the streaming account in use. */
-export interface PlayerStreaming {
-  play(trackId: string): Promise<void>;
-  stop(): Promise<void>;
-  pause(): Promise<void>;
-  resume(): Promise<void>;
-  playNext(track: StreamingTrack, tracks: StreamingTrack[]): Promise<StreamingTrack>;
-  playPrevious(track: StreamingTrack, tracks: StreamingTrack[]): Promise<StreamingTrack>;
-  move(fraction: number): Promise<void>;
-}
-
-export interface ActionSheetChoice {
-  options: string[];
-  message: string;
-  optionAccessibility: Record<string, AccessibilityTexts>;
-  callback: (index: number) => void;
-}
+export type PlayerStreaming = Pick<
+  typeof streamingFacade,
+  'play' | 'stop' | 'pause' | 'resume' | 'playNext' | 'playPrevious' | 'move'
+>;
 
 /** Everything the player reaches beyond the stores; tests hand in recording fakes. */
 export interface PlayerServices {
@@ -58,7 +41,7 @@ export interface PlayerServices {
   sendMetadatasRequest(radioId: string): void;
   analyticsEvent(action: string, category: string, chapter1?: string, chapter2?: string): void;
   findWallType(wallType: string): string | undefined;
-  openActionSheet(choice: ActionSheetChoice): void;
+  openActionSheet(params: ActionSheetParams): void;
   showAlert(i18n: I18nValue, titleKey: string, messageKey: string): void;
   showToast(text: string): void;
 }

@@ -37,5 +37,5 @@ export interface PlayerView {
   playableList: PlayableList | undefined;
   castBean: CastBean;
   /** The instance's AirPlay view, when mounted. */
-  airPlay: () => AirPlayMenu | null | undefined;
+  airPlay: AirPlayMenu | null | undefined;
 }

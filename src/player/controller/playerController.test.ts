@@ -378,11 +378,11 @@ describe('playerController Cast button', () => {
   it('goes straight to AirPlay on iOS while an episode plays, else asks', () => {
     const showMenu = jest.fn();
     episodesStore.actions.setCurrentEpisode(episode);
-    handle({ ios: true, airPlay: () => ({ showMenu }) }).pressCast();
+    handle({ ios: true, airPlay: { showMenu } }).pressCast();
     expect(showMenu).toHaveBeenCalled();
     expect(fake.services.openActionSheet).not.toHaveBeenCalled();
     episodesStore.actions.setCurrentEpisode(undefined);
-    handle({ ios: true, airPlay: () => ({ showMenu }) }).pressCast();
+    handle({ ios: true, airPlay: { showMenu } }).pressCast();
     expect(fake.services.openActionSheet).toHaveBeenCalledWith(
       expect.objectContaining({ options: ['airplay', 'chromecast'], message: 'cast' }),
     );

@@ -10,9 +10,9 @@ import {
   type CurrentEpisode,
   type StreamQuality,
 } from '@/store';
-import type { StreamingTrack } from '@/streaming';
 
 import { replayProgress } from '../bars/replayProgress';
+import { skipStreamingTrack } from '../bars/skipStreamingTrack';
 import { playbackQueue } from './playbackQueue';
 import type { PlayerControls } from './PlayerHandle';
 import type { PlayerServices } from './PlayerServices';
@@ -110,23 +110,10 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
     });
   }
 
-  function skipTrack(next: boolean, track: StreamingTrack): void {
-    const tracks = view.singleTrack ? [track] : view.currentPlaylist;
-    const skip = next ? streaming.playNext(track, tracks) : streaming.playPrevious(track, tracks);
-    skip
-      .then((playing) => {
-        if (playing.id === track.id) replayProgress.start(0, track.durationSeconds);
-        setCurrentTrack({ track: playing, single: view.singleTrack });
-        setStatus('pause');
-      })
-      .catch((error: unknown) => {
-        logger.debug(next ? 'Unable to skip next track' : 'Unable to skip previous track', error);
-      });
-  }
-
   function changeRadio(next: boolean): void {
     if (currentTrack) {
-      skipTrack(next, currentTrack);
+      const tracks = view.singleTrack ? [currentTrack] : view.currentPlaylist;
+      void skipStreamingTrack(streaming, next, currentTrack, tracks, view.singleTrack);
       return;
     }
     if (!radio) return;
@@ -238,7 +225,7 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
   }
 
   function showAirPlay(): void {
-    const menu = view.airPlay();
+    const menu = view.airPlay;
     if (!menu) return;
     sendPlayerEvent('airplay');
     menu.showMenu();

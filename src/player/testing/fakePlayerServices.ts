@@ -1,3 +1,5 @@
+import type { StreamingTrack } from '@/streaming';
+
 import type { PlayerServices } from '../controller/PlayerServices';
 
 export interface Deferred {
@@ -58,8 +60,8 @@ export function fakePlayerServices() {
     stop: jest.fn(() => Promise.resolve()),
     pause: jest.fn(() => Promise.resolve()),
     resume: jest.fn(() => Promise.resolve()),
-    playNext: jest.fn(),
-    playPrevious: jest.fn(),
+    playNext: jest.fn<Promise<StreamingTrack>, [StreamingTrack, readonly StreamingTrack[]]>(),
+    playPrevious: jest.fn<Promise<StreamingTrack>, [StreamingTrack, readonly StreamingTrack[]]>(),
     move: jest.fn(() => Promise.resolve()),
   };
   const services = {

@@ -45,7 +45,7 @@ export function currentView(overrides: Partial<PlayerView> = {}): PlayerView {
     singleTrack: player.singleTrack,
     playableList: player.playableList,
     castBean: castStore.store.getState().ondariaCastBean,
-    airPlay: () => undefined,
+    airPlay: undefined,
     ...overrides,
   };
 }
