@@ -29,3 +29,4 @@ export { FavoriteModalRow } from './favorites/FavoriteModalRow';
 export type { FavoriteModalRowProps, FavoriteRowType } from './favorites/FavoriteModalRow';
 export { showToast } from './toast/showToast';
 export { systemVolume } from './volume/systemVolume';
+export { playerPreview } from './preview/playerPreview';
