@@ -1,8 +1,9 @@
 import { i18nStore } from '@/app/i18n';
-import type { Radio } from '@/services';
+import type { Metadata, Radio } from '@/services';
 import {
   castStore,
   episodesStore,
+  metadataStore,
   playerStore,
   playlistStore,
   radiosStore,
@@ -21,6 +22,7 @@ export function resetPlayerStores(radios: Radio[] = []): void {
   episodesStore.actions.setCurrentEpisode(undefined);
   streamingDiffereStore.actions.setCurrentStreamingDiffere(undefined);
   playlistStore.actions.setCurrentPlaylist([]);
+  metadataStore.actions.setMetadata(undefined as unknown as Metadata);
 }
 
 /** What a player would read if it rendered now. */
