@@ -78,6 +78,7 @@ export function MiniPlayer({
       <Frame testID="mini-player">
         {mode === 'tab' ? <Disc style={{ backgroundColor: color }} /> : null}
         <Bar
+          testID="mini-player-bar"
           style={{
             backgroundColor: color,
             height: constants.PLAYER_HEIGHT + bottomPadding,
