@@ -37,10 +37,10 @@ beforeEach(() => {
 afterEach(() => debug.mockRestore());
 
 describe('audioPlayer load', () => {
-  it('loads the stream with the three user-agent headers and autoplay, then says it plays', async () => {
+  it('loads and plays the stream with the three user-agent headers, then says it plays', async () => {
     await player.load(STREAM);
     expect(sound().calls).toEqual([`load ${STREAM}`]);
-    expect(sound().loads[0]?.options).toEqual({ headers: USER_AGENT_HEADERS, autoplay: true });
+    expect(sound().loads[0]?.options).toEqual({ headers: USER_AGENT_HEADERS });
     expect(USER_AGENT_HEADERS).toEqual({
       'User-Agent': 'rizirurodi',
       UserAgent: 'rizirurodi',
@@ -83,6 +83,17 @@ describe('audioPlayer load', () => {
     expect(sound().calls).toEqual([`load ${STREAM}`, `load ${STREAM}`]);
   });
 
+  it('gives a second caller of the address under way the outcome of that load', async () => {
+    sound().holdLoads = true;
+    const first = player.load(STREAM);
+    const second = player.load(STREAM);
+    sound().settleLoad(failure);
+    await expect(first).rejects.toBe(failure);
+    await expect(second).rejects.toBe(failure);
+    expect(sound().calls).toEqual([`load ${STREAM}`]);
+    expect(debug).toHaveBeenCalledTimes(1);
+  });
+
   it('plays nothing of the host when the host has no radio service', async () => {
     installHostModule('RadioModule', undefined);
     await expect(player.load(STREAM)).resolves.toBeUndefined();
@@ -99,7 +110,7 @@ describe('audioPlayer wake-up', () => {
     await expect(load).rejects.toBe(failure);
     expect(sound().loads[1]).toEqual({
       source: backend.alarmSource,
-      options: { autoplay: true, loop: true },
+      options: { loop: true },
     });
 
     // The controller stops right after the failure, while the alarm is still loading.

@@ -57,7 +57,7 @@ export function createRecordingSound(): RecordingSound {
     pending -= 1;
     if (error !== undefined) throw error;
     loaded = source;
-    playing = options.autoplay;
+    playing = true;
     looping = options.loop ?? false;
   };
 
