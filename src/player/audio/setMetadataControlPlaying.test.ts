@@ -5,24 +5,9 @@ import { setMetadataControlPlaying } from './setMetadataControlPlaying';
 import { setMetadataControlReplayPlaying } from './setMetadataControlReplayPlaying';
 import { soundBackend } from './soundBackend';
 import type { RecordingSoundBackend } from './testing/recordingSoundBackend';
+import { metadataFixture as metadata } from './testing/metadataFixture';
 
 const { controls } = soundBackend as RecordingSoundBackend;
-
-const metadata = (fields: Partial<Metadata>): Metadata => ({
-  artist: 'Lou Merle',
-  artistId: 'a1',
-  title: 'Les Quais',
-  titleId: 't1',
-  coverId: 'cover-9',
-  deezerId: '',
-  spotifyId: '',
-  appleMusicId: '',
-  radioId: 'r1',
-  delayedStartTime: '',
-  rotations: 0,
-  id: 'm1',
-  ...fields,
-});
 
 describe('setMetadataControlPlaying', () => {
   it.each<[string, string | undefined, Metadata | undefined, string, string, boolean]>([

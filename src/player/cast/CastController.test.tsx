@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react-native';
 
 import { logger } from '@/app/logger';
 import { getHostModule, installWebHost, type WebCastModule } from '@/host';
-import type { Metadata } from '@/services';
 import { castStore, metadataStore, playerStore, userStore } from '@/store';
 import { radioFixture, trackFixture } from '@/store/testing/fixtures';
 
@@ -11,25 +10,10 @@ import { soundBackend } from '../audio/soundBackend';
 import type { RecordingSoundBackend } from '../audio/testing/recordingSoundBackend';
 import { CastController } from './CastController';
 import { castService } from './castService';
+import { metadataFixture as metadata } from '../audio/testing/metadataFixture';
 
 const backend = soundBackend as RecordingSoundBackend;
 let cast: WebCastModule;
-
-const metadata = (fields: Partial<Metadata> = {}): Metadata => ({
-  artist: 'Lou Merle',
-  artistId: 'a1',
-  title: 'Les Quais',
-  titleId: 't1',
-  coverId: 'cover-9',
-  deezerId: '',
-  spotifyId: '',
-  appleMusicId: '',
-  radioId: 'r1',
-  delayedStartTime: '',
-  rotations: 0,
-  id: 'm1',
-  ...fields,
-});
 
 const settle = () =>
   act(async () => {
