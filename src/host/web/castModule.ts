@@ -106,8 +106,8 @@ export function createCastModule(): WebCastModule {
       emitHostEvent('CastModule', 'castSessionStarted', undefined);
     },
     dropSession(error) {
-      emitHostEvent('CastModule', 'castSessionEnding', undefined);
       const open = channel;
+      emitHostEvent('CastModule', 'castSessionEnding', undefined);
       connected = false;
       channel = undefined;
       if (open) emitHostEvent('CastModule', 'castChannelDisconnected', { channel: open });

@@ -30,6 +30,7 @@ function tellHostPlaying(playing: boolean): void {
 export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
   let sound: Sound | undefined;
   let loadedUri: string | undefined;
+  let loadedDone: Promise<void> = Promise.resolve();
   let mode: PlayerType = 'radio';
   let wakingUp = false;
 
@@ -38,6 +39,23 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
   const showPlaying = (): void => {
     backend.controls.setPlaybackState('playing', CONTROL_ELAPSED_SECONDS);
     tellHostPlaying(true);
+  };
+
+  const loadStream = async (current: Sound, uri: string): Promise<void> => {
+    try {
+      await current.load(uri, { headers: USER_AGENT_HEADERS });
+    } catch (error) {
+      loadedUri = undefined;
+      if (wakingUp) {
+        wakingUp = false;
+        current.load(backend.alarmSource, { loop: true }).catch(() => undefined);
+      }
+      logger.debug('ERROR on loading player', error);
+      throw error;
+    }
+    // The wake-up is over once its stream plays: a later failure is no reason for the alarm.
+    wakingUp = false;
+    showPlaying();
   };
 
   const player: AudioPlayer = {
@@ -77,7 +95,8 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
     },
 
     async load(uri) {
-      if (uri === loadedUri) return;
+      // A second caller of the address under way learns how that load ends.
+      if (uri === loadedUri) return loadedDone;
       const current = theSound();
       if (current.isLoading() || current.isLoaded()) {
         await current.unload().catch((error: unknown) => {
@@ -85,20 +104,8 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
         });
       }
       loadedUri = uri;
-      try {
-        await current.load(uri, { headers: USER_AGENT_HEADERS, autoplay: true });
-      } catch (error) {
-        loadedUri = undefined;
-        if (wakingUp) {
-          wakingUp = false;
-          current.load(backend.alarmSource, { autoplay: true, loop: true }).catch(() => undefined);
-        }
-        logger.debug('ERROR on loading player', error);
-        throw error;
-      }
-      // The wake-up is over once its stream plays: a later failure is no reason for the alarm.
-      wakingUp = false;
-      showPlaying();
+      loadedDone = loadStream(current, uri);
+      return loadedDone;
     },
 
     async playAudio() {
@@ -139,8 +146,13 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
       }
     },
 
-    setAudioVolume(volume) {
-      return theSound().setVolume(volume);
+    async setAudioVolume(volume) {
+      try {
+        await theSound().setVolume(volume);
+      } catch (error) {
+        logger.debug('ERROR on setting volume', error);
+        throw error;
+      }
     },
 
     resetNowPlaying() {

@@ -29,7 +29,7 @@ function createSound(): Sound {
   return {
     isLoading: () => pending > 0,
     isLoaded: () => loaded,
-    load(source, { headers, autoplay, loop = false }) {
+    load(source, { headers, loop = false }) {
       generation += 1;
       const mine = generation;
       pending += 1;
@@ -37,7 +37,7 @@ function createSound(): Sound {
       player.replace(
         typeof source === 'number' ? source : { uri: source, headers: { ...headers } },
       );
-      if (autoplay) player.play();
+      player.play();
       return new Promise<void>((resolve, reject) => {
         const settle = (error?: Error): void => {
           subscription.remove();
@@ -49,7 +49,7 @@ function createSound(): Sound {
         const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
           if (mine !== generation) settle(new Error('Replaced by a later load'));
           else if (status.error) settle(new Error(status.error));
-          else if (status.isLoaded && (!autoplay || status.playing)) settle();
+          else if (status.isLoaded && status.playing) settle();
         });
       });
     },

@@ -4,8 +4,6 @@ export type SoundSource = string | number;
 export interface SoundLoadOptions {
   /** Request headers of the stream, where the platform can send them. */
   headers?: Readonly<Record<string, string>>;
-  /** Start playing as soon as the source is loaded. */
-  autoplay: boolean;
   loop?: boolean;
 }
 
@@ -18,7 +16,7 @@ export interface Sound {
   isLoading(): boolean;
   /** A source is loaded, playing or paused. */
   isLoaded(): boolean;
-  /** Settles once the source is loaded and, with autoplay, playing; rejects with the player's error. */
+  /** Loads the source and plays it as soon as it can; settles once it plays, or rejects with the player's error. */
   load(source: SoundSource, options: SoundLoadOptions): Promise<void>;
   /** Rejects when nothing is loaded or the platform refuses to play. */
   play(): Promise<void>;

@@ -27,19 +27,14 @@ function createSound(): Sound {
   return {
     isLoading: () => loading > 0,
     isLoaded: () => loaded,
-    async load(source, { autoplay, loop = false }) {
+    async load(source, { loop = false }) {
       // A media element cannot send request headers: the stream is asked for without them.
       loading += 1;
       loaded = false;
       element.loop = loop;
       element.src = sourceAddress(source);
       try {
-        if (autoplay) await element.play();
-        else
-          await new Promise<void>((resolve, reject) => {
-            element.addEventListener('canplay', () => resolve(), { once: true });
-            element.addEventListener('error', () => reject(element.error), { once: true });
-          });
+        await element.play();
         loaded = true;
       } finally {
         loading -= 1;

@@ -33,6 +33,7 @@ async function sendBean(bean: CastBean): Promise<void> {
     ? radioHelpers.streamForQuality(radio, streamQuality)
     : undefined;
   await castService.startChromeCastForCurrentRadio(bean, stream);
+  // Only the receiver is to be heard.
   await audioPlayer.setAudioVolume(0);
 }
 

@@ -10,9 +10,8 @@ import { castService } from './castService';
 /** Stops the receiver, gives the local sound its volume back and ends the session. */
 async function endOfSession(): Promise<void> {
   castService.stopChromeCast();
-  audioPlayer.setAudioVolume(playerStore.store.getState().volume).catch((error: unknown) => {
-    logger.debug('ERROR on setting the volume', error);
-  });
+  // Logged by the player.
+  audioPlayer.setAudioVolume(playerStore.store.getState().volume).catch(() => undefined);
   try {
     await castService.endChromecastSession();
     castStore.actions.setSession(false);

@@ -57,7 +57,7 @@ export function createRecordingSound(): RecordingSound {
     pending -= 1;
     if (error !== undefined) throw error;
     loaded = source;
-    playing = options.autoplay;
+    playing = true;
     looping = options.loop ?? false;
   };
 
@@ -189,7 +189,7 @@ export interface RecordingSoundBackend extends SoundBackend {
   controls: RecordingControls;
   /** Every sound made, oldest first. */
   readonly sounds: RecordingSound[];
-  /** The latest sound made; throws when none was. */
+  /** The latest sound made; made here when none was, and handed to the next `createSound`. */
   sound(): RecordingSound;
   readonly sessionsConfigured: number;
 }
@@ -198,6 +198,8 @@ export interface RecordingSoundBackend extends SoundBackend {
 export function createRecordingSoundBackend(): RecordingSoundBackend {
   const sounds: RecordingSound[] = [];
   let sessionsConfigured = 0;
+  // Made by `sound()` before the player asked for one: a test can set it up first.
+  let unclaimed: RecordingSound | undefined;
   return {
     sounds,
     controls: createRecordingControls(),
@@ -206,14 +208,17 @@ export function createRecordingSoundBackend(): RecordingSoundBackend {
       return sessionsConfigured;
     },
     createSound() {
-      const sound = createRecordingSound();
-      sounds.push(sound);
+      const sound = unclaimed ?? createRecordingSound();
+      if (!unclaimed) sounds.push(sound);
+      unclaimed = undefined;
       return sound;
     },
     sound() {
       const last = sounds[sounds.length - 1];
-      if (!last) throw new Error('No sound was made');
-      return last;
+      if (last) return last;
+      unclaimed = createRecordingSound();
+      sounds.push(unclaimed);
+      return unclaimed;
     },
     async configureSession() {
       sessionsConfigured += 1;
