@@ -26,7 +26,8 @@ export interface AppleMusicPlaylistRecord {
 
 /** The listener's library and the catalogue of the stand-in. */
 export interface AppleMusicAccountState {
-  developerToken: string;
+  /** The only developer token accepted; any is accepted when absent. */
+  developerToken?: string;
   playlists: AppleMusicPlaylistRecord[];
   /** The songs of each library playlist, by playlist id. */
   tracks: Record<string, AppleMusicSongRecord[]>;
@@ -86,7 +87,10 @@ export function createAppleMusicAccount(state: AppleMusicAccountState) {
   }
 
   return function answer(request: AccountRequest): AccountReply {
-    if (bearer(request.headers) !== state.developerToken) return fault(401);
+    const token = bearer(request.headers);
+    if (!token || (state.developerToken !== undefined && token !== state.developerToken)) {
+      return fault(401);
+    }
     const { method, path, query } = request;
     if (path.startsWith('me/')) {
       return request.headers['music-user-token'] ? library(request) : fault(403);
