@@ -27,8 +27,10 @@ function deezerModule(changes: Partial<DeezerModule> = {}): WebDeezerModule {
 }
 
 describe('deezerService', () => {
+  let log: jest.SpyInstance;
+
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -102,7 +104,7 @@ describe('deezerService', () => {
     const failure = new Error('not signed in');
     deezerModule({ fetchTracks: () => Promise.reject(failure) });
     await expect(createDeezerService({ ios: true }).fetchTracks()).rejects.toBe(failure);
-    expect(console.log).toHaveBeenCalledWith('[debug] Unable to getTracks ', failure);
+    expect(log).toHaveBeenCalledWith('[debug] Unable to getTracks ', failure);
   });
 
   it('plays a chosen title as a replay and a neighbour as a skip', async () => {
