@@ -18,7 +18,7 @@ import {
   type AppleMusicSongRecord,
 } from '../../../devserver/appleMusicAccount';
 import { answerWith } from '../testing/accountServer';
-import { track } from '../testing/tracks';
+import { trackFixture as track } from '@/store/testing/fixtures';
 import { createAppleMusicApi } from './appleMusicApi';
 import { createAppleMusicService } from './appleMusicService';
 

@@ -7,7 +7,7 @@ import {
   type WebDeezerModule,
 } from '@/host';
 
-import { track } from '../testing/tracks';
+import { trackFixture as track } from '@/store/testing/fixtures';
 import { createDeezerService } from './deezerService';
 
 const native = (streamingId: string, order?: number): NativeDeezerTrack => ({

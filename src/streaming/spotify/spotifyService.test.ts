@@ -11,7 +11,7 @@ import {
   type SpotifyTrackRecord,
 } from '../../../devserver/spotifyAccount';
 import { answerWith } from '../testing/accountServer';
-import { track } from '../testing/tracks';
+import { trackFixture as track } from '@/store/testing/fixtures';
 import { createSpotifyService } from './spotifyService';
 import { createSpotifyWebApi } from './spotifyWebApi';
 
