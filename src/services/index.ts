@@ -14,6 +14,7 @@ export { ApiError } from './api/ApiError';
 export type { ApiErrorKind } from './api/ApiError';
 export { apiRequest, createApiRequest, REQUEST_TIMEOUT_MS } from './api/apiRequest';
 export type { ApiMethod, ApiRequest, ApiRequestSettings } from './api/apiRequest';
+export { createTextHttp } from './api/createTextHttp';
 export { withoutRequestDetails } from './api/withoutRequestDetails';
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
 export type { ImageUrlOptions } from './api/imageUrl';

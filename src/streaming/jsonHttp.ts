@@ -1,6 +1,4 @@
-import { create } from 'axios';
-
-import { withoutRequestDetails } from '@/services';
+import { createTextHttp, withoutRequestDetails } from '@/services';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -20,15 +18,8 @@ export interface JsonReply {
   body: unknown;
 }
 
-const http = create({
-  // Every status reaches the caller's own rules.
-  validateStatus: () => true,
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-  // null rather than undefined keeps the content-type of a GET: the XHR adapter drops it then.
-  transformRequest: [(data: unknown) => (data === undefined ? null : JSON.stringify(data))],
-});
-delete http.defaults.headers.common.Accept;
+// Every status reaches the caller's own rules.
+const http = createTextHttp();
 
 function parse(text: unknown): unknown {
   if (typeof text !== 'string' || text === '') return undefined;

@@ -1,5 +1,5 @@
 import { neighbourTrack } from './neighbourTrack';
-import { track } from './testing/tracks';
+import { trackFixture as track } from '@/store/testing/fixtures';
 
 const a = track('a');
 const b = track('b');

@@ -17,7 +17,7 @@ import { streaming } from './streaming';
 import { streamingFacade } from './streamingFacade';
 import { spotifyService } from './spotify/spotifyService';
 import { deezerService } from './deezer/deezerService';
-import { track } from './testing/tracks';
+import { trackFixture as track } from '@/store/testing/fixtures';
 
 let spotify: WebSpotifyModule;
 let deezer: WebDeezerModule;

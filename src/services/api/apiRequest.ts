@@ -1,8 +1,7 @@
-import { create } from 'axios';
-
 import { config } from '@/app/config';
 
 import { ApiError } from './ApiError';
+import { createTextHttp } from './createTextHttp';
 import { hasSecret, shownQuery } from './apiQuery';
 import { requestLanguage } from './requestLanguage';
 import { statusFailure } from './statusFailure';
@@ -33,15 +32,8 @@ function readBody(text: unknown): unknown {
 }
 
 export function createApiRequest(settings: ApiRequestSettings): ApiRequest {
-  const http = create({
-    // Every status reaches the rules of `statusFailure`; the body is parsed once it passed them.
-    validateStatus: () => true,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    // null rather than undefined keeps the content-type of a GET: the XHR adapter drops it then.
-    transformRequest: [(data: unknown) => (data === undefined ? null : JSON.stringify(data))],
-  });
-  delete http.defaults.headers.common.Accept;
+  // Every status reaches the rules of `statusFailure`; the body is parsed once it passed them.
+  const http = createTextHttp();
 
   return async function request<T>(pathWithQuery: string, method?: ApiMethod, body?: object) {
     const controller = new AbortController();

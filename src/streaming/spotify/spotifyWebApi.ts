@@ -50,7 +50,8 @@ export function createSpotifyWebApi(settings: SpotifyWebApiSettings) {
       timeoutMs: settings.timeoutMs,
     });
     if (reply.status >= 400) {
-      const failure = new Error(`Spotify Web API ${path} : ${reply.status}`);
+      // The path can hold the account id: the status alone names the failure.
+      const failure = new Error(`Spotify Web API reply ${reply.status}`);
       throw Object.assign(failure, { status: reply.status, body: reply.body });
     }
     return reply.body as T;
