@@ -51,3 +51,11 @@ export type { LetterColor } from './uiUtils/uiUtils';
 export { BottomSheet } from './bottomSheet/BottomSheet';
 export type { BottomSheetProps } from './bottomSheet/BottomSheet';
 export { sheetDrag } from './bottomSheet/sheetDrag';
+export { ALPHABET_WIDTH, AlphabetIndex } from './alphabetIndex/AlphabetIndex';
+export type {
+  AlphabetIndexHandle,
+  AlphabetIndexProps,
+  AlphabetLayout,
+} from './alphabetIndex/AlphabetIndex';
+export { SearchField } from './searchField/SearchField';
+export type { SearchFieldProps } from './searchField/SearchField';
