@@ -59,3 +59,10 @@ export type {
 } from './alphabetIndex/AlphabetIndex';
 export { SearchField } from './searchField/SearchField';
 export type { SearchFieldProps } from './searchField/SearchField';
+export { MenuRow } from './rows/MenuRow';
+export type { MenuRowProps } from './rows/MenuRow';
+export { ITEM_HEIGHT } from './rows/rowMetrics';
+export { SegmentedRow } from './rows/SegmentedRow';
+export type { SegmentedRowProps } from './rows/SegmentedRow';
+export { SwitchRow } from './rows/SwitchRow';
+export type { SwitchRowProps } from './rows/SwitchRow';
