@@ -66,3 +66,8 @@ export { SegmentedRow } from './rows/SegmentedRow';
 export type { SegmentedRowProps } from './rows/SegmentedRow';
 export { SwitchRow } from './rows/SwitchRow';
 export type { SwitchRowProps } from './rows/SwitchRow';
+export type { TopTab } from './topTabs/TopTab';
+export { TopTabItem } from './topTabs/TopTabItem';
+export type { TopTabItemProps } from './topTabs/TopTabItem';
+export { TopTabs } from './topTabs/TopTabs';
+export type { TopTabsProps } from './topTabs/TopTabs';
