@@ -30,7 +30,6 @@ describe('properties given a falsy value keep it', () => {
         key="t"
         name="play"
         size={0}
-        color=""
         onPress={() => {}}
         accessibility={a11y}
       />,
