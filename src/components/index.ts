@@ -71,3 +71,5 @@ export { TopTabItem } from './topTabs/TopTabItem';
 export type { TopTabItemProps } from './topTabs/TopTabItem';
 export { TopTabs } from './topTabs/TopTabs';
 export type { TopTabsProps } from './topTabs/TopTabs';
+export { KitPreview } from './kitPreview/KitPreview';
+export { kitPreviewRequested } from './kitPreview/kitPreviewRequested';

@@ -26,13 +26,7 @@ describe('properties given a falsy value keep it', () => {
   it.each<[string, ReactElement, () => void]>([
     [
       'TouchableIcon size 0',
-      <TouchableIcon
-        key="t"
-        name="play"
-        size={0}
-        onPress={() => {}}
-        accessibility={a11y}
-      />,
+      <TouchableIcon key="t" name="play" size={0} onPress={() => {}} accessibility={a11y} />,
       () => expect(iconProps('play').size).toBe(0),
     ],
     [
