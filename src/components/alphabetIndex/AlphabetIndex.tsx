@@ -92,7 +92,12 @@ export function AlphabetIndex({
         testID={`${testID}-marker`}
         pointerEvents="none"
         style={[
-          { width: sizes.markerSize, height: sizes.markerSize, opacity: measured ? 1 : 0 },
+          {
+            width: sizes.markerSize,
+            height: sizes.markerSize,
+            borderRadius: sizes.markerSize / 2,
+            opacity: measured ? 1 : 0,
+          },
           markerStyle,
         ]}
       >

@@ -69,8 +69,10 @@ export function KitPreview() {
   );
 }
 
+// The open sheet's last 16 px lie below the window: clipped, so that the page never scrolls.
 const Page = styled.View`
   flex: 1;
+  overflow: hidden;
   background-color: ${({ theme }) => theme.colors.background};
 `;
 

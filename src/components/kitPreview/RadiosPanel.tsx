@@ -120,7 +120,7 @@ const ListArea = styled.View`
 const AlphabetColumn = styled.View`
   position: absolute;
   top: 0;
-  right: 4px;
+  right: 8px;
 `;
 
 const SectionTitle = styled.View`

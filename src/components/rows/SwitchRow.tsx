@@ -1,4 +1,4 @@
-import { Switch } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
@@ -7,6 +7,12 @@ import { AccessibilityRoleEnum } from '../accessibility/AccessibilityRoleEnum';
 import type { AccessibilityTexts } from '../accessibility/AccessibilityTexts';
 import { rowMetrics } from './rowMetrics';
 import { RowFrame, RowLabel } from './rowParts';
+
+// The browser's switch paints its thumb from a prop of its own while on.
+const WEB_THUMB = Platform.select({
+  web: { activeThumbColor: theme.colors.background },
+  default: {},
+});
 
 export interface SwitchRowProps {
   /** Translation key of the label. */
@@ -38,6 +44,7 @@ export function SwitchRow({
         onValueChange={onChange}
         trackColor={{ false: theme.colors.border, true: theme.colors.primary }}
         thumbColor={theme.colors.background}
+        {...WEB_THUMB}
         accessibilityRole={AccessibilityRoleEnum.SWITCH}
         accessibilityHint={accessibility.hint}
         accessibilityLabel={accessibility.label}
