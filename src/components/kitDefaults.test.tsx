@@ -94,7 +94,7 @@ describe('properties given a falsy value keep it', () => {
       <TopTabs key="p" tabs={TABS} selectedIndexCanChange={false} />,
       () => {
         fireEvent.press(screen.getByTestId('top-tab-webradio'));
-        expect(screen.getByTestId('top-tab-radio').props.accessibilityState.selected).toBe(true);
+        expect(screen.getByTestId('top-tab-radio')).toBeSelected();
       },
     ],
     [

@@ -42,6 +42,7 @@ export function SearchField({
         onChangeText={onChange}
         onFocus={() => searchIcon.current?.shake()}
         autoCorrect={false}
+        style={{ outlineWidth: 0 }}
       />
       {text !== '' ? (
         <TouchableIcon

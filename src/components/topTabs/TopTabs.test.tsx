@@ -12,7 +12,7 @@ const RADIOS_WALL: TopTab[] = [
 
 const selectedTabs = () =>
   RADIOS_WALL.filter(
-    (tab) => screen.getByTestId(`top-tab-${tab.name}`).props.accessibilityState.selected,
+    (tab) => screen.getByTestId(`top-tab-${tab.name}`).props.accessibilityState?.selected,
   ).map((tab) => tab.name);
 
 function renderTabs(props: Partial<TopTabsProps> = {}) {
