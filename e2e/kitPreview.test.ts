@@ -72,7 +72,11 @@ describe.each(VIEWPORTS)('the kit on a %s', (kind, viewport) => {
   it('jumps to the letter touched on the alphabet index, down to the last one', async () => {
     const listTop = await settledTop(page, 'kit-radio-list');
     await page.getByTestId('kit-alphabet').getByText('M', { exact: true }).click();
-    expect(await settledTop(page, 'kit-radio-Marée Haute')).toBeLessThan(listTop + 80);
+    // The list scrolls to the section, as far as its end allows.
+    const marée = await settledTop(page, 'kit-radio-Marée Haute');
+    expect(marée).toBeGreaterThan(listTop);
+    expect(marée).toBeLessThan(viewport.height - 46);
+    expect(await settledTop(page, 'kit-radio-Aube FM')).toBeLessThan(listTop);
     await shot('alphabet');
     // A drag from the first letter to below the last reaches the last section.
     const column = await page.getByTestId('kit-alphabet').boundingBox();
@@ -106,7 +110,13 @@ describe.each(VIEWPORTS)('the kit on a %s', (kind, viewport) => {
     await page.getByTestId('bottom-sheet-strip').click();
     expect(await settledTop(page, 'bottom-sheet')).toBe(90);
     await dragVertically(page, 'bottom-sheet-strip', 160);
-    expect(await settledTop(page, 'bottom-sheet')).toBeGreaterThanOrEqual(viewport.height - 1);
+    // Closed: at its closed position, faded out, and out of reach of touches.
+    expect(await settledTop(page, 'bottom-sheet')).toBe(viewport.height - 90);
+    expect(
+      await page
+        .getByTestId('bottom-sheet')
+        .evaluate((node) => getComputedStyle(node).pointerEvents),
+    ).toBe('none');
     await shot('sheet-closed');
     // Closed, it lets the list beneath take touches again.
     await page.getByTestId('kit-search-clear').click();
@@ -156,11 +166,11 @@ describe.each(VIEWPORTS)('the kit on a %s', (kind, viewport) => {
   });
 
   it('toggles the switch row and reports the segment chosen', async () => {
-    const toggle = page.getByTestId('kit-listen-on-start').getByRole('switch');
+    const toggle = page.getByTestId('kit-listen-on-start').locator('input');
     expect(await toggle.isChecked()).toBe(true);
     await toggle.click();
     expect(await toggle.isChecked()).toBe(false);
-    await page.getByTestId('kit-quality').getByText('Haut').click();
+    await page.getByTestId('kit-controls').getByText('Haut', { exact: true }).click();
     expect(await result()).toBe('Haut');
   });
 
