@@ -40,8 +40,11 @@ describe.each(VIEWPORTS)('the kit on a %s', (kind, viewport) => {
   let browser: Browser;
   let page: Page;
   const errors: string[] = [];
-  const shot = (name: string) =>
-    page.screenshot({ path: path.join(ARTIFACTS, `kit-${kind}-${name}.png`) });
+  const shot = async (name: string) => {
+    // Past the kit's fades and springs.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, `kit-${kind}-${name}.png`) });
+  };
   const result = () => page.getByTestId('kit-result').textContent();
 
   beforeAll(async () => {
@@ -179,7 +182,7 @@ describe.each(VIEWPORTS)('the kit on a %s', (kind, viewport) => {
     await page.getByTestId('kit-pictures').waitFor();
     // Every cover ends up drawn: the image service's, or the placeholder.
     await page.waitForFunction(() =>
-      [0, 1, 2, 3, 4, 5].every((i) => {
+      [0, 1, 2, 3, 4, 5, 6, 7].every((i) => {
         const image = document.querySelector(`[data-testid="kit-cover-${i}"] img`);
         return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
       }),
@@ -188,7 +191,7 @@ describe.each(VIEWPORTS)('the kit on a %s', (kind, viewport) => {
       .locator('[data-testid^="kit-cover-"] img')
       .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
     expect(sources.filter((src) => src.includes('placeholder'))).toHaveLength(2);
-    expect(sources.filter((src) => src.includes('/services/image?'))).toHaveLength(4);
+    expect(sources.filter((src) => src.includes('/services/image?'))).toHaveLength(6);
     await shot('pictures');
     await page.getByTestId('kit-icon-favori').click();
     expect(await result()).toBe('favori');
