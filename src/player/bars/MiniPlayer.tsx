@@ -30,6 +30,7 @@ import { Marquee } from './Marquee';
 import { miniPlayerLines } from './miniPlayerLines';
 import { PlayButton } from './PlayButton';
 import { VolumeControl } from './VolumeControl';
+import { a11yTexts } from './a11yTexts';
 
 export interface MiniPlayerProps {
   onPress?: () => void;
@@ -142,27 +143,12 @@ const FavoriteStar = memo(function FavoriteStar({
   const episodeIsFavorite = storeSelector(userStore.store, (state) =>
     episodeId === undefined ? false : state.favoritesEpisodes[episodeId] !== undefined,
   );
-  if (!episode) {
-    return (
-      <StarIcon
-        testID="player-favorite"
-        name={isAlreadyFavorite ? 'favoriFill' : 'favori'}
-        size={21}
-        color={theme.colors.background}
-        onPress={FavoriteModal.open}
-        accessibility={{
-          hint: i18n.t('components.player.a11y.favoritesIcon.hint'),
-          label: i18n.t('components.player.a11y.favoritesIcon.label'),
-        }}
-      />
-    );
-  }
-  const toggle = () => {
-    const { id, title } = episode.episode;
+  const toggleEpisode = (current: CurrentEpisode) => {
+    const { id, title } = current.episode;
     if (!episodeIsFavorite) {
       if (radio) {
         analytics.event(
-          `${radio.nom} - ${episode.podcastTitle} - ${title}`,
+          `${radio.nom} - ${current.podcastTitle} - ${title}`,
           'TOUCH',
           'favori',
           'podcast',
@@ -175,19 +161,25 @@ const FavoriteStar = memo(function FavoriteStar({
     const kind = episodeIsFavorite ? 'remove' : 'add';
     showToast(i18n.t(`components.favoriteModal.toast.${kind}.episode`, { name: title }));
   };
+  // For an episode the star is the episode's own; otherwise it opens the favourites pop-up.
+  const filled = episode ? episodeIsFavorite : isAlreadyFavorite;
   return (
     <StarIcon
       testID="player-favorite"
-      name={episodeIsFavorite ? 'favoriFill' : 'favori'}
+      name={filled ? 'favoriFill' : 'favori'}
       size={21}
       color={theme.colors.background}
-      onPress={toggle}
-      accessibility={buildFavoriteEpisodeAccessibility(
-        i18n,
-        episodeIsFavorite,
-        episode.episode.title,
-        episode.podcastTitle,
-      )}
+      onPress={episode ? () => toggleEpisode(episode) : FavoriteModal.open}
+      accessibility={
+        episode
+          ? buildFavoriteEpisodeAccessibility(
+              i18n,
+              episodeIsFavorite,
+              episode.episode.title,
+              episode.podcastTitle,
+            )
+          : a11yTexts(i18n.t, 'components.player.a11y.favoritesIcon')
+      }
     />
   );
 });
@@ -236,10 +228,7 @@ const CastIcon = memo(function CastIcon({ onPress }: { onPress: () => void }) {
         size={32}
         color={theme.colors.background}
         onPress={onPress}
-        accessibility={{
-          hint: t('components.player.a11y.castIcon.hint'),
-          label: t('components.player.a11y.castIcon.label'),
-        }}
+        accessibility={a11yTexts(t, 'components.player.a11y.castIcon')}
       />
     </CastPlace>
   );

@@ -14,6 +14,7 @@ import { Marquee } from './Marquee';
 import { PlayButton } from './PlayButton';
 import { ProgressSlider } from './ProgressSlider';
 import { skipStreamingTrack } from './skipStreamingTrack';
+import { a11yTexts } from './a11yTexts';
 
 export interface ReplayPlayerProps {
   track: StreamingTrack | undefined;
@@ -83,10 +84,10 @@ export const ReplayPlayer = memo(function ReplayPlayer({
             size={24}
             color={theme.colors.background}
             onPress={() => skip(false)}
-            accessibility={{
-              hint: t('components.player.a11y.favoritesPopup.replay.previousButton.hint'),
-              label: t('components.player.a11y.favoritesPopup.replay.previousButton.label'),
-            }}
+            accessibility={a11yTexts(
+              t,
+              'components.player.a11y.favoritesPopup.replay.previousButton',
+            )}
           />
         )}
         <PlayPlace>
@@ -99,10 +100,7 @@ export const ReplayPlayer = memo(function ReplayPlayer({
             size={24}
             color={theme.colors.background}
             onPress={() => skip(true)}
-            accessibility={{
-              hint: t('components.player.a11y.favoritesPopup.replay.nextButton.hint'),
-              label: t('components.player.a11y.favoritesPopup.replay.nextButton.label'),
-            }}
+            accessibility={a11yTexts(t, 'components.player.a11y.favoritesPopup.replay.nextButton')}
           />
         )}
       </Bar>

@@ -15,6 +15,7 @@ import { artistStore, metadataStore, storeSelector, userStore } from '@/store';
 
 import { showToast } from '../toast/showToast';
 import { FavoriteModalRow } from './FavoriteModalRow';
+import { a11yTexts } from '../bars/a11yTexts';
 
 let slot: RootSiblings | undefined;
 
@@ -135,10 +136,7 @@ function FavoritePopUp({ onHidden }: { onHidden: () => void }) {
             size={16}
             color={theme.colors.primaryText}
             onPress={hide}
-            accessibility={{
-              hint: t('components.player.a11y.favoritesPopup.closeIcon.hint'),
-              label: t('components.player.a11y.favoritesPopup.closeIcon.label'),
-            }}
+            accessibility={a11yTexts(t, 'components.player.a11y.favoritesPopup.closeIcon')}
           />
         </Close>
         <FavoriteModalRow

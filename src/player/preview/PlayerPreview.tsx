@@ -15,6 +15,7 @@ import { metadataStore, radiosStore, storeSelector } from '@/store';
 import { audioPlayer } from '../audio/audioPlayer';
 import { Player } from '../controller/Player';
 import type { PlayerHandle } from '../controller/PlayerHandle';
+import { a11yTexts } from '../bars/a11yTexts';
 
 const ROW_HEIGHT = 64;
 
@@ -66,20 +67,17 @@ function PreviewScreen() {
           name="playPrevious"
           size={24}
           onPress={() => player.current?.changeRadio(false)}
-          accessibility={{
-            hint: t('components.player.a11y.favoritesPopup.replay.previousButton.hint'),
-            label: t('components.player.a11y.favoritesPopup.replay.previousButton.label'),
-          }}
+          accessibility={a11yTexts(
+            t,
+            'components.player.a11y.favoritesPopup.replay.previousButton',
+          )}
         />
         <TouchableIcon
           testID="preview-next"
           name="playNext"
           size={24}
           onPress={() => player.current?.changeRadio(true)}
-          accessibility={{
-            hint: t('components.player.a11y.favoritesPopup.replay.nextButton.hint'),
-            label: t('components.player.a11y.favoritesPopup.replay.nextButton.label'),
-          }}
+          accessibility={a11yTexts(t, 'components.player.a11y.favoritesPopup.replay.nextButton')}
         />
       </Header>
       <FlatList
