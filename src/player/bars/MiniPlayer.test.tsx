@@ -8,6 +8,7 @@ import { radioFixture } from '@/store/testing/fixtures';
 import { renderThemed } from '../testing/renderPlayer';
 import { showToast } from '../toast/showToast';
 import { MiniPlayer, type MiniPlayerProps } from './MiniPlayer';
+import { marqueeDuration } from './Marquee';
 import { miniPlayerLines } from './miniPlayerLines';
 
 jest.mock('../toast/showToast', () => ({ showToast: jest.fn() }));
@@ -83,6 +84,16 @@ describe('miniPlayerLines', () => {
   });
 });
 
+describe('marqueeDuration', () => {
+  it.each([
+    ['a 20-character title', 'Vingt caractères ici', undefined, 7000],
+    ['an empty title', '', undefined, 0],
+    ['the waiting line', 'La musique revient dans un instant', 10000, 10000],
+  ])('of %s', (_, text, fixed, ms) => {
+    expect(marqueeDuration(text, fixed)).toBe(ms);
+  });
+});
+
 describe('MiniPlayer', () => {
   const radio = radioFixture('r1', 'Radio Lune');
   const props = (changes: Partial<MiniPlayerProps> = {}): MiniPlayerProps => ({
@@ -123,5 +134,21 @@ describe('MiniPlayer', () => {
     renderThemed(<MiniPlayer {...props({ radio: undefined, currentEpisode: undefined })} />);
     expect(screen.queryByTestId('mini-player-logo')).toBeNull();
     expect(screen.getByTestId('mini-player-bar')).toHaveStyle({ backgroundColor: '#000' });
+  });
+
+  it('in a tab shows the arrow and records the sheet opening; elsewhere has no arrow', () => {
+    const event = jest.spyOn(analytics, 'event').mockClear();
+    const onPress = jest.fn();
+    const accessibility = { hint: 'Ouvrir', label: 'Infos' };
+    const view = renderThemed(
+      <MiniPlayer {...props({ mode: 'tab', onPress, accessibility, down: false })} />,
+    );
+    fireEvent.press(screen.getByLabelText('Infos'));
+    expect(onPress).toHaveBeenCalled();
+    expect(event).not.toHaveBeenCalledWith('fiche_radio', 'TOUCH', 'snv', 'player');
+    view.rerender(<MiniPlayer {...props({ mode: 'tab', onPress, accessibility, down: true })} />);
+    expect(event).toHaveBeenCalledWith('fiche_radio', 'TOUCH', 'snv', 'player');
+    view.rerender(<MiniPlayer {...props({ mode: 'other', accessibility })} />);
+    expect(screen.queryByLabelText('Infos')).toBeNull();
   });
 });
