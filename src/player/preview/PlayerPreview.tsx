@@ -10,19 +10,40 @@ import { logger } from '@/app/logger';
 import { installWebFontFallback, styled, theme, ThemeProvider } from '@/app/theme';
 import { OverlayHost, PlaceholderImage, TouchableIcon } from '@/components';
 import { api, imageUrl, type Radio } from '@/services';
-import { metadataStore, radiosStore, storeSelector } from '@/store';
+import { metadataStore, playerStore, radiosStore, storeSelector } from '@/store';
+import type { StreamingTrack } from '@/streaming';
 
 import { audioPlayer } from '../audio/audioPlayer';
+import { replayProgress } from '../bars/replayProgress';
 import { Player } from '../controller/Player';
 import type { PlayerHandle } from '../controller/PlayerHandle';
 import { a11yTexts } from '../bars/a11yTexts';
 
 const ROW_HEIGHT = 64;
 
+// "?playerPreview=replay" shows the replay bar over this made-up track.
+const REPLAYED: StreamingTrack = {
+  id: 'preview-track',
+  originalId: 'preview-track',
+  title: 'Ruban de soie',
+  artist: 'Clara Volute',
+  durationSeconds: 200,
+};
+
+function showReplayBar(): void {
+  playerStore.actions.setCurrentTrack({ track: REPLAYED, single: false });
+  playerStore.actions.setType('replay');
+  playerStore.actions.setStatus('pause');
+  replayProgress.start(60, REPLAYED.durationSeconds);
+}
+
 /** The radio list and what is on air, as the root will feed them to the stores. */
 function useLiveData(): void {
   useEffect(() => {
     audioPlayer.setParams();
+    if (new URLSearchParams(window.location.search).get('playerPreview') === 'replay') {
+      showReplayBar();
+    }
     const subscription = emitterHub.MetadataEmitter.subscribe((metadata) =>
       metadataStore.actions.setMetadata(metadata),
     );
