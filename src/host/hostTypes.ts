@@ -1,11 +1,13 @@
 import type { AdManagerModule, AdManagerModuleEvents } from './AdManagerModule';
 import type { ConfigModule, ConfigModuleEvents } from './ConfigModule';
+import type { FavoritesModule, FavoritesModuleEvents } from './FavoritesModule';
 import type { RadioModule, RadioModuleEvents } from './RadioModule';
 
 /** Every native module of the host, by name. */
 export interface HostModules {
   AdManagerModule: AdManagerModule;
   ConfigModule: ConfigModule;
+  FavoritesModule: FavoritesModule;
   RadioModule: RadioModule;
 }
 
@@ -13,6 +15,7 @@ export interface HostModules {
 export interface HostEvents {
   AdManagerModule: AdManagerModuleEvents;
   ConfigModule: ConfigModuleEvents;
+  FavoritesModule: FavoritesModuleEvents;
   RadioModule: RadioModuleEvents;
 }
 

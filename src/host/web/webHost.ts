@@ -1,6 +1,7 @@
 import { installHostModule } from '../hostModules';
 import { createAdManagerModule } from './adManagerModule';
 import { createConfigModule } from './configModule';
+import { createFavoritesModule } from './favoritesModule';
 import { createRadioModule } from './radioModule';
 
 /** Installs the JavaScript stand-ins of every host module. */
@@ -8,4 +9,5 @@ export function installWebHost(): void {
   installHostModule('ConfigModule', createConfigModule());
   installHostModule('AdManagerModule', createAdManagerModule());
   installHostModule('RadioModule', createRadioModule());
+  installHostModule('FavoritesModule', createFavoritesModule());
 }
