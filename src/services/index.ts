@@ -23,6 +23,12 @@ export { radioHelpers } from './radio/radioHelpers';
 export type { Radios, StreamQuality } from './radio/radioHelpers';
 export type { RadioSection } from './radio/RadioSection';
 export type { NativeRadio, NativeRadioList } from '@/host';
+export { mergeSyncGetResult } from './sync/mergeSyncGetResult';
+export type { SyncLookups } from './sync/mergeSyncGetResult';
+export { SyncController } from './sync/SyncController';
+export type { SyncControllerProps } from './sync/SyncController';
+export { syncHelpers } from './sync/syncHelpers';
+export type { AcceptSource, DeviceType, SyncSender } from './sync/syncHelpers';
 export {
   createWebSocketClient,
   MAX_TIMER_DELAY_MS,
@@ -69,6 +75,7 @@ export type {
   SyncAcceptResult,
   SyncedListenedEpisode,
   SyncedPodcast,
+  SyncGetPrefs,
   SyncGetResult,
   SyncPrefs,
   Synchro,
