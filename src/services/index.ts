@@ -14,6 +14,8 @@ export { apiRequest, createApiRequest, REQUEST_TIMEOUT_MS } from './api/apiReque
 export type { ApiMethod, ApiRequest, ApiRequestSettings } from './api/apiRequest';
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
 export type { ImageUrlOptions } from './api/imageUrl';
+export { favoriteSelectors, regionIndexList } from './favorites/favoriteSelectors';
+export type { SelectionItem, SelectionOrigin } from './favorites/SelectionItem';
 export { departmentRegions, REGION_KEYS, regionOfDepartment } from './radio/departmentRegions';
 export type { RegionKey } from './radio/departmentRegions';
 export { nativeRadio } from './radio/nativeRadio';
