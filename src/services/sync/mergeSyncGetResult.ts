@@ -44,8 +44,25 @@ function listOf<T>(prefs: SyncGetPrefs, field: keyof SyncGetPrefs): T[] | undefi
   return undefined;
 }
 
+/** A list of records of the reply; an element that is no record is logged and dropped. */
+function itemsOf<T>(prefs: SyncGetPrefs, field: keyof SyncGetPrefs): T[] | undefined {
+  const list = listOf<unknown>(prefs, field);
+  const items = list?.filter((item) => typeof item === 'object' && item !== null);
+  if (items && items.length !== list?.length)
+    logger.warn('sync: unreadable entries dropped', field);
+  return items as T[] | undefined;
+}
+
 const idsOf = (prefs: SyncGetPrefs, field: keyof SyncGetPrefs) =>
   listOf<unknown>(prefs, field)?.map(String);
+
+/** A wire date; an unreadable one is logged and taken as now, so that the entry is kept. */
+function readDate(text: unknown, field: string): Date {
+  const date = new Date(typeof text === 'string' ? text : Number.NaN);
+  if (!Number.isNaN(date.getTime())) return date;
+  logger.warn('sync: unreadable date taken as now', field);
+  return new Date();
+}
 
 /** Records by id of the ids that `find` knows; the others are dropped. */
 function recordsOf<T>(ids: readonly string[], find: (id: string) => T | undefined) {
@@ -124,7 +141,7 @@ function mergePodcasts(incoming: SyncedPodcast[] | undefined): void {
       podcast: found.podcast,
       radioId: item.radioId,
       radioName: found.radio.nom,
-      addedDate: new Date(item.dateAdded),
+      addedDate: readDate(item.dateAdded, 'dateAdded'),
     };
   }
   userStore.actions.setPodcasts(syncHelpers.updatePodcasts(current, removals, resolved));
@@ -132,9 +149,15 @@ function mergePodcasts(incoming: SyncedPodcast[] | undefined): void {
 
 function mergeEpisodes(incoming: FavoriteEpisode[] | undefined): void {
   if (incoming === undefined) return;
-  userStore.actions.setEpisodes(
-    Object.fromEntries(incoming.map((episode) => [String(episode.id), episode])),
-  );
+  const episodes: Record<string, FavoriteEpisode> = {};
+  for (const episode of incoming) {
+    if (episode.id === undefined || episode.id === null) {
+      logger.warn('sync: favourite episode without id dropped');
+      continue;
+    }
+    episodes[String(episode.id)] = episode;
+  }
+  userStore.actions.setEpisodes(episodes);
 }
 
 function mergeListenedEpisodes(incoming: SyncedListenedEpisode[] | undefined): void {
@@ -157,7 +180,7 @@ function mergeListenedEpisodes(incoming: SyncedListenedEpisode[] | undefined): v
       episodeTitle: item.episodeTitle,
       episodeUri: item.episodeUri,
       episodeReleaseDate: item.episodeReleaseDate,
-      date: new Date(item.dateListened),
+      date: readDate(item.dateListened, 'dateListened'),
     };
   }
   userStore.actions.setListenedEpisodes(
@@ -202,9 +225,9 @@ function mergePrefs(prefs: SyncGetPrefs, lookups: SyncLookups): Promise<unknown>
       ),
     ).catch(warnOnFailure('Unable to fetch artist infos')),
   ];
-  mergePodcasts(listOf(prefs, 'podcasts'));
-  mergeEpisodes(listOf(prefs, 'episodes'));
-  mergeListenedEpisodes(listOf(prefs, 'listenedEpisodes'));
+  mergePodcasts(itemsOf(prefs, 'podcasts'));
+  mergeEpisodes(itemsOf(prefs, 'episodes'));
+  mergeListenedEpisodes(itemsOf(prefs, 'listenedEpisodes'));
   return Promise.all(pending);
 }
 
