@@ -45,6 +45,8 @@ describe('SyncController', () => {
     for (const level of ['debug', 'info'] as const) {
       jest.spyOn(logger, level).mockImplementation(() => undefined);
     }
+    // Socket replies redraw the controller in their own time; the tests wait for them.
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
     jest.replaceProperty(constants, 'IOS', false);
     userStore.actions.setFavorites(NO_FAVORITES);
     syncStore.actions.setSynchro(undefined);
