@@ -15,6 +15,10 @@ export type { ApiMethod, ApiRequest, ApiRequestSettings } from './api/apiRequest
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
 export type { ImageUrlOptions } from './api/imageUrl';
 export { favoriteSelectors, regionIndexList } from './favorites/favoriteSelectors';
+export { FavoritesMigration } from './favorites/FavoritesMigration';
+export type { FavoritesMigrationProps } from './favorites/FavoritesMigration';
+export { migrateOldFavorites } from './favorites/migrateOldFavorites';
+export type { MigrationLookups } from './favorites/migrateOldFavorites';
 export type { SelectionItem, SelectionOrigin } from './favorites/SelectionItem';
 export { departmentRegions, REGION_KEYS, regionOfDepartment } from './radio/departmentRegions';
 export type { RegionKey } from './radio/departmentRegions';
