@@ -7,7 +7,7 @@ import { startDemoServer, type DemoServer } from '../../../devserver/demoServer'
 import { AMBIANCES } from '../../../devserver/fixtures/music';
 import { demoRadios } from '../../../devserver/fixtures/radios';
 import { createAppSocketClient, type AppSocketClient } from '../testing/appSocketClient';
-import { waitUntil } from '../testing/socketTestServer';
+import { replyTo } from '../testing/replyTo';
 import { createTestApi } from '../testing/testApi';
 import { mergeSyncGetResult, type SyncLookups } from './mergeSyncGetResult';
 import type { SyncGetResult, Synchro } from './SyncRecords';
@@ -53,19 +53,6 @@ describe('mergeSyncGetResult', () => {
     phone.close();
     jest.restoreAllMocks();
   });
-
-  /** The next value of a channel after `send`. */
-  async function replyTo<T>(
-    channel: { subscribe(callback: (value: T) => void): { unsubscribe(): void } },
-    send: () => void,
-  ): Promise<T> {
-    let value: T | undefined;
-    const subscription = channel.subscribe((received) => (value = received));
-    send();
-    await waitUntil(() => value !== undefined, 'the reply');
-    subscription.unsubscribe();
-    return value!;
-  }
 
   /** A pairing made by this phone, whose preferences another device then sets to `prefs`. */
   async function pairingHolding(prefs: Record<string, unknown> | undefined): Promise<Synchro> {

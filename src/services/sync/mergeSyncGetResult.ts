@@ -127,23 +127,36 @@ function podcastOf(
   return radio && podcast && { radio, podcast };
 }
 
+/** Records of the incoming items whose radio and podcast the radio list holds; others are dropped. */
+function resolveByPodcast<I extends { radioId: string; podcastId: string }, T>(
+  items: readonly I[],
+  keyOf: (item: I) => string,
+  build: (item: I, radio: Radio, podcast: Podcast) => T,
+): Record<string, T> {
+  const { radios } = radiosStore.store.getState();
+  const resolved: Record<string, T> = {};
+  for (const item of items) {
+    const found = podcastOf(radios, item.radioId, item.podcastId);
+    if (found) resolved[keyOf(item)] = build(item, found.radio, found.podcast);
+  }
+  return resolved;
+}
+
 function mergePodcasts(incoming: SyncedPodcast[] | undefined): void {
   const current = user().favoritesPodcasts;
   const additions = syncHelpers.podcastsToAdd(current, incoming);
   const removals = syncHelpers.podcastsToRemove(current, incoming);
   if (additions.length === 0 && removals.length === 0) return;
-  const { radios } = radiosStore.store.getState();
-  const resolved: Record<string, FavoritePodcast> = {};
-  for (const item of additions) {
-    const found = podcastOf(radios, item.radioId, item.podcastId);
-    if (!found) continue;
-    resolved[found.podcast.rssUrl] = {
-      podcast: found.podcast,
+  const resolved = resolveByPodcast(
+    additions,
+    (item) => item.podcastId,
+    (item, radio, podcast): FavoritePodcast => ({
+      podcast,
       radioId: item.radioId,
-      radioName: found.radio.nom,
+      radioName: radio.nom,
       addedDate: readDate(item.dateAdded, 'dateAdded'),
-    };
-  }
+    }),
+  );
   userStore.actions.setPodcasts(syncHelpers.updatePodcasts(current, removals, resolved));
 }
 
@@ -165,24 +178,22 @@ function mergeListenedEpisodes(incoming: SyncedListenedEpisode[] | undefined): v
   const additions = syncHelpers.listenedEpisodesToAdd(current, incoming);
   const removals = syncHelpers.listenedEpisodesToRemove(current, incoming);
   if (additions.length === 0 && removals.length === 0) return;
-  const { radios } = radiosStore.store.getState();
-  const resolved: Record<string, ListenedEpisode> = {};
-  for (const item of additions) {
-    const found = podcastOf(radios, item.radioId, item.podcastId);
-    if (!found) continue;
-    resolved[item.episodeId] = {
+  const resolved = resolveByPodcast(
+    additions,
+    (item) => item.episodeId,
+    (item, radio, podcast): ListenedEpisode => ({
       radioId: item.radioId,
-      radioName: found.radio.nom,
+      radioName: radio.nom,
       podcastId: item.podcastId,
-      podcastTitle: found.podcast.title,
-      podcastCoverId: found.podcast.imageUrl,
+      podcastTitle: podcast.title,
+      podcastCoverId: podcast.imageUrl,
       episodeId: item.episodeId,
       episodeTitle: item.episodeTitle,
       episodeUri: item.episodeUri,
       episodeReleaseDate: item.episodeReleaseDate,
       date: readDate(item.dateListened, 'dateListened'),
-    };
-  }
+    }),
+  );
   userStore.actions.setListenedEpisodes(
     syncHelpers.updateListenedEpisodes(current, removals, resolved),
   );

@@ -10,6 +10,7 @@ import { startDemoServer, type DemoServer } from '../../../devserver/demoServer'
 import { AMBIANCES } from '../../../devserver/fixtures/music';
 import { demoRadios } from '../../../devserver/fixtures/radios';
 import { createAppSocketClient, type AppSocketClient } from '../testing/appSocketClient';
+import { replyTo } from '../testing/replyTo';
 import { createTestApi } from '../testing/testApi';
 import { mergeSyncGetResult } from './mergeSyncGetResult';
 import { SyncController } from './SyncController';
@@ -29,19 +30,6 @@ const waitUntil = (condition: () => boolean, what: string) =>
   waitFor(() => expect({ what, holds: condition() }).toEqual({ what, holds: true }), {
     timeout: 3000,
   });
-
-/** The next value of a channel after `send`. */
-async function replyTo<T>(
-  channel: { subscribe(callback: (value: T) => void): { unsubscribe(): void } },
-  send: () => void,
-): Promise<T> {
-  let value: T | undefined;
-  const subscription = channel.subscribe((received) => (value = received));
-  send();
-  await waitUntil(() => value !== undefined, 'the reply');
-  subscription.unsubscribe();
-  return value!;
-}
 
 describe('two phones paired with the same device', () => {
   let server: DemoServer;
