@@ -1,5 +1,7 @@
 // The host layer goes first: the configuration reads it when it loads.
 import '@/host/boot';
 import { appEntry } from '@/app';
+import { installAudioProbe } from '@/player';
 
+installAudioProbe();
 appEntry();

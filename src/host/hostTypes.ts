@@ -1,4 +1,5 @@
 import type { AdManagerModule, AdManagerModuleEvents } from './AdManagerModule';
+import type { CastModule, CastModuleEvents } from './CastModule';
 import type { ConfigModule, ConfigModuleEvents } from './ConfigModule';
 import type { FavoritesModule, FavoritesModuleEvents } from './FavoritesModule';
 import type { RadioModule, RadioModuleEvents } from './RadioModule';
@@ -6,6 +7,7 @@ import type { RadioModule, RadioModuleEvents } from './RadioModule';
 /** Every native module of the host, by name. */
 export interface HostModules {
   AdManagerModule: AdManagerModule;
+  CastModule: CastModule;
   ConfigModule: ConfigModule;
   FavoritesModule: FavoritesModule;
   RadioModule: RadioModule;
@@ -14,6 +16,7 @@ export interface HostModules {
 /** The events each module sends, by name, with their payloads. */
 export interface HostEvents {
   AdManagerModule: AdManagerModuleEvents;
+  CastModule: CastModuleEvents;
   ConfigModule: ConfigModuleEvents;
   FavoritesModule: FavoritesModuleEvents;
   RadioModule: RadioModuleEvents;

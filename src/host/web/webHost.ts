@@ -1,5 +1,7 @@
 import { installHostModule } from '../hostModules';
+import { installHostView } from '../hostViews';
 import { createAdManagerModule } from './adManagerModule';
+import { createCastModule } from './castModule';
 import { createConfigModule } from './configModule';
 import { createFavoritesModule } from './favoritesModule';
 import { createRadioModule } from './radioModule';
@@ -10,4 +12,7 @@ export function installWebHost(): void {
   installHostModule('AdManagerModule', createAdManagerModule());
   installHostModule('RadioModule', createRadioModule());
   installHostModule('FavoritesModule', createFavoritesModule());
+  installHostModule('CastModule', createCastModule());
+  // No AirPlay in a browser.
+  installHostView('RNAirView', undefined);
 }
