@@ -1,7 +1,10 @@
+import { createDeviceAnalyticsModule } from './device/analyticsModule';
 import { createDeviceCastModule } from './device/castModule';
 import { installHostModule } from './hostModules';
 
-// On a device the host's own modules are used as they are; the Cast library is wrapped as one.
+// On a device the host's own modules are used as they are; the libraries that are no module of
+// the host (analytics, Cast) are put behind the app's own modules here, before any reader.
+installHostModule('AnalyticsModule', createDeviceAnalyticsModule());
 try {
   installHostModule('CastModule', createDeviceCastModule());
 } catch {
