@@ -16,6 +16,8 @@ export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
 export type { ImageUrlOptions } from './api/imageUrl';
 export { departmentRegions, REGION_KEYS, regionOfDepartment } from './radio/departmentRegions';
 export type { RegionKey } from './radio/departmentRegions';
+export { episodePlayRequest } from './radio/episodePlayRequest';
+export type { PodcastRadio } from './radio/episodePlayRequest';
 export { nativeRadio } from './radio/nativeRadio';
 export { nativeRadioService } from './radio/nativeRadioService';
 export { MAX_EPISODES, readPodcastFeed } from './radio/podcastFeed';
