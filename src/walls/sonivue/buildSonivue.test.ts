@@ -141,19 +141,22 @@ describe('buildSonivue', () => {
     expect(taken() - before).toBe(96);
   });
 
-  it('fills a slot emptied by a delta by the least-used rule', () => {
+  it('fills a slot emptied by a delta by the least-used rule, and shows its next item', () => {
     const slots: WallSlots = [fm(0), fm(1), fm(2), fm(3)];
-    const first = buildSonivue({ nextSonivue: slots, nextMaxWidth: 4, columns: 2, ...flat });
+    const build = (items: WallItem[]) =>
+      buildSonivue({ nextSonivue: slots, nextMaxWidth: 4, items, columns: 2, ...flat });
+    const first = build([]);
     updateSonivue(slots, [{ position: 2, operation: 'suppression' } as WallItem], true, 4);
-    const second = buildSonivue({
-      nextSonivue: slots,
-      nextMaxWidth: 4,
-      items: first,
-      columns: 2,
-      ...flat,
-    });
+    const second = build(first);
     // Cell 2 stands under slot 0 and before slot 3: slot 1 is the item it may show.
     expect(second).toEqual([slots[0], slots[1], slots[1], slots[3]]);
+    // While the slot stays empty its fill stays; once it has an item again, the cell shows it.
+    expect(build(second)[2]).toBe(second[2]);
+    const back = fm(2, 1, 'back');
+    updateSonivue(slots, [back], true, 4);
+    const third = build(second);
+    expect(third).toEqual([second[0], second[1], back, second[3]]);
+    third.forEach((cell, i) => i === 2 || expect(cell).toBe(second[i]));
   });
 
   describe('hole fill', () => {

@@ -75,11 +75,15 @@ export function buildSonivue<T extends WallItem>(parameters: SonivueBuildParamet
 
   // Until the loop reaches it, a cell is set only when it is kept.
   const cells = new Array<T | undefined>(size).fill(undefined);
+  const positional = top + radioCells;
   if (items) {
     const previous = Math.min(size, items.length);
     for (let i = 0; i < previous; i += 1) {
       const cell = items[i];
-      if (cell !== undefined && slots[cell.position] === cell) cells[i] = cell;
+      if (cell === undefined || slots[cell.position] !== cell) continue;
+      // A filled hole whose slot has since received an item shows that item instead.
+      const slot = i >= positional ? slots[i - positional] : undefined;
+      if (slot === undefined || slot === cell) cells[i] = cell;
     }
   }
 
@@ -159,8 +163,8 @@ export function buildSonivue<T extends WallItem>(parameters: SonivueBuildParamet
     if (cells[i] !== undefined) continue;
     let chosen: T | undefined;
     if (i < top) chosen = topCell();
-    else if (i < top + radioCells) chosen = draw(fmBag, fmItems());
-    else chosen = slots[i - top - radioCells];
+    else if (i < positional) chosen = draw(fmBag, fmItems());
+    else chosen = slots[i - positional];
     cells[i] = chosen ?? fillHole(i);
   }
   return cells as T[];

@@ -27,7 +27,11 @@ export function stepByStepBuild<T extends WallItem>(parameters: SonivueBuildPara
   const kept: boolean[] = [];
   for (let i = 0; i < size; i += 1) {
     const previous = items?.[i];
-    kept[i] = previous !== undefined && nextSonivue[previous.position] === previous;
+    const slot = i >= top + radioCells ? nextSonivue[i - top - radioCells] : undefined;
+    kept[i] =
+      previous !== undefined &&
+      nextSonivue[previous.position] === previous &&
+      (slot === undefined || slot === previous);
     result[i] = kept[i] ? previous : undefined;
   }
 
