@@ -14,7 +14,10 @@ import { createLiveAir } from '../../devserver/liveAir';
 import { demoRadios } from '../../devserver/fixtures/radios';
 import { seededRandom } from '../../devserver/random';
 import type { WallItem } from '../../src/services';
-import { wallBuilder, type SonivueBuildParameters, type WallSlots } from '../../src/walls';
+// The builder's own modules: the walls folder's index also holds the controller and its platform.
+import type { SonivueBuildParameters } from '../../src/walls/sonivue/buildSonivue';
+import type { WallSlots } from '../../src/walls/sonivue/updateSonivue';
+import { wallBuilder } from '../../src/walls/sonivue/wallBuilder';
 import { stepByStepBuild } from '../../src/walls/sonivue/testing/stepByStepBuild';
 import { syntheticAir } from '../../src/walls/sonivue/testing/syntheticAir';
 
@@ -115,10 +118,12 @@ function timeDelta(build: Build, columns: number, calls: number) {
       for (const delta of deltas.slice(0, 1000)) {
         const before = check.cells;
         const items = delta.map((item) => ({ ...item }));
-        const replaced = new Set(delta.map((item) => check.slots[item.position]));
+        const changed = new Set(delta.map((item) => item.position));
+        const positional = before.length - Math.ceil(MAX_WIDTH / columns) * columns;
         receive(build, check, { items, delta: true, maxWidth: MAX_WIDTH }, columns);
         before.forEach((cell, i) => {
-          if (replaced.has(cell)) return;
+          // Touched: the cell's item was replaced, or it is the positional cell of a changed slot.
+          if (changed.has(cell.position) || changed.has(i - positional)) return;
           untouched += 1;
           if (check.cells[i] === cell) kept += 1;
           else lost += 1;
