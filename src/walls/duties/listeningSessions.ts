@@ -39,14 +39,21 @@ const SET: Record<Field, (session: ListeningSession | undefined) => void> = {
   streamingDiffere: (session) => listeningAnalyticsStore.actions.setStreamingDiffere(session),
 };
 
-const radioOf = (radioId: string): Radio | undefined =>
-  radiosStore.store.getState().radios[radioId];
-
 const opened = (radio: Radio, now: Date): ListeningSession => ({
   radioId: radio.id,
   radioName: radio.nom,
   listenedFromDate: now,
 });
+
+/** A session on the radio of that id with what it plays; none when the radio list lacks it. */
+function onRadio(
+  radioId: string,
+  now: Date,
+  playing: Pick<ListeningSession, 'podcast' | 'episode' | 'flash'>,
+): ListeningSession | undefined {
+  const radio = radiosStore.store.getState().radios[radioId];
+  return radio && { ...opened(radio, now), ...playing };
+}
 
 const RADIO: Kind = {
   field: 'currentRadio',
@@ -66,9 +73,9 @@ const EPISODE: Kind = {
   type: 'podcast',
   session(now) {
     const current = episodesStore.store.getState().currentEpisode;
-    const radio = current && radioOf(current.radioId);
-    if (!current || !radio) return undefined;
-    return { ...opened(radio, now), podcast: current.podcastTitle, episode: current.episode.title };
+    if (current === undefined) return undefined;
+    const { radioId, podcastTitle, episode } = current;
+    return onRadio(radioId, now, { podcast: podcastTitle, episode: episode.title });
   },
   isCurrent: () => episodesStore.store.getState().currentEpisode !== undefined,
   start: (analytics, session) => analytics.startPodcast(session),
@@ -80,9 +87,7 @@ const FLASH: Kind = {
   type: 'streamingDiffere',
   session(now) {
     const current = streamingDiffereStore.store.getState().currentStreamingDiffere;
-    const radio = current && radioOf(current.radioId);
-    if (!current || !radio) return undefined;
-    return { ...opened(radio, now), flash: current.flash?.label };
+    return current && onRadio(current.radioId, now, { flash: current.flash?.label });
   },
   isCurrent: () => streamingDiffereStore.store.getState().currentStreamingDiffere !== undefined,
   start: (analytics, session) => analytics.startStreamingDiffere(session),
