@@ -26,6 +26,8 @@ export type { MigrationLookups } from './favorites/migrateOldFavorites';
 export type { SelectionItem, SelectionOrigin } from './favorites/SelectionItem';
 export { departmentRegions, REGION_KEYS, regionOfDepartment } from './radio/departmentRegions';
 export type { RegionKey } from './radio/departmentRegions';
+export { episodePlayRequest } from './radio/episodePlayRequest';
+export type { PodcastRadio } from './radio/episodePlayRequest';
 export { nativeRadio } from './radio/nativeRadio';
 export { nativeRadioService } from './radio/nativeRadioService';
 export { MAX_EPISODES, readPodcastFeed } from './radio/podcastFeed';
