@@ -11,6 +11,10 @@ export type { HostView, HostViewCommands, HostViewName } from './hostViews';
 export type { AdManagerModule } from './AdManagerModule';
 export type { CastModule, CastModuleEvents } from './CastModule';
 export type { CastReceiverRecord, WebCastModule } from './web/castModule';
+export type { ConfigModule } from './ConfigModule';
+export type { FavoritesModule, OldFavoriteRecord, OldFavorites } from './FavoritesModule';
+export { createFavoritesModule } from './web/favoritesModule';
+export type { WebFavoritesModule } from './web/favoritesModule';
 export type { AnalyticsModule, AnalyticsValue } from './AnalyticsModule';
 export {
   APPLE_MUSIC_AUTHORIZATION_ERROR,
@@ -18,7 +22,6 @@ export {
   APPLE_MUSIC_CAPABILITY_ERROR,
 } from './AppleMusicModule';
 export type { AppleMusicModule, AppleMusicSignInError } from './AppleMusicModule';
-export type { ConfigModule } from './ConfigModule';
 export type { DeezerModule, NativeDeezerTrack } from './DeezerModule';
 export type { NativeRadio, NativeRadioLabel, NativeRadioList, RadioModule } from './RadioModule';
 export type { RadioModuleRecord, WebRadioModule } from './web/radioModule';

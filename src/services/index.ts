@@ -18,8 +18,16 @@ export { createTextHttp } from './api/createTextHttp';
 export { withoutRequestDetails } from './api/withoutRequestDetails';
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
 export type { ImageUrlOptions } from './api/imageUrl';
+export { favoriteSelectors, regionIndexList } from './favorites/favoriteSelectors';
+export { FavoritesMigration } from './favorites/FavoritesMigration';
+export type { FavoritesMigrationProps } from './favorites/FavoritesMigration';
+export { migrateOldFavorites } from './favorites/migrateOldFavorites';
+export type { MigrationLookups } from './favorites/migrateOldFavorites';
+export type { SelectionItem, SelectionOrigin } from './favorites/SelectionItem';
 export { departmentRegions, REGION_KEYS, regionOfDepartment } from './radio/departmentRegions';
 export type { RegionKey } from './radio/departmentRegions';
+export { episodePlayRequest } from './radio/episodePlayRequest';
+export type { PodcastRadio } from './radio/episodePlayRequest';
 export { nativeRadio } from './radio/nativeRadio';
 export { nativeRadioService } from './radio/nativeRadioService';
 export { MAX_EPISODES, readPodcastFeed } from './radio/podcastFeed';
@@ -27,6 +35,12 @@ export { radioHelpers } from './radio/radioHelpers';
 export type { Radios, StreamQuality } from './radio/radioHelpers';
 export type { RadioSection } from './radio/RadioSection';
 export type { NativeRadio, NativeRadioList } from '@/host';
+export { mergeSyncGetResult } from './sync/mergeSyncGetResult';
+export type { SyncLookups } from './sync/mergeSyncGetResult';
+export { SyncController } from './sync/SyncController';
+export type { SyncControllerProps } from './sync/SyncController';
+export { syncHelpers } from './sync/syncHelpers';
+export type { AcceptSource, DeviceType, SyncSender } from './sync/syncHelpers';
 export {
   createWebSocketClient,
   MAX_TIMER_DELAY_MS,
@@ -73,6 +87,7 @@ export type {
   SyncAcceptResult,
   SyncedListenedEpisode,
   SyncedPodcast,
+  SyncGetPrefs,
   SyncGetResult,
   SyncPrefs,
   Synchro,

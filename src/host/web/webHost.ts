@@ -2,9 +2,10 @@ import { installHostModule } from '../hostModules';
 import { installHostView } from '../hostViews';
 import { createAdManagerModule } from './adManagerModule';
 import { createCastModule } from './castModule';
+import { createConfigModule } from './configModule';
+import { createFavoritesModule } from './favoritesModule';
 import { createAnalyticsModule } from './analyticsModule';
 import { createAppleMusicModule } from './appleMusicModule';
-import { createConfigModule } from './configModule';
 import { createDeezerModule } from './deezerModule';
 import { createRadioModule } from './radioModule';
 import { createSpotifyModule } from './spotifyModule';
@@ -14,6 +15,7 @@ export function installWebHost(): void {
   installHostModule('ConfigModule', createConfigModule());
   installHostModule('AdManagerModule', createAdManagerModule());
   installHostModule('RadioModule', createRadioModule());
+  installHostModule('FavoritesModule', createFavoritesModule());
   installHostModule('CastModule', createCastModule());
   // No AirPlay in a browser.
   installHostView('RNAirView', undefined);

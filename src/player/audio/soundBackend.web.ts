@@ -47,11 +47,12 @@ function createSound(): Sound {
     async pause() {
       element.pause();
     },
+    // A sound still starting is stopped too: the element may already be playing it.
     async stop() {
-      if (loaded) element.pause();
+      if (loaded || loading > 0) element.pause();
     },
     async unload() {
-      if (!loaded) return;
+      if (!loaded && loading === 0) return;
       element.pause();
       element.removeAttribute('src');
       element.load();
