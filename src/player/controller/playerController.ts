@@ -196,13 +196,20 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
       streaming
         .resume()
         .then(() => setStatus('pause'))
-        .catch((error: unknown) => logger.debug('Unable to resume track', error));
+        .catch((error: unknown) => {
+          // The track stays paused: so does its progress.
+          replayProgress.stop();
+          logger.debug('Unable to resume track', error);
+        });
     } else {
       replayProgress.stop();
       streaming
         .pause()
         .then(() => setStatus('play'))
-        .catch((error: unknown) => logger.debug('Unable to pause track', error));
+        .catch((error: unknown) => {
+          replayProgress.resume();
+          logger.debug('Unable to pause track', error);
+        });
     }
   }
 
