@@ -26,11 +26,11 @@ import { storeSelector, userStore, type CurrentEpisode, type PlayerStatus } from
 
 import { FavoriteModal } from '../favorites/FavoriteModal';
 import { showToast } from '../toast/showToast';
+import { a11yTexts } from './a11yTexts';
 import { Marquee } from './Marquee';
 import { miniPlayerLines } from './miniPlayerLines';
 import { PlayButton } from './PlayButton';
 import { VolumeControl } from './VolumeControl';
-import { a11yTexts } from './a11yTexts';
 
 export interface MiniPlayerProps {
   onPress?: () => void;

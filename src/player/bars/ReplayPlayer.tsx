@@ -10,11 +10,11 @@ import type { PlayerStatus } from '@/store';
 import { streamingFacade, type StreamingTrack } from '@/streaming';
 
 import type { PlayerStreaming } from '../controller/PlayerServices';
+import { a11yTexts } from './a11yTexts';
 import { Marquee } from './Marquee';
 import { PlayButton } from './PlayButton';
 import { ProgressSlider } from './ProgressSlider';
 import { skipStreamingTrack } from './skipStreamingTrack';
-import { a11yTexts } from './a11yTexts';
 
 export interface ReplayPlayerProps {
   track: StreamingTrack | undefined;

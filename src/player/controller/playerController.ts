@@ -11,13 +11,13 @@ import {
   type StreamQuality,
 } from '@/store';
 
+import { a11yTexts } from '../bars/a11yTexts';
 import { replayProgress } from '../bars/replayProgress';
 import { skipStreamingTrack } from '../bars/skipStreamingTrack';
 import { playbackQueue } from './playbackQueue';
 import type { PlayerControls } from './PlayerHandle';
 import type { PlayerServices } from './PlayerServices';
 import type { PlayerView } from './PlayerView';
-import { a11yTexts } from '../bars/a11yTexts';
 
 const { setStatus, setType, setCurrentTrack } = playerStore.actions;
 

@@ -13,9 +13,9 @@ import {
 import { analytics, api, findWallType } from '@/services';
 import { artistStore, metadataStore, storeSelector, userStore } from '@/store';
 
+import { a11yTexts } from '../bars/a11yTexts';
 import { showToast } from '../toast/showToast';
 import { FavoriteModalRow } from './FavoriteModalRow';
-import { a11yTexts } from '../bars/a11yTexts';
 
 let slot: RootSiblings | undefined;
 

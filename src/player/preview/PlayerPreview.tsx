@@ -7,17 +7,17 @@ import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
-import { installWebFontFallback, styled, theme, ThemeProvider } from '@/app/theme';
+import { styled, theme, ThemeProvider } from '@/app/theme';
 import { OverlayHost, PlaceholderImage, TouchableIcon } from '@/components';
 import { api, imageUrl, type Radio } from '@/services';
 import { metadataStore, playerStore, radiosStore, storeSelector } from '@/store';
 import type { StreamingTrack } from '@/streaming';
 
 import { audioPlayer } from '../audio/audioPlayer';
+import { a11yTexts } from '../bars/a11yTexts';
 import { replayProgress } from '../bars/replayProgress';
 import { Player } from '../controller/Player';
 import type { PlayerHandle } from '../controller/PlayerHandle';
-import { a11yTexts } from '../bars/a11yTexts';
 
 const ROW_HEIGHT = 64;
 
@@ -117,7 +117,6 @@ function PreviewScreen() {
 
 /** A page with one player over the demo server's radios, for looking at the bars in a browser. */
 export function PlayerPreview() {
-  installWebFontFallback();
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={theme}>
