@@ -393,6 +393,26 @@ describe('playerController Cast button', () => {
     expect(fake.services.cast.showCastPicker).not.toHaveBeenCalled();
   });
 
+  it('shows the Cast error alert when the state cannot be read, and opens the picker otherwise', async () => {
+    fake.services.cast.getCastState.mockRejectedValueOnce(new Error('no sender'));
+    handle().pressCast();
+    await settle();
+    expect(fake.services.showAlert).toHaveBeenCalledWith(
+      expect.anything(),
+      'components.chromecast.title',
+      'components.chromecast.error',
+    );
+    handle().pressCast();
+    await settle();
+    expect(fake.services.cast.showCastPicker).toHaveBeenCalledTimes(1);
+    expect(fake.services.analyticsEvent).toHaveBeenCalledWith(
+      'chromecast',
+      'TOUCH',
+      'mur_sonivue',
+      'player',
+    );
+  });
+
   it('goes straight to AirPlay on iOS while an episode plays, else asks', () => {
     const showMenu = jest.fn();
     episodesStore.actions.setCurrentEpisode(episode);
