@@ -1,5 +1,6 @@
 // The host layer goes first: the configuration reads it when it loads.
 import '@/host/boot';
 import { appEntry } from '@/app';
+import { runWallPreview } from '@/walls';
 
-appEntry();
+if (!runWallPreview()) appEntry();

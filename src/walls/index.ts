@@ -19,3 +19,4 @@ export type {
   WallModalHandle,
   WallPlayer,
 } from './sonivueWall';
+export { runWallPreview } from './sonivueWall/preview/runWallPreview';

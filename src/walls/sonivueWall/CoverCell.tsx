@@ -53,6 +53,7 @@ function CoverCellView({
     };
   }, []);
 
+  // The wave runs once, when the cell first shows.
   useEffect(() => {
     if (position === undefined) return undefined;
     flipping.current = true;
@@ -62,7 +63,8 @@ function CoverCellView({
       });
     }, WAVE_STEP_MS * position);
     return () => clearTimeout(timer);
-  }, [position, flip]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (!viewable || flipping.current) {
