@@ -15,8 +15,17 @@ export function applyWallMessage(
   return next;
 }
 
-/** The cells shown: the wall's items in position order, then the same once more. */
+/**
+ * The cells shown: one per position, then the same once more. An empty position shows the item
+ * before it, so that the other cells keep their place.
+ */
 export function previewCells(wall: readonly (WallItem | undefined)[]): WallItem[] {
-  const cells = wall.filter((item): item is WallItem => item !== undefined);
+  const first = wall.find((item) => item !== undefined);
+  if (!first) return [];
+  let previous = first;
+  const cells = wall.map((item) => {
+    previous = item ?? previous;
+    return previous;
+  });
   return [...cells, ...cells];
 }
