@@ -8,7 +8,12 @@ import { CoverSlot } from './CoverSlot';
 import type { CoverPressHandler } from './GridCell';
 import { LogoLayer } from './LogoLayer';
 import { PODCASTS_WALL_TYPE } from './podcastsWallType';
-import { initialCount, initialRenderWindow, renderWindowFor } from './renderWindow';
+import {
+  initialCount,
+  initialRenderWindow,
+  renderWindowFor,
+  sameRenderWindow,
+} from './renderWindow';
 import type { WallModalHandle } from './WallModalHandle';
 import { wallLayout } from './wallLayout';
 
@@ -61,7 +66,9 @@ function CoverGridView({
       const viewable = viewableItems.flatMap((token) =>
         token.index === null ? [] : [token.index],
       );
-      setRenderWindow(renderWindowFor(viewable, isTablet));
+      const next = renderWindowFor(viewable, isTablet);
+      // An unchanged window keeps its value: the list is not drawn again for it.
+      setRenderWindow((current) => (sameRenderWindow(current, next) ? current : next));
     },
     [isTablet],
   );

@@ -27,3 +27,10 @@ export function renderWindowFor(viewable: readonly number[], isTablet: boolean):
   }
   return window;
 }
+
+/** The same cells in both windows. */
+export function sameRenderWindow(a: RenderWindow, b: RenderWindow): boolean {
+  if (a.size !== b.size) return false;
+  for (const index of a) if (!b.has(index)) return false;
+  return true;
+}

@@ -2,7 +2,7 @@ import { config } from '@/app/config';
 
 import { coverAddress } from './coverAddress';
 import { pressedCoverPosition, restCoverPosition } from './coverPosition';
-import { initialRenderWindow, renderWindowFor } from './renderWindow';
+import { initialRenderWindow, renderWindowFor, sameRenderWindow } from './renderWindow';
 import { wavePosition } from './wavePosition';
 
 const range = (from: number, to: number) =>
@@ -76,4 +76,10 @@ describe('renderWindow', () => {
       expect([...renderWindowFor(viewable, isTablet)].sort((a, b) => a - b)).toEqual(drawn);
     },
   );
+
+  it('tells two windows of the same cells apart from others', () => {
+    expect(sameRenderWindow(new Set([1, 2, 3]), new Set([3, 2, 1]))).toBe(true);
+    expect(sameRenderWindow(new Set([1, 2, 3]), new Set([1, 2, 4]))).toBe(false);
+    expect(sameRenderWindow(new Set([1, 2]), new Set([1, 2, 3]))).toBe(false);
+  });
 });
