@@ -1,6 +1,8 @@
 // The host layer goes first: the configuration reads it when it loads.
 import '@/host/boot';
 import { appEntry } from '@/app';
+import { installAudioProbe } from '@/player';
 import { runWallPreview } from '@/walls';
 
+installAudioProbe();
 if (!runWallPreview()) appEntry();

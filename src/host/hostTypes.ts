@@ -1,19 +1,37 @@
 import type { AdManagerModule, AdManagerModuleEvents } from './AdManagerModule';
+import type { AnalyticsModule, AnalyticsModuleEvents } from './AnalyticsModule';
+import type { AppleMusicModule, AppleMusicModuleEvents } from './AppleMusicModule';
+import type { CastModule, CastModuleEvents } from './CastModule';
 import type { ConfigModule, ConfigModuleEvents } from './ConfigModule';
+import type { DeezerModule, DeezerModuleEvents } from './DeezerModule';
+import type { FavoritesModule, FavoritesModuleEvents } from './FavoritesModule';
 import type { RadioModule, RadioModuleEvents } from './RadioModule';
+import type { SpotifyModule, SpotifyModuleEvents } from './SpotifyModule';
 
 /** Every native module of the host, by name. */
 export interface HostModules {
   AdManagerModule: AdManagerModule;
+  AnalyticsModule: AnalyticsModule;
+  AppleMusicModule: AppleMusicModule;
+  CastModule: CastModule;
   ConfigModule: ConfigModule;
+  DeezerModule: DeezerModule;
+  FavoritesModule: FavoritesModule;
   RadioModule: RadioModule;
+  SpotifyModule: SpotifyModule;
 }
 
 /** The events each module sends, by name, with their payloads. */
 export interface HostEvents {
   AdManagerModule: AdManagerModuleEvents;
+  AnalyticsModule: AnalyticsModuleEvents;
+  AppleMusicModule: AppleMusicModuleEvents;
+  CastModule: CastModuleEvents;
   ConfigModule: ConfigModuleEvents;
+  DeezerModule: DeezerModuleEvents;
+  FavoritesModule: FavoritesModuleEvents;
   RadioModule: RadioModuleEvents;
+  SpotifyModule: SpotifyModuleEvents;
 }
 
 export type HostModuleName = keyof HostModules;

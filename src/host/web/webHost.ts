@@ -1,11 +1,26 @@
 import { installHostModule } from '../hostModules';
+import { installHostView } from '../hostViews';
 import { createAdManagerModule } from './adManagerModule';
+import { createCastModule } from './castModule';
 import { createConfigModule } from './configModule';
+import { createFavoritesModule } from './favoritesModule';
+import { createAnalyticsModule } from './analyticsModule';
+import { createAppleMusicModule } from './appleMusicModule';
+import { createDeezerModule } from './deezerModule';
 import { createRadioModule } from './radioModule';
+import { createSpotifyModule } from './spotifyModule';
 
 /** Installs the JavaScript stand-ins of every host module. */
 export function installWebHost(): void {
   installHostModule('ConfigModule', createConfigModule());
   installHostModule('AdManagerModule', createAdManagerModule());
   installHostModule('RadioModule', createRadioModule());
+  installHostModule('FavoritesModule', createFavoritesModule());
+  installHostModule('CastModule', createCastModule());
+  // No AirPlay in a browser.
+  installHostView('RNAirView', undefined);
+  installHostModule('AnalyticsModule', createAnalyticsModule());
+  installHostModule('SpotifyModule', createSpotifyModule());
+  installHostModule('DeezerModule', createDeezerModule());
+  installHostModule('AppleMusicModule', createAppleMusicModule());
 }
