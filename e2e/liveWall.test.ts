@@ -72,9 +72,9 @@ function coverPictures(page: Page): Promise<Record<string, string>> {
 const tick = () => fetch(`${E2E_URL}/admin/tick`, { method: 'POST' });
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The radio of the first cell of the wall the server gives now. */
-function firstWallRadio(): Promise<string> {
-  return new Promise((resolve, reject) => {
+/** The national stream of the radio of the first cell of the wall the server gives now. */
+async function firstWallStream(): Promise<string> {
+  const radioId = await new Promise<string>((resolve, reject) => {
     const socket = new WebSocket(`${E2E_URL.replace('http', 'ws')}/services/ws?version=8`);
     socket.on('error', reject);
     socket.on('open', () => socket.send(JSON.stringify({ action: 'sonivue' })));
@@ -84,6 +84,8 @@ function firstWallRadio(): Promise<string> {
       resolve(reply.data.items.find(Boolean).radioId);
     });
   });
+  const list = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
+  return list.data.radios.find((radio: { id: string }) => radio.id === radioId).fluxNational.fluxHD;
 }
 
 jest.setTimeout(60_000);
@@ -192,15 +194,12 @@ describe('live wall', () => {
   it("plays the radio of a clicked cover in the page's media element", async () => {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await openWall(page);
-    const radioId = await firstWallRadio();
+    const stream = await firstWallStream();
     await page.getByTestId('cover-0').click();
-    const audio = page.locator('audio#wall-preview-audio');
-    await audio.waitFor({ state: 'attached' });
-    expect(await audio.getAttribute('data-radio-id')).toBe(radioId);
-    await page.waitForFunction(() => {
-      const element = document.querySelector('audio');
-      return element !== null && !element.paused && element.currentTime > 0;
-    });
+    await page.waitForFunction((src) => {
+      const element = document.querySelector<HTMLAudioElement>('audio#ondaria-audio');
+      return element?.src === src && !element.paused && element.currentTime > 0;
+    }, stream);
     await page.close();
   });
 });

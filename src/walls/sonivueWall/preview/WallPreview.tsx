@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme, ThemeProvider } from '@/app/theme';
+import { audioPlayer } from '@/player';
 import { api, webSocketClient, type Radio, type WallItem } from '@/services';
 import { radiosStore, wallStore } from '@/store';
 
@@ -10,19 +11,11 @@ import { SonivueWall } from '../SonivueWall';
 import type { WallPlayer } from '../WallPlayer';
 import { applyWallMessage, previewCells } from './previewWall';
 
-/** Plays a radio's stream in the page's media element. */
-const pagePlayer: WallPlayer = {
+/** Plays a radio's national stream through the app's sound service. */
+const soundPlayer: WallPlayer = {
   playRadio(radio: Radio) {
-    let audio = document.querySelector<HTMLAudioElement>('audio#wall-preview-audio');
-    if (!audio) {
-      audio = document.createElement('audio');
-      audio.id = 'wall-preview-audio';
-      document.body.appendChild(audio);
-    }
-    audio.dataset.radioId = radio.id;
-    audio.src = radio.fluxNational.fluxHD;
-    audio
-      .play()
+    audioPlayer
+      .load(radio.fluxNational.fluxHD)
       .catch((error: unknown) => logger.warn('wall preview: the stream did not play', error));
   },
 };
@@ -51,7 +44,7 @@ export function WallPreview() {
   return (
     <ThemeProvider theme={theme}>
       <Screen>
-        <SonivueWall visible keyPrefix="sonivue" player={pagePlayer} offset={0} />
+        <SonivueWall visible keyPrefix="sonivue" player={soundPlayer} offset={0} />
       </Screen>
     </ThemeProvider>
   );
