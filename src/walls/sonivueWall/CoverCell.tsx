@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
-import { AccessibilityRoleEnum, type AccessibilityTexts } from '@/components';
+import { AccessibilityRoleEnum, PlaceholderImage, type AccessibilityTexts } from '@/components';
 
 import { useCoverFlip } from './useCoverFlip';
 
@@ -94,7 +93,7 @@ function CoverCellView({
       style={{ width: size, height: size }}
     >
       <Animated.View style={[{ width: size, height: size }, style]}>
-        <Image
+        <PlaceholderImage
           source={{ uri: shownUri }}
           contentFit="cover"
           cachePolicy="memory-disk"

@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 
+import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
+import { layoutMetrics } from '@/components';
 import { storeSelector, wallStore } from '@/store';
 
 import { CoverSlot } from './CoverSlot';
@@ -15,7 +17,6 @@ import {
   sameRenderWindow,
 } from './renderWindow';
 import type { WallModalHandle } from './WallModalHandle';
-import { wallLayout } from './wallLayout';
 
 export interface CoverGridProps {
   /** The screen has the focus. */
@@ -41,7 +42,8 @@ function CoverGridView({
   scrollEnabled = true,
 }: CoverGridProps) {
   const count = storeSelector(wallStore.store, (state) => state.computed.length);
-  const { columns, width, isTablet } = wallLayout();
+  const [columns, , , , width] = layoutMetrics();
+  const isTablet = constants.IS_TABLET;
   const [renderWindow, setRenderWindow] = useState(() => initialRenderWindow(isTablet));
   const list = useRef<FlatList<number>>(null);
   const indexes = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);

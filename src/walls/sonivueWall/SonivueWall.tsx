@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { layoutMetrics } from '@/components';
 import { radiosStore, storeSelector } from '@/store';
 
 import { CoverGrid } from './CoverGrid';
@@ -7,7 +8,6 @@ import { pressedCoverPosition, restCoverPosition, type CoverPosition } from './c
 import type { CoverPressHandler } from './GridCell';
 import type { WallModalHandle } from './WallModalHandle';
 import type { WallPlayer } from './WallPlayer';
-import { wallLayout } from './wallLayout';
 
 export interface SonivueWallProps {
   /** The tab has the focus. */
@@ -22,7 +22,7 @@ export interface SonivueWallProps {
 /** The live wall: covers sized to the window; a pressed cover plays its radio. */
 export function SonivueWall({ visible, keyPrefix, player, offset }: SonivueWallProps) {
   const radios = storeSelector(radiosStore.store, (state) => state.radios);
-  const { columns, width } = wallLayout();
+  const [columns, , , , width] = layoutMetrics();
   const coverSize = width / columns;
   const coverPosition = useRef<CoverPosition>(restCoverPosition(columns, coverSize));
   const wallModal = useRef<WallModalHandle>(null);
