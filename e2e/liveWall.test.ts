@@ -18,7 +18,12 @@ const COVERS = '[data-testid^="cover-"]';
 declare global {
   interface Window {
     wallTimes?: { firstWall?: number; firstCover?: number };
-    turned?: Set<string>;
+    sampling?: {
+      before: Record<string, string | undefined>;
+      after: Record<string, string | undefined>;
+      turned: Set<string>;
+      on: boolean;
+    };
     longestFrame?: number;
   }
 }
@@ -58,15 +63,6 @@ async function openWall(page: Page): Promise<string[]> {
   await page.goto(PREVIEW);
   await page.locator('[data-testid="cover-0"] img').waitFor();
   return images;
-}
-
-/** The picture shown by each cover on the page. */
-function coverPictures(page: Page): Promise<Record<string, string>> {
-  return page.$$eval(COVERS, (cells) =>
-    Object.fromEntries(
-      cells.map((cell) => [cell.dataset.testid, cell.querySelector('img')?.src ?? '']),
-    ),
-  );
 }
 
 const tick = () => fetch(`${E2E_URL}/admin/tick`, { method: 'POST' });
@@ -144,34 +140,58 @@ describe('live wall', () => {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await openWall(page);
     await page.waitForTimeout(WAVE_OVER_MS);
-    const before = await coverPictures(page);
-
-    // Every frame: the covers caught turning, and the longest gap between two frames.
-    await page.evaluate(() => {
-      const turned = new Set<string>();
-      window.turned = turned;
+    // Both pictures are read while no cover turns, so that a message that came just before or
+    // during the test is seen whole: each cover that turned has its new picture on the second.
+    await page.waitForFunction(() => {
+      const cells = [...document.querySelectorAll<HTMLElement>('[data-testid^="cover-"]')];
+      const turning = (cell: HTMLElement) =>
+        !/rotateY\(0deg\)/.test(
+          (cell.firstElementChild as HTMLElement | null)?.style.transform ?? '',
+        );
+      if (cells.some(turning)) return false;
+      const pictures = (list: HTMLElement[]) =>
+        Object.fromEntries(
+          list.map((cell) => [cell.dataset.testid, cell.querySelector('img')?.src]),
+        );
+      const sampling = { before: pictures(cells), after: {}, turned: new Set<string>(), on: true };
+      window.sampling = sampling;
       window.longestFrame = 0;
       let last = performance.now();
+      // Every frame: the covers caught turning, and the longest gap between two frames.
       const sample = (now: number) => {
         window.longestFrame = Math.max(window.longestFrame ?? 0, now - last);
         last = now;
-        document.querySelectorAll<HTMLElement>('[data-testid^="cover-"]').forEach((cell) => {
-          const face = cell.firstElementChild as HTMLElement | null;
-          if (face && !/rotateY\(0deg\)/.test(face.style.transform)) {
-            turned.add(cell.dataset.testid ?? '');
-          }
-        });
+        const shown = [...document.querySelectorAll<HTMLElement>('[data-testid^="cover-"]')];
+        if (sampling.on)
+          shown.filter(turning).forEach((cell) => sampling.turned.add(cell.dataset.testid ?? ''));
+        if (sampling.on && sampling.turned.size > 0 && !shown.some(turning)) {
+          sampling.after = pictures(shown);
+          sampling.on = false;
+        }
         requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
+      return true;
     });
-    await tick();
-    await page.waitForTimeout(1200);
-    const after = await coverPictures(page);
+    // A message may change none of the covers on screen: the server is asked again.
+    for (let message = 0; message < 5; message += 1) {
+      await tick();
+      const done = await page
+        .waitForFunction(() => window.sampling?.on === false, null, { timeout: 2000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (done) break;
+    }
+    const { before, after, turned } = await page.evaluate(() => ({
+      before: window.sampling!.before,
+      after: window.sampling!.after,
+      turned: [...window.sampling!.turned],
+    }));
     // The first eight rows stay on screen; the cells at the window's edge turn as they come in.
     const onScreen = (id: string) => Number(id.replace('cover-', '')) < 32;
     const changed = Object.keys(after).filter((id) => onScreen(id) && after[id] !== before[id]);
-    const turned = await page.evaluate(() => [...(window.turned ?? [])]);
     expect(changed.length).toBeGreaterThan(0);
     expect(changed.length).toBeLessThan(16);
     expect(turned.filter(onScreen).sort()).toEqual(changed.sort());
