@@ -1,0 +1,94 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type Ref } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { emitterHub } from '@/app/emitterHub';
+import { translator } from '@/app/i18n';
+import { styled } from '@/app/theme';
+import { BottomSheet, type AccessibilityTexts } from '@/components';
+import { Player, type PlayerHandle } from '@/player';
+
+export interface TabPlayerProps {
+  /** Only "tab" lets a press on the bar pull the sheet up. */
+  mode?: 'tab' | 'other';
+  /** Filled by the player with its handle. */
+  playerRef: Ref<PlayerHandle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** The sheet stays in place this long after it closes, for its closing movement. */
+export const SHEET_REMOVAL_MS = 400;
+
+const ARROW = 'components.player.a11y.arrow';
+
+/** The player bar at the foot of a screen and, in the tabs, the sheet pulled up from it. */
+export function TabPlayer({ mode = 'other', playerRef, onLayout }: TabPlayerProps) {
+  const { t } = translator();
+  const [mounted, setMounted] = useState(false);
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    if (!mounted || open) return undefined;
+    const removal = setTimeout(() => setMounted(false), SHEET_REMOVAL_MS);
+    return () => clearTimeout(removal);
+  }, [mounted, open]);
+
+  useFocusEffect(
+    useCallback(() => {
+      emitterHub.FetchRadiosEmitter.send(0);
+      return () => setOpen(false);
+    }, []),
+  );
+
+  const press = useCallback(() => {
+    // While closing, the sheet is still mounted: a press then leaves it closed.
+    if (mounted) {
+      setOpen(false);
+      return;
+    }
+    // The sheet is created lying closed below the screen, so that it slides up.
+    setMounted(true);
+    setOpen(true);
+  }, [mounted]);
+  const close = useCallback(() => setOpen(false), []);
+
+  const accessibility: AccessibilityTexts | undefined =
+    mode === 'tab'
+      ? {
+          hint: t(mounted ? `${ARROW}.closeHint` : `${ARROW}.openHint`),
+          label: t(`${ARROW}.label`),
+        }
+      : undefined;
+
+  return (
+    <>
+      {mounted ? (
+        <BottomSheet
+          clickable
+          visible={open}
+          onClose={close}
+          renderContent={renderFrame}
+          testID="player-sheet"
+        />
+      ) : null}
+      <Player
+        ref={playerRef}
+        mode={mode}
+        down={open}
+        onPress={mode === 'tab' ? press : undefined}
+        onLayout={onLayout}
+        accessibility={accessibility}
+      />
+    </>
+  );
+}
+
+/** The open sheet's white frame, where the current radio's sheet is drawn. */
+function renderFrame() {
+  return <SheetFrame testID="player-sheet-frame" />;
+}
+
+const SheetFrame = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;

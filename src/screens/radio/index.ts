@@ -1,0 +1,2 @@
+export { SHEET_REMOVAL_MS, TabPlayer } from './TabPlayer';
+export type { TabPlayerProps } from './TabPlayer';
