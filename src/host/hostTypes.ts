@@ -1,19 +1,25 @@
 import type { AdManagerModule, AdManagerModuleEvents } from './AdManagerModule';
 import type { ConfigModule, ConfigModuleEvents } from './ConfigModule';
+import type { OrientationModule, OrientationModuleEvents } from './OrientationModule';
 import type { RadioModule, RadioModuleEvents } from './RadioModule';
+import type { SystemVolumeModule, SystemVolumeModuleEvents } from './SystemVolumeModule';
 
 /** Every native module of the host, by name. */
 export interface HostModules {
   AdManagerModule: AdManagerModule;
   ConfigModule: ConfigModule;
+  OrientationModule: OrientationModule;
   RadioModule: RadioModule;
+  SystemVolumeModule: SystemVolumeModule;
 }
 
 /** The events each module sends, by name, with their payloads. */
 export interface HostEvents {
   AdManagerModule: AdManagerModuleEvents;
   ConfigModule: ConfigModuleEvents;
+  OrientationModule: OrientationModuleEvents;
   RadioModule: RadioModuleEvents;
+  SystemVolumeModule: SystemVolumeModuleEvents;
 }
 
 export type HostModuleName = keyof HostModules;

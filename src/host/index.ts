@@ -8,6 +8,8 @@ export {
 export { installWebHost } from './web/webHost';
 export type { AdManagerModule } from './AdManagerModule';
 export type { ConfigModule } from './ConfigModule';
+export type { DeviceOrientation, OrientationModule } from './OrientationModule';
+export type { SystemVolumeModule } from './SystemVolumeModule';
 export type { NativeRadio, NativeRadioLabel, NativeRadioList, RadioModule } from './RadioModule';
 export type { RadioModuleRecord, WebRadioModule } from './web/radioModule';
 export type {
