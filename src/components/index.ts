@@ -21,3 +21,6 @@ export {
 export { Icon } from './icon/Icon';
 export type { IconProps } from './icon/Icon';
 export type { IconName } from './icon/iconDrawings';
+export { ShakeIcon } from './shakeIcon/ShakeIcon';
+export type { ShakeIconHandle, ShakeIconProps } from './shakeIcon/ShakeIcon';
+export { Splash } from './splash/Splash';

@@ -1,76 +1,37 @@
-import { config, constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
+
+import { constants } from '@/app/config';
 import { logger } from '@/app/logger';
-import { installWebFontFallback, styled, theme, ThemeProvider } from '@/app/theme';
-import { Icon, type IconName } from '@/components';
+import { installWebFontFallback, theme, ThemeProvider } from '@/app/theme';
+import { Splash } from '@/components';
+import { AppNavigator } from '@/navigation/tree';
+import { analytics, api, webSocketClient } from '@/services';
+import { persistence } from '@/store';
+
+import { createRoot } from './createRoot';
+import { createRadioFetcher } from './radioFetcher';
+import { rootPlatform } from './rootPlatform';
+import { audioPlayer } from './standIns/audioPlayer';
+import { CastSessionListener } from './standIns/CastSessionListener';
+import { wallBuilder } from './standIns/wallBuilder';
 
 logger.setLevel('debug');
 logger.info('App starting');
 installWebFontFallback();
 
-const MARKS: readonly IconName[] = ['gradSnv', 'play', 'favoriFill', 'cast', 'ond'];
-
-function FirstScreen() {
-  const { t } = translator();
-  return (
-    <Screen>
-      <Icon name="gradSnvp" size={72} />
-      <Name testID="app-name" accessibilityRole="header">
-        Ondaria
-      </Name>
-      <Slogan testID="app-slogan">{t('screens.splash.title')}</Slogan>
-      <Marks>
-        {MARKS.map((name) => (
-          <Icon key={name} name={name} size={28} color={theme.colors.secondary} />
-        ))}
-      </Marks>
-      <Version testID="app-version">
-        {t('screens.splash.version', { version: constants.VERSION ?? '' })}
-      </Version>
-      <Env testID="app-env">{config.ENV}</Env>
-    </Screen>
-  );
-}
-
 /** The root component. */
-export function App() {
-  return (
-    <ThemeProvider theme={theme}>
-      <FirstScreen />
-    </ThemeProvider>
-  );
-}
-
-const Screen = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme: appTheme }) => appTheme.colors.background};
-`;
-
-const Name = styled.Text`
-  ${({ theme: appTheme }) => appTheme.fonts.titleSplash};
-  margin-top: 12px;
-`;
-
-const Slogan = styled.Text`
-  ${({ theme: appTheme }) => appTheme.fonts.lightPrimaryText};
-  margin-top: 4px;
-`;
-
-const Marks = styled.View`
-  flex-direction: row;
-  gap: 20px;
-  margin-top: 32px;
-`;
-
-const Version = styled.Text`
-  ${({ theme: appTheme }) => appTheme.fonts.version};
-  margin-top: 32px;
-`;
-
-const Env = styled.Text`
-  ${({ theme: appTheme }) => appTheme.fonts.genericText};
-  color: ${({ theme: appTheme }) => appTheme.colors.secondary};
-  margin-top: 4px;
-`;
+export const { App } = createRoot({
+  device: { isTablet: constants.IS_TABLET, ios: constants.IOS },
+  radios: createRadioFetcher({ requestRadioList: () => api.radios.all() }),
+  requestTopArtists: () => api.artists.topArtists(),
+  persist: () => persistence.persist(),
+  requestWall: () => webSocketClient.send('sonivue'),
+  updateSonivue: wallBuilder.updateSonivue,
+  setUpAudio: () => audioPlayer.setParams(),
+  releaseAudio: () => audioPlayer.stopAudio(true),
+  recordEvent: (action, category, chapter1) => analytics.event(action, category, chapter1),
+  themeOverlays: () =>
+    setSiblingWrapper((sibling) => <ThemeProvider theme={theme}>{sibling}</ThemeProvider>),
+  platform: rootPlatform,
+  views: { Splash, Navigator: AppNavigator, CastSessionListener, OverlayHost: RootSiblingParent },
+});

@@ -84,3 +84,4 @@ export type {
   NetworkReading,
   NetworkSource,
 } from './connectivity/createConnectivityService';
+export { analytics } from './analyticsStandIn';

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+
+import { styled } from '@/app/theme';
+
+import { PlayerStandIn } from './PlayerStandIn';
+
+/**
+ * A screen whose content comes with its own feature: the page and its player bar, the tabs'
+ * player host on the tabs.
+ */
+export function standInScreen(kind: 'tab' | 'page'): ComponentType {
+  function StandInScreen() {
+    return (
+      <Page>
+        <Content />
+        <PlayerStandIn tab={kind === 'tab'} />
+      </Page>
+    );
+  }
+  return StandInScreen;
+}
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.background};
+`;
+
+const Content = styled.View`
+  flex: 1;
+`;
