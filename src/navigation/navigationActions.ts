@@ -38,9 +38,7 @@ const actions: NavigationActions = {
     stopVideo();
     // A tab lives in the stack's first screen: going there pops the stack back to it.
     if (isTabRoute(name)) {
-      dispatch(
-        CommonActions.navigate({ name: 'Tabs', params: { screen: name, params }, pop: true }),
-      );
+      dispatch(CommonActions.navigate('Tabs', { screen: name, params }, { pop: true }));
     } else {
       dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
     }

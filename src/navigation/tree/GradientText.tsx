@@ -12,7 +12,7 @@ export { DEFAULT_TEXT_WIDTH } from './GradientText.types';
 const HEIGHT = Platform.OS === 'ios' ? 15 : 17;
 
 /** One line of text painted with the theme's gradient; what does not fit is cut off. */
-export function GradientText({ text, width = DEFAULT_TEXT_WIDTH }: GradientTextProps) {
+export function GradientText({ text, width = DEFAULT_TEXT_WIDTH, testID }: GradientTextProps) {
   const { t } = translator();
   const label = (
     <Label numberOfLines={1} style={{ width }}>
@@ -20,7 +20,7 @@ export function GradientText({ text, width = DEFAULT_TEXT_WIDTH }: GradientTextP
     </Label>
   );
   return (
-    <MaskedView style={{ width, height: HEIGHT }} maskElement={label}>
+    <MaskedView testID={testID} style={{ width, height: HEIGHT }} maskElement={label}>
       <LinearGradient
         colors={[theme.colors.primary, theme.colors.tertiary]}
         start={{ x: 0, y: 0.5 }}

@@ -5,4 +5,5 @@ export interface GradientTextProps {
   /** A translation key; a text that is not one is shown as it is. */
   text: string;
   width?: number;
+  testID?: string;
 }

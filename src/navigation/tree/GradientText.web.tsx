@@ -18,10 +18,10 @@ const painted = {
 } as unknown as TextStyle;
 
 /** One line of text painted with the theme's gradient; what does not fit is cut off. */
-export function GradientText({ text, width = DEFAULT_TEXT_WIDTH }: GradientTextProps) {
+export function GradientText({ text, width = DEFAULT_TEXT_WIDTH, testID }: GradientTextProps) {
   const { t } = translator();
   return (
-    <Label numberOfLines={1} style={[painted, { width }]}>
+    <Label testID={testID} numberOfLines={1} style={[painted, { width }]}>
       {t(text)}
     </Label>
   );

@@ -80,7 +80,7 @@ function BackButton() {
     >
       <BackRow>
         <ShakeIcon name="back" size={20} color={theme.colors.primary} />
-        <GradientText text={text} width={textWidth} />
+        <GradientText testID="header-back-text" text={text} width={textWidth} />
       </BackRow>
     </Button>
   );
