@@ -47,7 +47,7 @@ export const TabBarItem = memo(function TabBarItem({ tab, isFocused }: TabBarIte
       accessibilityRole={AccessibilityRoleEnum.TAB}
       accessibilityLabel={label}
       accessibilityHint={t('components.tabbar.a11y.item', { itemName: label })}
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
       <Layout>
