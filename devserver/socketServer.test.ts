@@ -135,6 +135,36 @@ describe('the demo WebSocket', () => {
     client.socket.close();
   });
 
+  it('joins every device that accepts the same code to one pairing', async () => {
+    const [first, second, third] = [
+      await connect(server),
+      await connect(server),
+      await connect(server),
+    ];
+    const prefs = { radioIds: ['1'], artistIds: [], titleIds: [], ambianceIds: [], hasSnvp: false };
+    first.send('sync/accept', { connectId: '424242', deviceType: 'Android', prefs });
+    const [made] = await first.next(1);
+    const { syncId } = made!.data!;
+    second.send('sync/accept', {
+      connectId: '424242',
+      deviceType: 'iPhone',
+      prefs: { ...prefs, radioIds: ['9'] },
+    });
+    // A paired phone brings its pairing to a new code.
+    third.send('sync/accept', { connectId: '515151', deviceType: 'iPad', syncId });
+    const [[joined], [brought]] = [await second.next(1), await third.next(1)];
+    expect(joined).toMatchObject({
+      status: 'ok',
+      data: { syncId, version: 1, deviceType: 'iPhone' },
+    });
+    expect(brought).toMatchObject({ status: 'ok', data: { syncId } });
+    second.send('sync/get', { syncId });
+    const [, got] = await second.next(2);
+    // The pairing keeps the preferences it was made with; kinds it was never given stay absent.
+    expect(got!.data!.prefs).toEqual(prefs);
+    for (const client of [first, second, third]) client.socket.close();
+  });
+
   it('drops connections and sends malformed messages when told to', async () => {
     const client = await connect(server);
     server.setFaults({ malformed: true });

@@ -18,9 +18,15 @@ export const REFUSED_CODE = '000000';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The pairings of the demo: any six-digit code or QR text pairs, except the refused code. */
+/**
+ * The pairings of the demo: any code or QR text pairs, except the refused code. A code stands for
+ * the device that shows it: the first phone to accept it makes a pairing (or brings its own, when
+ * it gives its syncId), and every later accept of that code joins the same pairing.
+ */
 export function createSyncPairings() {
   const pairings = new Map<string, Pairing>();
+  /** The pairing each code has joined. */
+  const codes = new Map<string, string>();
   let next = 1;
 
   function known(params: Params): Pairing | undefined {
@@ -35,7 +41,8 @@ export function createSyncPairings() {
       }
       if (params.syncId !== undefined && !known(params))
         return { status: 'error-invalid-param-syncId' };
-      let pairing = known(params);
+      const joined = codes.get(connectId);
+      let pairing = known(params) ?? (joined === undefined ? undefined : pairings.get(joined));
       if (!pairing) {
         pairing = {
           syncId: `demo-sync-${next}`,
@@ -45,6 +52,7 @@ export function createSyncPairings() {
         next += 1;
         pairings.set(pairing.syncId, pairing);
       }
+      codes.set(connectId, pairing.syncId);
       return {
         status: 'ok',
         data: { syncId: pairing.syncId, version: pairing.version, deviceType: params.deviceType },
@@ -55,9 +63,9 @@ export function createSyncPairings() {
       if (!pairing) return { status: 'error-invalid-param-syncId' };
       const data: Record<string, unknown> = { syncId: pairing.syncId, version: pairing.version };
       if (pairing.prefs) {
+        // Only the kinds it was given come back; favourite episodes under the product's name.
         const { episodes, ...rest } = pairing.prefs;
-        // Favourite episodes come back under the name the product gives them.
-        data.prefs = { podcasts: [], listenedEpisodes: [], ...rest, episodeIds: episodes ?? [] };
+        data.prefs = episodes === undefined ? rest : { ...rest, episodeIds: episodes };
       }
       return { status: 'ok', data };
     },

@@ -1,5 +1,6 @@
 import type { AdManagerModule, AdManagerModuleEvents } from './AdManagerModule';
 import type { ConfigModule, ConfigModuleEvents } from './ConfigModule';
+import type { FavoritesModule, FavoritesModuleEvents } from './FavoritesModule';
 import type { OrientationModule, OrientationModuleEvents } from './OrientationModule';
 import type { RadioModule, RadioModuleEvents } from './RadioModule';
 import type { SystemVolumeModule, SystemVolumeModuleEvents } from './SystemVolumeModule';
@@ -8,6 +9,7 @@ import type { SystemVolumeModule, SystemVolumeModuleEvents } from './SystemVolum
 export interface HostModules {
   AdManagerModule: AdManagerModule;
   ConfigModule: ConfigModule;
+  FavoritesModule: FavoritesModule;
   OrientationModule: OrientationModule;
   RadioModule: RadioModule;
   SystemVolumeModule: SystemVolumeModule;
@@ -17,6 +19,7 @@ export interface HostModules {
 export interface HostEvents {
   AdManagerModule: AdManagerModuleEvents;
   ConfigModule: ConfigModuleEvents;
+  FavoritesModule: FavoritesModuleEvents;
   OrientationModule: OrientationModuleEvents;
   RadioModule: RadioModuleEvents;
   SystemVolumeModule: SystemVolumeModuleEvents;

@@ -14,6 +14,12 @@ export { apiRequest, createApiRequest, REQUEST_TIMEOUT_MS } from './api/apiReque
 export type { ApiMethod, ApiRequest, ApiRequestSettings } from './api/apiRequest';
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
 export type { ImageUrlOptions } from './api/imageUrl';
+export { favoriteSelectors, regionIndexList } from './favorites/favoriteSelectors';
+export { FavoritesMigration } from './favorites/FavoritesMigration';
+export type { FavoritesMigrationProps } from './favorites/FavoritesMigration';
+export { migrateOldFavorites } from './favorites/migrateOldFavorites';
+export type { MigrationLookups } from './favorites/migrateOldFavorites';
+export type { SelectionItem, SelectionOrigin } from './favorites/SelectionItem';
 export { departmentRegions, REGION_KEYS, regionOfDepartment } from './radio/departmentRegions';
 export type { RegionKey } from './radio/departmentRegions';
 export { nativeRadio } from './radio/nativeRadio';
@@ -23,6 +29,12 @@ export { radioHelpers } from './radio/radioHelpers';
 export type { Radios, StreamQuality } from './radio/radioHelpers';
 export type { RadioSection } from './radio/RadioSection';
 export type { NativeRadio, NativeRadioList } from '@/host';
+export { mergeSyncGetResult } from './sync/mergeSyncGetResult';
+export type { SyncLookups } from './sync/mergeSyncGetResult';
+export { SyncController } from './sync/SyncController';
+export type { SyncControllerProps } from './sync/SyncController';
+export { syncHelpers } from './sync/syncHelpers';
+export type { AcceptSource, DeviceType, SyncSender } from './sync/syncHelpers';
 export {
   createWebSocketClient,
   MAX_TIMER_DELAY_MS,
@@ -69,6 +81,7 @@ export type {
   SyncAcceptResult,
   SyncedListenedEpisode,
   SyncedPodcast,
+  SyncGetPrefs,
   SyncGetResult,
   SyncPrefs,
   Synchro,

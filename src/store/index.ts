@@ -8,7 +8,7 @@ export { castStore } from './castStore';
 export type { CastState } from './castStore';
 export { episodesStore } from './episodesStore';
 export type { CurrentEpisode, EpisodesState, FeedCacheEntry, FeedEpisodes } from './episodesStore';
-export { favoriteHelpers } from './favoriteHelpers';
+export { favoriteHelpers, holdsRecord } from './favoriteHelpers';
 export { geolocStore } from './geolocStore';
 export type { GeolocState, LocationStatus } from './geolocStore';
 export { lastTitlesStore } from './lastTitlesStore';

@@ -1,6 +1,7 @@
 import { installHostModule } from '../hostModules';
 import { createAdManagerModule } from './adManagerModule';
 import { createConfigModule } from './configModule';
+import { createFavoritesModule } from './favoritesModule';
 import { createOrientationModule } from './orientationModule';
 import { createRadioModule } from './radioModule';
 import { createSystemVolumeModule } from './systemVolumeModule';
@@ -12,4 +13,5 @@ export function installWebHost(): void {
   installHostModule('RadioModule', createRadioModule());
   installHostModule('OrientationModule', createOrientationModule());
   installHostModule('SystemVolumeModule', createSystemVolumeModule());
+  installHostModule('FavoritesModule', createFavoritesModule());
 }

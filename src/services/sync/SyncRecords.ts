@@ -48,6 +48,12 @@ export interface AcceptPrefs {
 
 export type SyncAcceptResult = (Synchro & { deviceType: string }) | { error: string };
 
-export type SyncGetResult = (Synchro & { prefs?: SyncPrefs }) | { status: string };
+/**
+ * The preferences of a "sync/get" reply, as the server sent them: a kind it left out is absent
+ * (no news of it), an empty list means none.
+ */
+export type SyncGetPrefs = Partial<SyncPrefs>;
+
+export type SyncGetResult = (Synchro & { prefs?: SyncGetPrefs }) | { status: string };
 
 export type SetSyncResult = Synchro | { status: string };

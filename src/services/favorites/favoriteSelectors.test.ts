@@ -1,0 +1,296 @@
+import { radioFixture } from '@/store/testing/fixtures';
+
+import type { Ambiance } from '../api/ApiRecords';
+import type { WallItem } from '../webSocket/WallItem';
+import { favoriteSelectors } from './favoriteSelectors';
+import type { SelectionItem } from './SelectionItem';
+
+function wallItem(position: number, fields: Partial<WallItem> = {}): WallItem {
+  return {
+    position,
+    radioId: `r${position}`,
+    type: 'radio',
+    alternativeRadios: [],
+    rotations: 0,
+    coverId: `c${position}`,
+    title: `Title ${position}`,
+    artist: `Artist ${position}`,
+    idArtiste: `a${position}`,
+    titleId: `t${position}`,
+    idAmbiancesArtiste: [],
+    ...fields,
+  };
+}
+
+/** An item the server gave no name. */
+const nameless = (id: string, artistName?: string) =>
+  ({ id, artistName }) as unknown as SelectionItem;
+
+const rec = (id: string) => ({ id, name: `Name ${id}` });
+const mood = (id: string, libelle: string): Ambiance => ({ id, libelle, imageId: `img-${id}` });
+
+describe('favoriteSelectors', () => {
+  describe('getIndexRegions', () => {
+    it.each<{ regions: Record<string, boolean>; text: string }>([
+      { regions: { idf: true, bretagne: true, corse: false, 'outre-mer': true }, text: '7,2' },
+      { regions: {}, text: '' },
+      { regions: { loire: true, provence: true, auvergne: true }, text: '12,11,0' },
+    ])('gives "$text" for $regions', ({ regions, text }) => {
+      expect(favoriteSelectors.getIndexRegions(regions)).toBe(text);
+    });
+  });
+
+  describe('findItemsPlayingFavorites', () => {
+    const find = (
+      items: WallItem[],
+      favorites: Partial<
+        Record<'radios' | 'artists' | 'titles' | 'moods', Record<string, unknown>>
+      >,
+    ) =>
+      favoriteSelectors
+        .findItemsPlayingFavorites(
+          items,
+          favorites.radios ?? {},
+          favorites.artists ?? {},
+          favorites.titles ?? {},
+          favorites.moods ?? {},
+        )
+        .map((cell) => `${cell.position}${cell.originFavorite[0]}${cell.id}`);
+
+    it.each([
+      { case: 'no favourite', items: [wallItem(1)], favorites: {}, cells: [] },
+      {
+        case: 'one copy',
+        items: [wallItem(1), wallItem(2)],
+        favorites: { titles: { t2: rec('t2') } },
+        cells: ['2t0'],
+      },
+      {
+        case: 'two copies of one item: b, a four times',
+        items: [wallItem(1)],
+        favorites: { radios: { r1: rec('r1') }, artists: { a1: rec('a1') } },
+        cells: ['1a1', '1r0', '1a1', '1r0', '1a1', '1r0', '1a1', '1r0'],
+      },
+      {
+        case: 'three copies, as built',
+        items: [wallItem(1, { idAmbiancesArtiste: ['5'] }), wallItem(2)],
+        favorites: { radios: { r1: rec('r1'), r2: rec('r2') }, moods: { 5: rec('5') } },
+        cells: ['1r0', '1a1', '2r2'],
+      },
+      {
+        case: 'four copies: reversed, twice',
+        items: [1, 2, 3, 4].map((position) => wallItem(position)),
+        favorites: { titles: { t1: rec('t1'), t2: rec('t2'), t3: rec('t3'), t4: rec('t4') } },
+        cells: ['4t3', '3t2', '2t1', '1t0', '4t3', '3t2', '2t1', '1t0'],
+      },
+      {
+        case: 'every test of one item, in order',
+        items: [wallItem(1, { idAmbiancesArtiste: ['5', '6'] })],
+        favorites: {
+          radios: { r1: rec('r1') },
+          artists: { a1: rec('a1') },
+          titles: { t1: rec('t1') },
+          moods: { 6: rec('6') },
+        },
+        cells: ['1a3', '1t2', '1a1', '1r0', '1a3', '1t2', '1a1', '1r0'],
+      },
+      {
+        case: 'five copies, as built',
+        items: [1, 2, 3, 4, 5].map((position) => wallItem(position)),
+        favorites: { radios: Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`r${n}`, rec('x')])) },
+        cells: ['1r0', '2r1', '3r2', '4r3', '5r4'],
+      },
+      {
+        case: 'a favourite a merge left with no record',
+        items: [wallItem(1), wallItem(2)],
+        favorites: { radios: { r1: undefined }, artists: { a2: rec('a2') } },
+        cells: ['2a0'],
+      },
+    ])('$case', ({ items, favorites, cells }) => {
+      expect(find(items, favorites)).toEqual(cells);
+    });
+
+    it.each([
+      { moods: ['12', '15'], favorite: '1', found: false },
+      { moods: '12,15', favorite: '1', found: false },
+      { moods: '12,15', favorite: '15', found: true },
+      { moods: '7', favorite: '7', found: true },
+      { moods: undefined, favorite: '7', found: false },
+    ])('mood $favorite in $moods: $found', ({ moods, favorite, found }) => {
+      // The server may send the moods as a comma-separated text.
+      const item = wallItem(1, { idAmbiancesArtiste: moods as unknown as string[] });
+      expect(find([item], { moods: { [favorite]: rec(favorite) } })).toEqual(found ? ['1a0'] : []);
+    });
+
+    it('copies the items and leaves them unchanged', () => {
+      const item = wallItem(1);
+      const [cell] = favoriteSelectors.findItemsPlayingFavorites(
+        [item],
+        { r1: rec('r1') },
+        {},
+        {},
+        {},
+      );
+      expect(cell).toEqual({ ...item, originFavorite: 'radio', id: 0 });
+      expect(item).toEqual(wallItem(1));
+    });
+  });
+
+  describe('editor lists', () => {
+    const radios = [
+      radioFixture('1', 'Alpha'),
+      { ...radioFixture('2', 'Bravo'), type: 'webradio' as const },
+      radioFixture('3', 'Charlie'),
+      radioFixture('4', 'Delta'),
+    ];
+
+    it.each([
+      { type: 'radio' as const, ids: ['3', '1', '4'] },
+      { type: 'webradio' as const, ids: ['2'] },
+    ])('lists the $type radios, favourites first', ({ type, ids }) => {
+      const favorites = { 3: rec('3'), 2: rec('2'), 4: undefined };
+      const items = favoriteSelectors.filterRadios(radios, type, favorites);
+      expect(items.map((item) => item.id)).toEqual(ids);
+      expect(items[0]).toEqual({
+        id: ids[0],
+        name: radios.find((r) => r.id === ids[0])!.nom,
+        coverId: `logo-${ids[0]}`,
+      });
+    });
+
+    it('sorts the mood list it is given and puts the favourites first', () => {
+      const moods = [mood('1', 'Zen'), mood('2', 'Énergie'), mood('3', 'Calme')];
+      const items = favoriteSelectors.filterAmbiances(moods, { 1: rec('1') });
+      expect(items).toEqual([
+        { id: '1', name: 'Zen', coverId: 'img-1' },
+        { id: '3', name: 'Calme', coverId: 'img-3' },
+        { id: '2', name: 'Énergie', coverId: 'img-2' },
+      ]);
+      expect(moods.map((item) => item.id)).toEqual(['3', '2', '1']);
+    });
+
+    it('lists the top artists when no artist is a favourite, else the favourites only', () => {
+      const top = [{ idArtiste: '9', nomArtiste: 'Neuf', iidPhoto: 'p9' }];
+      expect(favoriteSelectors.filterArtists(top, { 8: undefined })).toEqual([
+        { id: '9', name: 'Neuf', coverId: 'p9' },
+      ]);
+      expect(
+        favoriteSelectors.filterArtists(top, { 8: { id: '8', name: 'Huit', iidPhoto: 'p8' } }),
+      ).toEqual([{ id: '8', name: 'Huit', coverId: 'p8' }]);
+    });
+
+    it('gives each favourite title its id as cover', () => {
+      const titles = { t1: { id: 't1', name: 'Un', artistName: 'A' }, t2: undefined };
+      expect(favoriteSelectors.filterTitles(titles)).toEqual([
+        { id: 't1', name: 'Un', coverId: 't1', artistName: 'A' },
+      ]);
+    });
+
+    it('marks every favourite selected, not the ids a merge left with no record', () => {
+      expect(
+        favoriteSelectors.getItemsInFavoritelist({ 1: rec('1'), 2: undefined, b: rec('b') }),
+      ).toEqual({ 1: true, b: true });
+    });
+
+    it.each([
+      { text: '', ids: ['1', '2', '3', '4'] },
+      { text: 'ALP', ids: ['1'] },
+      { text: 'zaz', ids: ['2', '4'] },
+      { text: 'nothing', ids: [] },
+    ])('searches "$text"', ({ text, ids }) => {
+      const items = [
+        { id: '1', name: 'Alpha' },
+        { id: '2', name: 'Bravo', artistName: 'Zazie' },
+        { id: '3', name: 'Charlie', artistName: 'Alain' },
+        nameless('4', 'ZAZ'),
+      ];
+      const found = favoriteSelectors.searchItems(text, items);
+      expect(found.map((item) => item.id)).toEqual(ids);
+      if (text === '') expect(found).toBe(items);
+    });
+
+    it('joins two artist lists by name, keeping the first entry of each id', () => {
+      const first = [
+        { id: '1', name: 'Zoé' },
+        { id: '2', name: 'Bashung' },
+      ];
+      const second = [
+        { id: '1', name: 'Arthur' },
+        { id: '3', name: 'Camille' },
+      ];
+      expect(favoriteSelectors.filterAllArtists(first, second)).toEqual([
+        { id: '1', name: 'Arthur' },
+        { id: '2', name: 'Bashung' },
+        { id: '3', name: 'Camille' },
+      ]);
+    });
+
+    it('sorts the list it is given by name, a nameless item first', () => {
+      const items = [{ id: '1', name: 'b' }, nameless('2'), { id: '3', name: 'a' }];
+      expect(favoriteSelectors.sortSelection(items)).toBe(items);
+      expect(items.map((item) => item.id)).toEqual(['2', '3', '1']);
+    });
+  });
+
+  describe('review sheet and saved records', () => {
+    const radios = { 1: radioFixture('1', 'Alpha'), 2: radioFixture('2', 'Bravo') };
+    const moods = [mood('5', 'Zen'), mood('6', 'Calme')];
+    const favoriteArtists = { a1: { id: 'a1', name: 'Un', iidPhoto: 'p1' }, a3: undefined };
+    const preferenceArtists = {
+      a2: { id: 'a2', name: 'Deux', coverId: 'p2' },
+      a3: { id: 'a3', name: 'Trois', coverId: 'p3' },
+    };
+    const favoriteTitles = { t1: { id: 't1', name: 'Titre', artistName: 'A' }, t2: undefined };
+
+    it('builds the review rows of what is selected', () => {
+      expect(favoriteSelectors.selectedRadios(radios, { 2: true, 1: false, 9: true })).toEqual([
+        { id: '2', name: 'Bravo', coverId: 'logo-2', origine: 'radio', isSelected: true },
+      ]);
+      expect(favoriteSelectors.selectedAmbiances(moods, { 6: true, 5: true })).toEqual([
+        { id: '5', name: 'Zen', coverId: 'img-5', origine: 'ambiance', isSelected: true },
+        { id: '6', name: 'Calme', coverId: 'img-6', origine: 'ambiance', isSelected: true },
+      ]);
+      const artists = { a2: true, a1: true, a3: true, a4: true };
+      expect(
+        favoriteSelectors.selectedArtists(favoriteArtists, artists, preferenceArtists),
+      ).toEqual([
+        { id: 'a2', name: 'Deux', coverId: 'p2', origine: 'artist', isSelected: true },
+        { id: 'a1', name: 'Un', coverId: 'a1', origine: 'artist', isSelected: true },
+        { id: 'a3', name: 'Trois', coverId: 'p3', origine: 'artist', isSelected: true },
+      ]);
+      expect(favoriteSelectors.selectedTitles(favoriteTitles, { t1: true, t2: true })).toEqual([
+        {
+          id: 't1',
+          name: 'Titre',
+          coverId: 't1',
+          artistName: 'A',
+          origine: 'title',
+          isSelected: true,
+        },
+      ]);
+    });
+
+    it('turns the selections into favourite records, leaving out what is gone', () => {
+      expect(favoriteSelectors.favoriteRadios({ 1: true, 2: false, 9: true }, radios)).toEqual({
+        1: { id: '1', name: 'Alpha' },
+      });
+      expect(favoriteSelectors.favoriteRegion({ idf: true, corse: false })).toEqual({
+        idf: { id: 'idf' },
+      });
+      expect(favoriteSelectors.favoriteAmbiances({ 6: true, 7: true }, moods)).toEqual({
+        6: { id: '6', name: 'Calme' },
+      });
+      const artists = { a1: true, a2: true, a3: true, a4: true, a5: false };
+      expect(
+        favoriteSelectors.favoriteArtists(artists, preferenceArtists, favoriteArtists),
+      ).toEqual({
+        a1: favoriteArtists.a1,
+        a2: { id: 'a2', name: 'Deux', iidPhoto: 'p2' },
+        a3: { id: 'a3', name: 'Trois', iidPhoto: 'p3' },
+      });
+      expect(
+        favoriteSelectors.favoriteTitles({ t1: true, t2: true, t3: true }, favoriteTitles),
+      ).toEqual({ t1: favoriteTitles.t1 });
+    });
+  });
+});

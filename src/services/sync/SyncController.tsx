@@ -1,0 +1,98 @@
+import { useEffect, useEffectEvent, useMemo } from 'react';
+
+import { emitterHub } from '@/app/emitterHub';
+import { storeSelector, syncStore, userStore } from '@/store';
+
+import { webSocketClient } from '../webSocket/webSocketClient';
+import { syncHelpers, type SyncSender } from './syncHelpers';
+import type { SetSyncResult } from './SyncRecords';
+
+export interface SyncControllerProps {
+  /** The socket the messages go through; the app's own by default. */
+  client?: SyncSender;
+}
+
+/**
+ * Sends the phone's preferences with "sync/set" while paired: at mount, after pairing, and on every
+ * change of the favourites, the personal-wall flag, the podcasts and the episodes. The version the
+ * server answers is kept for the next message. Renders nothing.
+ */
+export function SyncController({ client = webSocketClient }: SyncControllerProps) {
+  const favoriteRadios = storeSelector(userStore.store, (state) => state.favoriteRadios);
+  const favoriteArtists = storeSelector(userStore.store, (state) => state.favoriteArtists);
+  const favoriteTitles = storeSelector(userStore.store, (state) => state.favoriteTitles);
+  const favoriteAmbiances = storeSelector(userStore.store, (state) => state.favoriteAmbiances);
+  const monMurEmpty = storeSelector(userStore.store, (state) => state.monMurEmpty);
+  const favoritesEpisodes = storeSelector(userStore.store, (state) => state.favoritesEpisodes);
+  const favoritesPodcasts = storeSelector(userStore.store, (state) => state.favoritesPodcasts);
+  const listenedEpisodes = storeSelector(userStore.store, (state) => state.listenedEpisodes);
+  const synchro = storeSelector(syncStore.store, (state) => state.synchro);
+
+  const radioIds = useMemo(() => syncHelpers.favoriteIds(favoriteRadios), [favoriteRadios]);
+  const artistIds = useMemo(() => syncHelpers.favoriteIds(favoriteArtists), [favoriteArtists]);
+  const titleIds = useMemo(() => syncHelpers.favoriteIds(favoriteTitles), [favoriteTitles]);
+  const ambianceIds = useMemo(
+    () => syncHelpers.favoriteIds(favoriteAmbiances),
+    [favoriteAmbiances],
+  );
+  const podcasts = useMemo(
+    () => syncHelpers.toSyncedPodcasts(favoritesPodcasts),
+    [favoritesPodcasts],
+  );
+  const episodes = useMemo(
+    () => syncHelpers.toSyncedEpisodes(favoritesEpisodes),
+    [favoritesEpisodes],
+  );
+  const listened = useMemo(
+    () => syncHelpers.toSyncedListenedEpisodes(listenedEpisodes),
+    [listenedEpisodes],
+  );
+  const syncId = synchro?.syncId;
+
+  // Reads the pairing as it stands: a new version alone sends nothing, but the next message has it.
+  const sendPrefs = useEffectEvent(() => {
+    if (!synchro) return;
+    syncHelpers.setSync(
+      synchro,
+      {
+        radioIds,
+        artistIds,
+        titleIds,
+        ambianceIds,
+        hasSnvp: !monMurEmpty,
+        podcasts,
+        episodes,
+        listenedEpisodes: listened,
+      },
+      client,
+    );
+  });
+
+  const keepVersion = useEffectEvent((result: SetSyncResult) => {
+    if (!synchro || !('version' in result) || result.version === undefined) return;
+    // A late reply to a pairing replaced since says nothing of the present one.
+    if (result.syncId !== synchro.syncId) return;
+    syncStore.actions.setSynchro({ syncId: synchro.syncId, version: result.version });
+  });
+
+  useEffect(() => {
+    sendPrefs();
+  }, [
+    syncId,
+    monMurEmpty,
+    radioIds,
+    artistIds,
+    titleIds,
+    ambianceIds,
+    podcasts,
+    episodes,
+    listened,
+  ]);
+
+  useEffect(() => {
+    const subscription = emitterHub.SetSyncEmitter.subscribe((result) => keepVersion(result));
+    return () => subscription.unsubscribe();
+  }, []);
+
+  return null;
+}

@@ -1,0 +1,268 @@
+import { logger } from '@/app/logger';
+import {
+  radiosStore,
+  syncStore,
+  userStore,
+  type FavoriteAmbiance,
+  type FavoriteArtist,
+  type FavoriteEpisode,
+  type FavoriteMap,
+  type FavoritePodcast,
+  type FavoriteRadio,
+  type FavoriteTitle,
+  type ListenedEpisode,
+} from '@/store';
+
+import { api, type Api } from '../api/api';
+import type { Podcast, Radio } from '../radio/Radio';
+import { syncHelpers } from './syncHelpers';
+import type {
+  SyncedListenedEpisode,
+  SyncedPodcast,
+  SyncGetPrefs,
+  SyncGetResult,
+} from './SyncRecords';
+
+/** The server lookups that give the records of incoming titles and artists. */
+export interface SyncLookups {
+  titles: Pick<Api['titles'], 'info'>;
+  artists: Pick<Api['artists'], 'info'>;
+}
+
+const FORGOTTEN_PAIRING = 'error-invalid-param-syncId';
+
+type IdKind = 'favoriteTitles' | 'favoriteAmbiances' | 'favoriteRadios' | 'favoriteArtists';
+
+const user = () => userStore.store.getState();
+
+/** A list field of the reply: absent is no news; anything but a list is logged and read as absent. */
+function listOf<T>(prefs: SyncGetPrefs, field: keyof SyncGetPrefs): T[] | undefined {
+  const value = prefs[field];
+  if (value === undefined || value === null) return undefined;
+  if (Array.isArray(value)) return value as T[];
+  logger.warn('sync: unreadable preferences left as they are', field);
+  return undefined;
+}
+
+/** A list of records of the reply; an element that is no record is logged and dropped. */
+function itemsOf<T>(prefs: SyncGetPrefs, field: keyof SyncGetPrefs): T[] | undefined {
+  const list = listOf<unknown>(prefs, field);
+  const items = list?.filter((item) => typeof item === 'object' && item !== null);
+  if (items && items.length !== list?.length)
+    logger.warn('sync: unreadable entries dropped', field);
+  return items as T[] | undefined;
+}
+
+const idsOf = (prefs: SyncGetPrefs, field: keyof SyncGetPrefs) =>
+  listOf<unknown>(prefs, field)?.map(String);
+
+/** A wire date; an unreadable one is logged and taken as now, so that the entry is kept. */
+function readDate(text: unknown, field: string): Date {
+  const date = new Date(typeof text === 'string' ? text : Number.NaN);
+  if (!Number.isNaN(date.getTime())) return date;
+  logger.warn('sync: unreadable date taken as now', field);
+  return new Date();
+}
+
+/** Records by id of the ids that `find` knows; the others are dropped. */
+function recordsOf<T>(ids: readonly string[], find: (id: string) => T | undefined) {
+  const records: Record<string, T> = {};
+  for (const id of ids) {
+    const record = find(id);
+    if (record !== undefined) records[id] = record;
+  }
+  return records;
+}
+
+const SETTERS = {
+  favoriteTitles: userStore.actions.setFavoriteTitles,
+  favoriteAmbiances: userStore.actions.setFavoriteAmbiances,
+  favoriteRadios: userStore.actions.setFavoriteRadios,
+  favoriteArtists: userStore.actions.setFavoriteArtists,
+} as const;
+
+/**
+ * One id list into its favourites. Records of new ids come from `resolve`; removals and additions
+ * are applied to the map as it stands when they are known, so a favourite added meanwhile stays.
+ */
+function mergeIds<T>(
+  kind: IdKind,
+  incoming: string[] | undefined,
+  resolve: (ids: string[]) => Promise<Record<string, T>> | Record<string, T>,
+): Promise<void> | void {
+  if (incoming === undefined) return;
+  const current = user()[kind] as FavoriteMap<T>;
+  const additions = syncHelpers.getFavoritesToAdd(current, incoming);
+  const removals = syncHelpers.getFavoritesToRemove(current, incoming);
+  if (additions.length === 0 && removals.length === 0) return;
+  const apply = (found: Record<string, T>) => {
+    const set = SETTERS[kind] as (map: FavoriteMap<T>) => void;
+    set(syncHelpers.updateFavorites(user()[kind] as FavoriteMap<T>, removals, found));
+  };
+  if (additions.length === 0) return apply({});
+  const found = resolve(additions);
+  return found instanceof Promise ? found.then(apply) : apply(found);
+}
+
+async function lookUp<T, I extends { id: unknown }>(
+  ids: string[],
+  request: (ids: string[]) => Promise<{ data?: I[] }>,
+  toRecord: (item: I) => T,
+): Promise<Record<string, T>> {
+  const reply = await request(ids);
+  const items = Array.isArray(reply.data) ? reply.data : [];
+  return recordsOf(ids, (id) => {
+    const item = items.find((candidate) => String(candidate.id) === id);
+    return item && toRecord(item);
+  });
+}
+
+function podcastOf(
+  radios: Readonly<Record<string, Radio>>,
+  radioId: string,
+  podcastId: string,
+): { radio: Radio; podcast: Podcast } | undefined {
+  const radio = Object.prototype.hasOwnProperty.call(radios, radioId) ? radios[radioId] : undefined;
+  const podcast = radio?.podcasts?.find((candidate) => candidate.rssUrl === podcastId);
+  return radio && podcast && { radio, podcast };
+}
+
+/** Records of the incoming items whose radio and podcast the radio list holds; others are dropped. */
+function resolveByPodcast<I extends { radioId: string; podcastId: string }, T>(
+  items: readonly I[],
+  keyOf: (item: I) => string,
+  build: (item: I, radio: Radio, podcast: Podcast) => T,
+): Record<string, T> {
+  const { radios } = radiosStore.store.getState();
+  const resolved: Record<string, T> = {};
+  for (const item of items) {
+    const found = podcastOf(radios, item.radioId, item.podcastId);
+    if (found) resolved[keyOf(item)] = build(item, found.radio, found.podcast);
+  }
+  return resolved;
+}
+
+function mergePodcasts(incoming: SyncedPodcast[] | undefined): void {
+  const current = user().favoritesPodcasts;
+  const additions = syncHelpers.podcastsToAdd(current, incoming);
+  const removals = syncHelpers.podcastsToRemove(current, incoming);
+  if (additions.length === 0 && removals.length === 0) return;
+  const resolved = resolveByPodcast(
+    additions,
+    (item) => item.podcastId,
+    (item, radio, podcast): FavoritePodcast => ({
+      podcast,
+      radioId: item.radioId,
+      radioName: radio.nom,
+      addedDate: readDate(item.dateAdded, 'dateAdded'),
+    }),
+  );
+  userStore.actions.setPodcasts(syncHelpers.updatePodcasts(current, removals, resolved));
+}
+
+function mergeEpisodes(incoming: FavoriteEpisode[] | undefined): void {
+  if (incoming === undefined) return;
+  const episodes: Record<string, FavoriteEpisode> = {};
+  for (const episode of incoming) {
+    if (episode.id === undefined || episode.id === null) {
+      logger.warn('sync: favourite episode without id dropped');
+      continue;
+    }
+    episodes[String(episode.id)] = episode;
+  }
+  userStore.actions.setEpisodes(episodes);
+}
+
+function mergeListenedEpisodes(incoming: SyncedListenedEpisode[] | undefined): void {
+  const current = user().listenedEpisodes;
+  const additions = syncHelpers.listenedEpisodesToAdd(current, incoming);
+  const removals = syncHelpers.listenedEpisodesToRemove(current, incoming);
+  if (additions.length === 0 && removals.length === 0) return;
+  const resolved = resolveByPodcast(
+    additions,
+    (item) => item.episodeId,
+    (item, radio, podcast): ListenedEpisode => ({
+      radioId: item.radioId,
+      radioName: radio.nom,
+      podcastId: item.podcastId,
+      podcastTitle: podcast.title,
+      podcastCoverId: podcast.imageUrl,
+      episodeId: item.episodeId,
+      episodeTitle: item.episodeTitle,
+      episodeUri: item.episodeUri,
+      episodeReleaseDate: item.episodeReleaseDate,
+      date: readDate(item.dateListened, 'dateListened'),
+    }),
+  );
+  userStore.actions.setListenedEpisodes(
+    syncHelpers.updateListenedEpisodes(current, removals, resolved),
+  );
+}
+
+/** Logs a failed lookup; that kind is left as it was. */
+const warnOnFailure = (line: string) => (error: unknown) => logger.warn(line, error);
+
+function mergePrefs(prefs: SyncGetPrefs, lookups: SyncLookups): Promise<unknown> {
+  const { radios, ambiances } = radiosStore.store.getState();
+  const pending = [
+    Promise.resolve(
+      mergeIds<FavoriteTitle>('favoriteTitles', idsOf(prefs, 'titleIds'), (ids) =>
+        lookUp(ids, lookups.titles.info, (item) => ({
+          id: String(item.id),
+          name: item.titre,
+          artistName: item.nomArtiste,
+        })),
+      ),
+    ).catch(warnOnFailure('Unable to fetch titles infos')),
+    mergeIds<FavoriteAmbiance>('favoriteAmbiances', idsOf(prefs, 'ambianceIds'), (ids) =>
+      recordsOf(ids, (id) => {
+        const mood = ambiances.find((candidate) => String(candidate.id) === id);
+        return mood && { id, name: mood.libelle };
+      }),
+    ),
+    mergeIds<FavoriteRadio>('favoriteRadios', idsOf(prefs, 'radioIds'), (ids) =>
+      recordsOf(ids, (id) => {
+        const radio = Object.prototype.hasOwnProperty.call(radios, id) ? radios[id] : undefined;
+        return radio && { id, name: radio.nom };
+      }),
+    ),
+    Promise.resolve(
+      mergeIds<FavoriteArtist>('favoriteArtists', idsOf(prefs, 'artistIds'), (ids) =>
+        lookUp(ids, lookups.artists.info, (item) => ({
+          id: String(item.id),
+          name: item.nomArtiste,
+          iidPhoto: item.iid,
+        })),
+      ),
+    ).catch(warnOnFailure('Unable to fetch artist infos')),
+  ];
+  mergePodcasts(itemsOf(prefs, 'podcasts'));
+  mergeEpisodes(itemsOf(prefs, 'episodes'));
+  mergeListenedEpisodes(itemsOf(prefs, 'listenedEpisodes'));
+  return Promise.all(pending);
+}
+
+/**
+ * Reads a "sync/get" reply back: the server's version is kept and its preferences merged into the
+ * favourites, kind by kind; a pairing the server no longer knows is forgotten. Resolves once the
+ * title and artist lookups are over.
+ */
+export async function mergeSyncGetResult(
+  result: SyncGetResult,
+  lookups: SyncLookups = api,
+): Promise<void> {
+  if (!('version' in result) || result.version === undefined) {
+    if ('status' in result && result.status === FORGOTTEN_PAIRING) {
+      syncStore.actions.setSynchro(undefined);
+    }
+    return;
+  }
+  const { synchro } = syncStore.store.getState();
+  // A reply sent again after a reconnection may belong to a pairing replaced since.
+  if (synchro?.syncId !== result.syncId) {
+    logger.info('sync: reply of another pairing ignored');
+    return;
+  }
+  syncStore.actions.setSynchro({ syncId: result.syncId, version: result.version });
+  if (result.prefs) await mergePrefs(result.prefs, lookups);
+}

@@ -1,0 +1,210 @@
+import { constants } from '@/app/config';
+import {
+  holdsRecord,
+  toDate,
+  type FavoriteEpisode,
+  type FavoriteMap,
+  type FavoritePodcast,
+  type ListenedEpisode,
+} from '@/store';
+
+import { webSocketClient, type WebSocketClient } from '../webSocket/webSocketClient';
+import type {
+  AcceptPrefs,
+  SyncedListenedEpisode,
+  SyncedPodcast,
+  SyncPrefs,
+  Synchro,
+} from './SyncRecords';
+
+/** What sends the sync messages: the app's WebSocket client. */
+export type SyncSender = Pick<WebSocketClient, 'send'>;
+
+/** The favourites an unpaired phone offers when it pairs. */
+export interface AcceptSource {
+  favoriteRadios: FavoriteMap<unknown>;
+  favoriteArtists: FavoriteMap<unknown>;
+  favoriteTitles: FavoriteMap<unknown>;
+  favoriteAmbiances: FavoriteMap<unknown>;
+  monMurEmpty: boolean;
+}
+
+export type DeviceType = 'Android' | 'iPad' | 'iPhone';
+
+type Keyed = Readonly<Record<string, unknown>>;
+
+/** The ids of the map that hold a record, in map order: an id a merge left empty is no favourite. */
+function favoriteIds(map: Keyed): string[] {
+  return Object.keys(map).filter((id) => holdsRecord(map, id));
+}
+
+/** A date as the wire carries it: RFC 7231, in UTC ("Fri, 25 Dec 2026 20:34:25 GMT"). */
+const wireDate = (value: FavoritePodcast['addedDate']): string => toDate(value).toUTCString();
+
+const definedValues = <T>(map: Readonly<Record<string, T | undefined>>): T[] =>
+  Object.values(map).filter((value): value is T => value !== undefined);
+
+function setSync(synchro: Synchro, prefs: SyncPrefs, client: SyncSender = webSocketClient): void {
+  client.send('sync/set', {
+    syncId: synchro.syncId,
+    version: synchro.version,
+    prefs: {
+      radioIds: prefs.radioIds,
+      artistIds: prefs.artistIds,
+      titleIds: prefs.titleIds,
+      ambianceIds: prefs.ambianceIds,
+      hasSnvp: prefs.hasSnvp,
+      podcasts: prefs.podcasts,
+      episodes: prefs.episodes,
+      listenedEpisodes: prefs.listenedEpisodes,
+    },
+  });
+}
+
+function getSync(synchro: Synchro, client: SyncSender = webSocketClient): void {
+  client.send('sync/get', { syncId: synchro.syncId });
+}
+
+function toAcceptPrefs(source: AcceptSource): AcceptPrefs {
+  return {
+    radioIds: favoriteIds(source.favoriteRadios),
+    artistIds: favoriteIds(source.favoriteArtists),
+    titleIds: favoriteIds(source.favoriteTitles),
+    ambianceIds: favoriteIds(source.favoriteAmbiances),
+    hasSnvp: !source.monMurEmpty,
+  };
+}
+
+/** Pairs with the device showing `connectId`: a paired phone gives its pairing, else its favourites. */
+function acceptSync(
+  connectId: string,
+  synchro: Synchro | undefined,
+  source: AcceptSource,
+  client: SyncSender = webSocketClient,
+): void {
+  const deviceType = getDeviceType();
+  client.send(
+    'sync/accept',
+    synchro?.syncId
+      ? { connectId, deviceType, syncId: synchro.syncId }
+      : { connectId, deviceType, prefs: toAcceptPrefs(source) },
+  );
+}
+
+function getDeviceType(): DeviceType {
+  if (!constants.IOS) return 'Android';
+  return constants.IS_TABLET ? 'iPad' : 'iPhone';
+}
+
+function toSyncedPodcasts(map: Readonly<Record<string, FavoritePodcast>>): SyncedPodcast[] {
+  return definedValues(map).map((favorite) => ({
+    podcastId: favorite.podcast.rssUrl,
+    radioId: favorite.radioId,
+    dateAdded: wireDate(favorite.addedDate),
+  }));
+}
+
+function toSyncedEpisodes(map: Readonly<Record<string, FavoriteEpisode>>): FavoriteEpisode[] {
+  return definedValues(map);
+}
+
+function toSyncedListenedEpisodes(
+  map: Readonly<Record<string, ListenedEpisode>>,
+): SyncedListenedEpisode[] {
+  return definedValues(map).map((episode) => ({
+    podcastId: episode.podcastId,
+    radioId: episode.radioId,
+    episodeId: episode.episodeId,
+    episodeUri: episode.episodeUri,
+    episodeReleaseDate: episode.episodeReleaseDate,
+    episodeTitle: episode.episodeTitle,
+    dateListened: wireDate(episode.date),
+  }));
+}
+
+/** The incoming ids that are no favourite here yet; no list (no news) adds none. */
+function getFavoritesToAdd(map: Keyed, incoming: readonly string[] | undefined): string[] {
+  return (incoming ?? []).filter((id) => !holdsRecord(map, id));
+}
+
+/**
+ * The favourites here that the incoming list leaves out. No list is no news and removes none;
+ * an empty list means there are none left.
+ */
+function getFavoritesToRemove(map: Keyed, incoming: readonly string[] | undefined): string[] {
+  if (incoming === undefined) return [];
+  const kept = new Set(incoming);
+  return favoriteIds(map).filter((id) => !kept.has(id));
+}
+
+/** A new map: each removed id left with no record (its key stays), then the additions over it. */
+function updateFavorites<T>(
+  map: FavoriteMap<T>,
+  toRemove: readonly string[],
+  additions: Readonly<Record<string, T>>,
+): FavoriteMap<T> {
+  const next: FavoriteMap<T> = { ...map };
+  for (const id of toRemove) next[id] = undefined;
+  return Object.assign(next, additions);
+}
+
+/** The incoming items whose key is not in the map; no list adds none. */
+function itemsToAdd<I>(
+  map: Keyed,
+  incoming: readonly I[] | undefined,
+  keyOf: (item: I) => string,
+): I[] {
+  return (incoming ?? []).filter((item) => !holdsRecord(map, keyOf(item)));
+}
+
+/** The map's keys the incoming list leaves out; no list is no news, an empty one means none. */
+function keysToRemove<I>(
+  map: Keyed,
+  incoming: readonly I[] | undefined,
+  keyOf: (item: I) => string,
+): string[] {
+  if (incoming === undefined) return [];
+  const kept = new Set(incoming.map(keyOf));
+  return Object.keys(map).filter((key) => !kept.has(key));
+}
+
+/** A new map: the additions, then every entry of the map whose key is not removed. */
+function keepWith<T>(
+  map: Readonly<Record<string, T>>,
+  toRemove: readonly string[],
+  additions: Readonly<Record<string, T>>,
+): Record<string, T> {
+  const removed = new Set(toRemove);
+  const next: Record<string, T> = { ...additions };
+  for (const [key, value] of Object.entries(map)) if (!removed.has(key)) next[key] = value;
+  return next;
+}
+
+const byPodcastId = (item: SyncedPodcast) => item.podcastId;
+const byEpisodeId = (item: SyncedListenedEpisode) => item.episodeId;
+
+/** The messages of the pairing with other devices, and the merge rules of what comes back. */
+export const syncHelpers = {
+  setSync,
+  getSync,
+  acceptSync,
+  toAcceptPrefs,
+  getDeviceType,
+  favoriteIds,
+  toSyncedPodcasts,
+  toSyncedEpisodes,
+  toSyncedListenedEpisodes,
+  getFavoritesToAdd,
+  getFavoritesToRemove,
+  updateFavorites,
+  podcastsToAdd: (map: Keyed, incoming: readonly SyncedPodcast[] | undefined) =>
+    itemsToAdd(map, incoming, byPodcastId),
+  podcastsToRemove: (map: Keyed, incoming: readonly SyncedPodcast[] | undefined) =>
+    keysToRemove(map, incoming, byPodcastId),
+  updatePodcasts: keepWith<FavoritePodcast>,
+  listenedEpisodesToAdd: (map: Keyed, incoming: readonly SyncedListenedEpisode[] | undefined) =>
+    itemsToAdd(map, incoming, byEpisodeId),
+  listenedEpisodesToRemove: (map: Keyed, incoming: readonly SyncedListenedEpisode[] | undefined) =>
+    keysToRemove(map, incoming, byEpisodeId),
+  updateListenedEpisodes: keepWith<ListenedEpisode>,
+};
