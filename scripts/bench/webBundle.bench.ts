@@ -75,27 +75,40 @@ const outDir = mkdtempSync(path.join(tmpdir(), 'ondaria-bundle-'));
 try {
   exportWebApp(outDir, 'http://127.0.0.1:8080', ['--source-maps']);
   const folder = path.join(outDir, '_expo/static/js/web');
-  const scriptName = readdirSync(folder).find((name) => name.endsWith('.js'));
-  if (!scriptName) throw new Error('The export holds no script');
-  const script = readFileSync(path.join(folder, scriptName));
-  const map = JSON.parse(readFileSync(path.join(folder, `${scriptName}.map`), 'utf8')) as SourceMap;
-  const gzip = gzipSync(script, { level: 9 }).length;
-  const brotli = brotliCompressSync(script, {
-    params: { [constants.BROTLI_PARAM_QUALITY]: 9 },
-  }).length;
-
+  const names = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  if (names.length === 0) throw new Error('The export holds no script');
+  const entry = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const byPackage = new Map<string, number>();
-  for (const [source, bytes] of bytesBySource(map, script.toString('utf8'))) {
-    const name = packageOf(source);
-    byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+  const totals = { raw: 0, gzip: 0, brotli: 0 };
+  const rows: string[] = [];
+  for (const name of names) {
+    const script = readFileSync(path.join(folder, name));
+    const map = JSON.parse(readFileSync(path.join(folder, `${name}.map`), 'utf8')) as SourceMap;
+    const gzip = gzipSync(script, { level: 9 }).length;
+    const brotli = brotliCompressSync(script, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 9 },
+    }).length;
+    totals.raw += script.length;
+    totals.gzip += gzip;
+    totals.brotli += brotli;
+    // The page loads one script itself; the others are fetched when the app asks for them.
+    const role = entry.includes(name) ? 'loaded with the page' : 'loaded on demand';
+    rows.push(
+      `  ${name} (${role}): raw ${kb(script.length)}, gzip ${kb(gzip)}, brotli ${kb(brotli)}`,
+    );
+    for (const [source, bytes] of bytesBySource(map, script.toString('utf8'))) {
+      const pkg = packageOf(source);
+      byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + bytes);
+    }
   }
   const largest = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 5);
 
-  console.log(`script ${scriptName}`);
-  console.log(`raw ${kb(script.length)}, gzip ${kb(gzip)}, brotli ${kb(brotli)}`);
+  console.log('scripts:');
+  for (const row of rows) console.log(row);
+  console.log(`all: raw ${kb(totals.raw)}, gzip ${kb(totals.gzip)}, brotli ${kb(totals.brotli)}`);
   console.log(`goal for the finished app: at most ${GOAL_GZIP_KB} KB gzip`);
-  console.log('five largest packages (minified bytes):');
-  for (const [name, bytes] of largest) console.log(`  ${name}: ${kb(bytes)}`);
+  console.log('five largest packages (minified bytes, all scripts):');
+  for (const [pkg, bytes] of largest) console.log(`  ${pkg}: ${kb(bytes)}`);
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

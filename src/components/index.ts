@@ -23,4 +23,3 @@ export type { IconProps } from './icon/Icon';
 export type { IconName } from './icon/iconDrawings';
 export { ShakeIcon } from './shakeIcon/ShakeIcon';
 export type { ShakeIconHandle, ShakeIconProps } from './shakeIcon/ShakeIcon';
-export { Splash } from './splash/Splash';

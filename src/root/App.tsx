@@ -1,19 +1,24 @@
+import { lazy } from 'react';
 import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
 
 import { constants } from '@/app/config';
 import { logger } from '@/app/logger';
 import { installWebFontFallback, theme, ThemeProvider } from '@/app/theme';
-import { Splash } from '@/components';
-import { AppNavigator } from '@/navigation/tree';
 import { analytics, api, webSocketClient } from '@/services';
 import { persistence } from '@/store';
 
 import { createRoot } from './createRoot';
+import { Splash } from './Splash';
 import { createRadioFetcher } from './radioFetcher';
 import { rootPlatform } from './rootPlatform';
 import { audioPlayer } from './standIns/audioPlayer';
 import { CastSessionListener } from './standIns/CastSessionListener';
 import { wallBuilder } from './standIns/wallBuilder';
+
+// The navigation tree is drawn only once the splash goes: its code loads meanwhile, after the
+// splash's own.
+const navigatorCode = import('@/navigation/tree');
+const AppNavigator = lazy(() => navigatorCode.then((module) => ({ default: module.AppNavigator })));
 
 logger.setLevel('debug');
 logger.info('App starting');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
@@ -110,16 +110,22 @@ export function createRoot(deps: RootDependencies) {
     }, [persisted, wallReady, adLoaded]);
 
     if (!persisted) return null;
+    const splash = (
+      <Cover>
+        <Splash />
+      </Cover>
+    );
     return (
       <OverlayHost>
         <ThemeProvider theme={theme}>
           <Frame>
             {overlayShown ? (
-              <Cover>
-                <Splash />
-              </Cover>
+              splash
             ) : (
-              <Navigator />
+              // A tree whose code is still on its way keeps the splash up until it arrives.
+              <Suspense fallback={splash}>
+                <Navigator />
+              </Suspense>
             )}
             <CastSessionListener />
           </Frame>
