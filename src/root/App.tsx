@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
+import { setSiblingWrapper } from 'react-native-root-siblings';
 
 import { constants } from '@/app/config';
 import { logger } from '@/app/logger';
@@ -8,6 +8,9 @@ import { analytics, api, webSocketClient } from '@/services';
 import { persistence } from '@/store';
 
 import { createRoot } from './createRoot';
+import { KitPreviewPage } from './KitPreviewPage';
+import { kitPreviewPage } from './kitPreviewPage';
+import { OverlayHost } from './overlayHost';
 import { Splash } from './Splash';
 import { createRadioFetcher } from './radioFetcher';
 import { rootPlatform } from './rootPlatform';
@@ -24,8 +27,7 @@ logger.setLevel('debug');
 logger.info('App starting');
 installWebFontFallback();
 
-/** The root component. */
-export const { App } = createRoot({
+const root = createRoot({
   device: { isTablet: constants.IS_TABLET, ios: constants.IOS },
   radios: createRadioFetcher({ requestRadioList: () => api.radios.all() }),
   requestTopArtists: () => api.artists.topArtists(),
@@ -38,5 +40,8 @@ export const { App } = createRoot({
   themeOverlays: () =>
     setSiblingWrapper((sibling) => <ThemeProvider theme={theme}>{sibling}</ThemeProvider>),
   platform: rootPlatform,
-  views: { Splash, Navigator: AppNavigator, CastSessionListener, OverlayHost: RootSiblingParent },
+  views: { Splash, Navigator: AppNavigator, CastSessionListener, OverlayHost },
 });
+
+/** The root component. */
+export const App = kitPreviewPage() ? KitPreviewPage : root.App;

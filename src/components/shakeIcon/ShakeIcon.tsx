@@ -7,12 +7,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { theme } from '@/app/theme';
+
 import { Icon } from '../icon/Icon';
 import type { IconName } from '../icon/iconDrawings';
 
-/** What the owner of a `ShakeIcon` can ask of it. */
+/** What the owner of a shaking icon can do with it. */
 export interface ShakeIconHandle {
-  shake(): void;
+  /** Plays the shake once. */
+  shake: () => void;
 }
 
 export interface ShakeIconProps {
@@ -23,38 +26,37 @@ export interface ShakeIconProps {
   ref?: Ref<ShakeIconHandle>;
 }
 
-const SHAKE_OFFSET_PX = 4;
-const SHAKE_STEP_MS = 50;
+const SHAKE_PX = 4;
+const STEP_MS = 50;
 
-/** An icon that shakes once each time its owner calls `shake`. */
+/** An icon that shakes once, sideways, each time its owner asks. */
 export function ShakeIcon({
   name = 'forward',
   size = 16,
-  color = '#000',
+  color = theme.colors.primaryText,
   style,
   ref,
 }: ShakeIconProps) {
   const offset = useSharedValue(0);
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-
   useImperativeHandle(
     ref,
     () => ({
-      shake() {
-        offset.value = withSequence(
-          withTiming(-SHAKE_OFFSET_PX, { duration: SHAKE_STEP_MS }),
-          withTiming(SHAKE_OFFSET_PX, { duration: SHAKE_STEP_MS }),
-          withTiming(-SHAKE_OFFSET_PX / 2, { duration: SHAKE_STEP_MS }),
-          withTiming(0, { duration: SHAKE_STEP_MS }),
-        );
-      },
+      shake: () =>
+        offset.set(
+          withSequence(
+            withTiming(-SHAKE_PX, { duration: STEP_MS }),
+            withTiming(SHAKE_PX, { duration: STEP_MS * 2 }),
+            withTiming(-SHAKE_PX / 2, { duration: STEP_MS * 2 }),
+            withTiming(0, { duration: STEP_MS }),
+          ),
+        ),
     }),
     [offset],
   );
-
+  const shaking = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   return (
-    <Animated.View style={[style, animatedStyle]}>
-      <Icon name={name} size={size} color={color} />
+    <Animated.View style={shaking}>
+      <Icon name={name} size={size} color={color} style={style} />
     </Animated.View>
   );
 }

@@ -86,7 +86,7 @@ describe('ScreenHeader', () => {
     expect(alert).toHaveBeenCalledWith(
       'Connexion impossible !',
       expect.stringContaining("Vous n'êtes pas connecté à Internet"),
-      [{ text: 'OK' }],
+      [expect.objectContaining({ text: 'OK' })],
       { cancelable: false },
     );
     open('faq');

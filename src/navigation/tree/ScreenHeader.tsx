@@ -6,7 +6,7 @@ import { Platform, type LayoutChangeEvent } from 'react-native';
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { ShakeIcon, type ShakeIconHandle } from '@/components';
+import { ShakeIcon, showAlert, type ShakeIconHandle } from '@/components';
 import { analytics, connectivityService } from '@/services';
 
 import type { RouteName } from '../RouteName';
@@ -14,7 +14,6 @@ import type { RouteParams } from '../RouteParams';
 import { currentRouteParams } from '../currentRouteParams';
 import { navigationActions } from '../navigationActions';
 import { DEFAULT_TEXT_WIDTH, GradientText } from './GradientText';
-import { offlineAlert } from './offlineAlert';
 import { routes } from './routes';
 
 export interface ScreenHeaderProps {
@@ -109,13 +108,16 @@ function CloseButton() {
 
 /** The bar at the top of every screen of the stack; on the tabs, the app's top bar. */
 export function ScreenHeader({ name }: ScreenHeaderProps) {
-  const { t } = translator();
+  const i18n = translator();
+  const { t } = i18n;
   const { title } = currentRouteParams();
   const record = routes[name];
   const isTab = record.position === 'tab';
 
   useEffect(() => {
-    if (!connectivityService.isConnected()) offlineAlert(t);
+    if (!connectivityService.isConnected()) {
+      showAlert(i18n, 'common.network.noConnection.title', 'common.network.noConnection.info');
+    }
     // Checked when a header is shown and each time it stands for another route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [name]);
