@@ -40,8 +40,11 @@ describe.each(VIEWPORTS)('the kit on a %s', (kind, viewport) => {
   let browser: Browser;
   let page: Page;
   const errors: string[] = [];
-  const shot = (name: string) =>
-    page.screenshot({ path: path.join(ARTIFACTS, `kit-${kind}-${name}.png`) });
+  const shot = async (name: string) => {
+    // Past the kit's fades and springs.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, `kit-${kind}-${name}.png`) });
+  };
   const result = () => page.getByTestId('kit-result').textContent();
 
   beforeAll(async () => {
@@ -72,7 +75,11 @@ describe.each(VIEWPORTS)('the kit on a %s', (kind, viewport) => {
   it('jumps to the letter touched on the alphabet index, down to the last one', async () => {
     const listTop = await settledTop(page, 'kit-radio-list');
     await page.getByTestId('kit-alphabet').getByText('M', { exact: true }).click();
-    expect(await settledTop(page, 'kit-radio-Marée Haute')).toBeLessThan(listTop + 80);
+    // The list scrolls to the section, as far as its end allows.
+    const marée = await settledTop(page, 'kit-radio-Marée Haute');
+    expect(marée).toBeGreaterThan(listTop);
+    expect(marée).toBeLessThan(viewport.height - 46);
+    expect(await settledTop(page, 'kit-radio-Aube FM')).toBeLessThan(listTop);
     await shot('alphabet');
     // A drag from the first letter to below the last reaches the last section.
     const column = await page.getByTestId('kit-alphabet').boundingBox();
@@ -106,7 +113,13 @@ describe.each(VIEWPORTS)('the kit on a %s', (kind, viewport) => {
     await page.getByTestId('bottom-sheet-strip').click();
     expect(await settledTop(page, 'bottom-sheet')).toBe(90);
     await dragVertically(page, 'bottom-sheet-strip', 160);
-    expect(await settledTop(page, 'bottom-sheet')).toBeGreaterThanOrEqual(viewport.height - 1);
+    // Closed: at its closed position, faded out, and out of reach of touches.
+    expect(await settledTop(page, 'bottom-sheet')).toBe(viewport.height - 90);
+    expect(
+      await page
+        .getByTestId('bottom-sheet')
+        .evaluate((node) => getComputedStyle(node).pointerEvents),
+    ).toBe('none');
     await shot('sheet-closed');
     // Closed, it lets the list beneath take touches again.
     await page.getByTestId('kit-search-clear').click();
@@ -156,11 +169,11 @@ describe.each(VIEWPORTS)('the kit on a %s', (kind, viewport) => {
   });
 
   it('toggles the switch row and reports the segment chosen', async () => {
-    const toggle = page.getByTestId('kit-listen-on-start').getByRole('switch');
+    const toggle = page.getByTestId('kit-listen-on-start').locator('input');
     expect(await toggle.isChecked()).toBe(true);
     await toggle.click();
     expect(await toggle.isChecked()).toBe(false);
-    await page.getByTestId('kit-quality').getByText('Haut').click();
+    await page.getByTestId('kit-controls').getByText('Haut', { exact: true }).click();
     expect(await result()).toBe('Haut');
   });
 
@@ -169,7 +182,7 @@ describe.each(VIEWPORTS)('the kit on a %s', (kind, viewport) => {
     await page.getByTestId('kit-pictures').waitFor();
     // Every cover ends up drawn: the image service's, or the placeholder.
     await page.waitForFunction(() =>
-      [0, 1, 2, 3, 4, 5].every((i) => {
+      [0, 1, 2, 3, 4, 5, 6, 7].every((i) => {
         const image = document.querySelector(`[data-testid="kit-cover-${i}"] img`);
         return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
       }),
@@ -178,7 +191,7 @@ describe.each(VIEWPORTS)('the kit on a %s', (kind, viewport) => {
       .locator('[data-testid^="kit-cover-"] img')
       .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
     expect(sources.filter((src) => src.includes('placeholder'))).toHaveLength(2);
-    expect(sources.filter((src) => src.includes('/services/image?'))).toHaveLength(4);
+    expect(sources.filter((src) => src.includes('/services/image?'))).toHaveLength(6);
     await shot('pictures');
     await page.getByTestId('kit-icon-favori').click();
     expect(await result()).toBe('favori');

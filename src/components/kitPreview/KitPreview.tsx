@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
 
 import { BottomSheet } from '../bottomSheet/BottomSheet';
@@ -50,11 +49,7 @@ export function KitPreview() {
         ) : null}
         {tab === 1 ? <ControlsPanel onResult={setResult} /> : null}
         {tab === 2 ? (
-          <PicturesPanel
-            columns={constants.IS_TABLET ? wallColumns : 3}
-            width={width}
-            onResult={setResult}
-          />
+          <PicturesPanel columns={wallColumns} width={width} onResult={setResult} />
         ) : null}
       </Body>
       <BottomSheet

@@ -34,6 +34,8 @@ const COVERS: readonly (PlaceholderImageSource | undefined)[] = [
   { uri: imageUrl('kit-cover-3', { width: 240 }) },
   undefined,
   { uri: imageUrl('kit-cover-4', { width: 240 }) },
+  { uri: imageUrl('kit-cover-5', { width: 240 }) },
+  { uri: imageUrl('kit-cover-6', { width: 240 }) },
 ];
 
 const ICONS: readonly IconName[] = ['favori', 'cast', 'share', 'shop'];

@@ -1,10 +1,9 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 
 import { translator } from '@/app/i18n';
-import { styled, theme } from '@/app/theme';
+import { theme } from '@/app/theme';
 
-import { rowMetrics } from './rowMetrics';
-import { RowFrame, RowLabel } from './rowParts';
+import { ControlLabel, RowFrame } from './rowParts';
 
 export interface SegmentedRowProps {
   /** Translation key of the label. */
@@ -29,7 +28,7 @@ export function SegmentedRow({
   const { t } = translator();
   return (
     <RowFrame $borderTop={borderTop}>
-      <Label>{t(label)}</Label>
+      <ControlLabel>{t(label)}</ControlLabel>
       <SegmentedControl
         testID={testID}
         style={{ flex: 1, height: 32 }}
@@ -43,8 +42,3 @@ export function SegmentedRow({
     </RowFrame>
   );
 }
-
-const Label = styled(RowLabel)`
-  flex: 1;
-  line-height: ${rowMetrics.controlLabelLineHeight}px;
-`;

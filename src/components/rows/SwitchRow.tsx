@@ -1,12 +1,11 @@
 import { Platform, Switch } from 'react-native';
 
 import { translator } from '@/app/i18n';
-import { styled, theme } from '@/app/theme';
+import { theme } from '@/app/theme';
 
 import { AccessibilityRoleEnum } from '../accessibility/AccessibilityRoleEnum';
 import type { AccessibilityTexts } from '../accessibility/AccessibilityTexts';
-import { rowMetrics } from './rowMetrics';
-import { RowFrame, RowLabel } from './rowParts';
+import { ControlLabel, RowFrame } from './rowParts';
 
 // The browser's switch paints its thumb from a prop of its own while on.
 const WEB_THUMB = Platform.select({
@@ -37,7 +36,7 @@ export function SwitchRow({
   const { t } = translator();
   return (
     <RowFrame $borderTop={borderTop}>
-      <Label>{t(label)}</Label>
+      <ControlLabel>{t(label)}</ControlLabel>
       <Switch
         testID={testID}
         value={value}
@@ -52,8 +51,3 @@ export function SwitchRow({
     </RowFrame>
   );
 }
-
-const Label = styled(RowLabel)`
-  flex: 1;
-  line-height: ${rowMetrics.controlLabelLineHeight}px;
-`;

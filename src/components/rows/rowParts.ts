@@ -21,3 +21,9 @@ export const RowLabel = styled.Text.attrs({ numberOfLines: 1, adjustsFontSizeToF
   text-align: left;
   margin-right: ${rowMetrics.labelGap}px;
 `;
+
+/** The label of a row with a control at its right: half the width or what is left. */
+export const ControlLabel = styled(RowLabel)`
+  flex: 1;
+  line-height: ${rowMetrics.controlLabelLineHeight}px;
+`;
