@@ -2,6 +2,8 @@
 import 'expo';
 // The host layer goes first: the configuration reads it when it loads.
 import '@/host/boot';
+import { installAudioProbe } from '@/player';
 import { appEntry } from '@/root';
 
+installAudioProbe();
 appEntry();

@@ -20,3 +20,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// No sound in the tests: the audio player plays on a recording stand-in of the platform's player.
+jest.mock('@/player/audio/soundBackend', () => ({
+  soundBackend:
+    require('@/player/audio/testing/recordingSoundBackend').createRecordingSoundBackend(),
+}));

@@ -6,14 +6,8 @@ export const TONE_SECONDS = 8;
 
 const cache = new Map<string, Buffer>();
 
-/** A short 16-bit mono WAV file: a soft two-note chime, pitched by the name. */
-export function toneWav(name: string, lowQuality = false): Buffer {
-  const key = `${name}:${lowQuality}`;
-  const kept = cache.get(key);
-  if (kept) return kept;
-  const rate = lowQuality ? SAMPLE_RATE / 2 : SAMPLE_RATE;
-  const samples = rate * TONE_SECONDS;
-  const base = 220 + (hashOf(name) % 220);
+/** A 16-bit mono WAV file of `samples` samples, each from -1 to 1. */
+export function monoWav(rate: number, samples: number, sampleAt: (t: number) => number): Buffer {
   const wav = Buffer.alloc(44 + samples * 2);
   wav.write('RIFF', 0, 'ascii');
   wav.writeUInt32LE(36 + samples * 2, 4);
@@ -28,15 +22,24 @@ export function toneWav(name: string, lowQuality = false): Buffer {
   wav.write('data', 36, 'ascii');
   wav.writeUInt32LE(samples * 2, 40);
   for (let i = 0; i < samples; i += 1) {
-    const t = i / rate;
+    wav.writeInt16LE(Math.round(32_767 * sampleAt(i / rate)), 44 + i * 2);
+  }
+  return wav;
+}
+
+/** A short 16-bit mono WAV file: a soft two-note chime, pitched by the name. */
+export function toneWav(name: string, lowQuality = false): Buffer {
+  const key = `${name}:${lowQuality}`;
+  const kept = cache.get(key);
+  if (kept) return kept;
+  const rate = lowQuality ? SAMPLE_RATE / 2 : SAMPLE_RATE;
+  const base = 220 + (hashOf(name) % 220);
+  const wav = monoWav(rate, rate * TONE_SECONDS, (t) => {
     // A new note every second, alternating a fifth apart, fading within its second.
     const frequency = Math.floor(t) % 2 === 0 ? base : base * 1.5;
     const envelope = Math.exp(-3 * (t % 1));
-    wav.writeInt16LE(
-      Math.round(8000 * envelope * Math.sin(2 * Math.PI * frequency * t)),
-      44 + i * 2,
-    );
-  }
+    return (8000 / 32_767) * envelope * Math.sin(2 * Math.PI * frequency * t);
+  });
   cache.set(key, wav);
   return wav;
 }

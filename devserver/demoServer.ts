@@ -11,6 +11,11 @@ import { seededRandom } from './random';
 import { answerApi, type ApiContext } from './restApi';
 import { attachSocketServer } from './socketServer';
 import { serveStatic } from './staticFiles';
+import {
+  APPLE_MUSIC_PREFIX,
+  createDemoStreamingAccounts,
+  SPOTIFY_PREFIX,
+} from './streamingAccounts';
 import { createSyncPairings } from './syncPairings';
 
 /** How often the radios change titles and the wall is pushed again. */
@@ -44,6 +49,7 @@ export interface DemoServer {
 }
 
 const API_PREFIXES = ['/services/', '/service/', '/streaming/auth/'];
+const STREAMING_PREFIXES = [SPOTIFY_PREFIX, APPLE_MUSIC_PREFIX];
 const BODY_LIMIT = 64 * 1024;
 
 function send(response: ServerResponse, status: number, type: string, body: string | Buffer): void {
@@ -83,6 +89,7 @@ function parseJson(text: string): unknown {
 
 interface Running {
   context: ApiContext;
+  streamingAccounts: ReturnType<typeof createDemoStreamingAccounts>;
   sockets: ReturnType<typeof attachSocketServer>;
 }
 
@@ -148,6 +155,22 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     else sendJson(response, 404, { status: 'error-not-found' });
   }
 
+  /** The streaming services' web APIs, on the demo listener's accounts. */
+  async function handleStreaming(request: IncomingMessage, response: ServerResponse) {
+    const body = parseJson(await readBody(request));
+    if (faults.delayMs > 0) await sleep(faults.delayMs);
+    const reply = running!.streamingAccounts(
+      request.method ?? 'GET',
+      request.url ?? '/',
+      request.headers,
+      body,
+    );
+    if (!reply) return sendJson(response, 404, { status: 'not-found' });
+    if (reply.body !== undefined) return sendJson(response, reply.status, reply.body);
+    response.writeHead(reply.status, { 'access-control-allow-origin': '*' });
+    response.end();
+  }
+
   async function handleAdmin(request: IncomingMessage, response: ServerResponse, url: URL) {
     const body = parseJson(await readBody(request));
     const action = `${request.method} ${url.pathname}`;
@@ -166,8 +189,9 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     if (request.method === 'OPTIONS') {
       response.writeHead(204, {
         'access-control-allow-origin': '*',
-        'access-control-allow-methods': 'GET, POST',
-        'access-control-allow-headers': 'content-type, accept-language',
+        'access-control-allow-methods': 'GET, POST, DELETE',
+        'access-control-allow-headers':
+          'content-type, accept-language, authorization, music-user-token',
       });
       response.end();
       return;
@@ -176,6 +200,9 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     if (!running) return sendJson(response, 503, { status: 'starting' });
     if (url.pathname.startsWith('/admin/')) return handleAdmin(request, response, url);
     if (request.method === 'GET' && serveMedia(running, response, url)) return;
+    if (STREAMING_PREFIXES.some((prefix) => url.pathname.startsWith(`${prefix}/v1/`))) {
+      return handleStreaming(request, response);
+    }
     if (API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
       return handleApi(request, response, url);
     }
@@ -200,7 +227,11 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       const radios = demoRadios(url);
       const liveAir = createLiveAir(radios, random);
       const sockets = attachSocketServer(server, { liveAir, pairings, faults: () => faults });
-      running = { context: { base: url, radios, liveAir }, sockets };
+      running = {
+        context: { base: url, radios, liveAir },
+        streamingAccounts: createDemoStreamingAccounts(url),
+        sockets,
+      };
       const tickMs = options.tickMs ?? DEFAULT_TICK_MS;
       const ticker = tickMs > 0 ? setInterval(tick, tickMs) : undefined;
       resolve({

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 
-/** The build settings that point both servers of the app at one demo server. */
+import { APPLE_MUSIC_PREFIX, SPOTIFY_PREFIX } from '../devserver/streamingAccounts';
+
+/** The build settings that point the app's servers and streaming APIs at one demo server. */
 export function demoServerSettings(serverUrl: string): Record<string, string> {
   const socketUrl = serverUrl.replace(/^http/, 'ws');
   return {
@@ -8,6 +10,8 @@ export function demoServerSettings(serverUrl: string): Record<string, string> {
     EXPO_PUBLIC_PRODUCTION_SERVER: serverUrl,
     EXPO_PUBLIC_INTEGRATION_WEBSOCKET: socketUrl,
     EXPO_PUBLIC_PRODUCTION_WEBSOCKET: socketUrl,
+    EXPO_PUBLIC_SPOTIFY_WEB_API_URL: `${serverUrl}${SPOTIFY_PREFIX}`,
+    EXPO_PUBLIC_APPLE_MUSIC_API_URL: `${serverUrl}${APPLE_MUSIC_PREFIX}`,
   };
 }
 

@@ -1,1 +1,15 @@
+export { AirPlayView } from './airplay/AirPlayView';
+export { audioPlayer } from './audio/audioPlayer';
+export { installAudioProbe } from './audio/audioProbe';
+export type { AudioPlayer, ControlButtons } from './audio/audioPlayer.types';
+export { ALREADY_LOADING, USER_AGENT_HEADERS } from './audio/createAudioPlayer';
+export { lockScreenArtworkUrl } from './audio/lockScreenArtworkUrl';
+export { setMetadataControlPlaying } from './audio/setMetadataControlPlaying';
+export { setMetadataControlReplayPlaying } from './audio/setMetadataControlReplayPlaying';
+export type { ReplayNowPlaying } from './audio/setMetadataControlReplayPlaying';
 export type { CastBean } from './cast/CastBean';
+export { CastController } from './cast/CastController';
+export { castMessage } from './cast/castMessage';
+export type { CastAction, CastMessage, CastMessageExtras } from './cast/castMessage';
+export { CAST_CONNECTED, CAST_NO_DEVICES, castService } from './cast/castService';
+export { CastSessionListener } from './cast/CastSessionListener';

@@ -4,8 +4,10 @@ import { setSiblingWrapper } from 'react-native-root-siblings';
 import { constants } from '@/app/config';
 import { logger } from '@/app/logger';
 import { installWebFontFallback, theme, ThemeProvider } from '@/app/theme';
+import { audioPlayer, CastSessionListener } from '@/player';
 import { analytics, api, webSocketClient } from '@/services';
 import { persistence } from '@/store';
+import { wallBuilder } from '@/walls';
 
 import { createRoot } from './createRoot';
 import { KitPreviewPage } from './KitPreviewPage';
@@ -14,9 +16,6 @@ import { OverlayHost } from './overlayHost';
 import { Splash } from './Splash';
 import { createRadioFetcher } from './radioFetcher';
 import { rootPlatform } from './rootPlatform';
-import { audioPlayer } from './standIns/audioPlayer';
-import { CastSessionListener } from './standIns/CastSessionListener';
-import { wallBuilder } from './standIns/wallBuilder';
 
 // The navigation tree is drawn only once the splash goes: its code loads meanwhile, after the
 // splash's own.
@@ -35,7 +34,11 @@ const root = createRoot({
   requestWall: () => webSocketClient.send('sonivue'),
   updateSonivue: wallBuilder.updateSonivue,
   setUpAudio: () => audioPlayer.setParams(),
-  releaseAudio: () => audioPlayer.stopAudio(true),
+  releaseAudio: () => {
+    void audioPlayer.stopAudio(true);
+    audioPlayer.resetNowPlaying();
+    audioPlayer.stopControls();
+  },
   recordEvent: (action, category, chapter1) => analytics.event(action, category, chapter1),
   themeOverlays: () =>
     setSiblingWrapper((sibling) => <ThemeProvider theme={theme}>{sibling}</ThemeProvider>),

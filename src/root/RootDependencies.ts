@@ -1,11 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { ApiEnvelope, TopArtist, WallItem } from '@/services';
+import type { WallSlots } from '@/walls';
 
 import type { RadioFetcher } from './radioFetcher';
-
-/** The live wall as kept between messages: indexed by position, holes for empty positions. */
-export type WallSlots = (WallItem | undefined)[];
 
 /** What the root uses of the platform beside the host's modules. */
 export interface RootPlatform {

@@ -7,6 +7,7 @@ import { logger } from '@/app/logger';
 import { createAdManagerModule } from '@/host/web/adManagerModule';
 import { emitHostEvent, installHostModule, type DeviceOrientation } from '@/host';
 import type { ApiEnvelope, Metadata, TopArtist, WallItem } from '@/services';
+import { wallBuilder } from '@/walls';
 import {
   metadataStore,
   orientationStore,
@@ -19,7 +20,6 @@ import {
 import type { RootDependencies, RootPlatform } from './RootDependencies';
 import { AD_WAIT_LIMIT_MS, createRoot } from './createRoot';
 import { WALL_READY_DELAY_MS } from './mountStep';
-import { wallBuilder } from './standIns/wallBuilder';
 
 function wallItem(position: number, radioId = `r${position}`): WallItem {
   return {

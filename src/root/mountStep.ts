@@ -3,7 +3,9 @@ import { logger } from '@/app/logger';
 import { getHostModule, subscribeHostEvent, type HostSubscription } from '@/host';
 import { metadataStore, orientationStore, playerStore, wallStore } from '@/store';
 
-import type { RootDependencies, WallSlots } from './RootDependencies';
+import type { WallSlots } from '@/walls';
+
+import type { RootDependencies } from './RootDependencies';
 import { orientationKind } from './orientationKind';
 
 /** The wall counts as ready this long after its first message. */

@@ -1,3 +1,5 @@
+export { analytics, DUREE_LECTURE, FLUX_START, findWallType, WALL_LABELS } from './analytics';
+export type { ListeningKind, WallLabel } from './analytics';
 export { api, createApi } from './api/api';
 export type {
   Api,
@@ -12,6 +14,8 @@ export { ApiError } from './api/ApiError';
 export type { ApiErrorKind } from './api/ApiError';
 export { apiRequest, createApiRequest, REQUEST_TIMEOUT_MS } from './api/apiRequest';
 export type { ApiMethod, ApiRequest, ApiRequestSettings } from './api/apiRequest';
+export { createTextHttp } from './api/createTextHttp';
+export { withoutRequestDetails } from './api/withoutRequestDetails';
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
 export type { ImageUrlOptions } from './api/imageUrl';
 export { favoriteSelectors, regionIndexList } from './favorites/favoriteSelectors';
@@ -22,6 +26,8 @@ export type { MigrationLookups } from './favorites/migrateOldFavorites';
 export type { SelectionItem, SelectionOrigin } from './favorites/SelectionItem';
 export { departmentRegions, REGION_KEYS, regionOfDepartment } from './radio/departmentRegions';
 export type { RegionKey } from './radio/departmentRegions';
+export { episodePlayRequest } from './radio/episodePlayRequest';
+export type { PodcastRadio } from './radio/episodePlayRequest';
 export { nativeRadio } from './radio/nativeRadio';
 export { nativeRadioService } from './radio/nativeRadioService';
 export { MAX_EPISODES, readPodcastFeed } from './radio/podcastFeed';
@@ -97,4 +103,3 @@ export type {
   NetworkReading,
   NetworkSource,
 } from './connectivity/createConnectivityService';
-export { analytics } from './analyticsStandIn';

@@ -9,6 +9,7 @@ export type { CastState } from './castStore';
 export { episodesStore } from './episodesStore';
 export type { CurrentEpisode, EpisodesState, FeedCacheEntry, FeedEpisodes } from './episodesStore';
 export { favoriteHelpers, holdsRecord } from './favoriteHelpers';
+export { feedFreshness } from './feedFreshness';
 export { geolocStore } from './geolocStore';
 export type { GeolocState, LocationStatus } from './geolocStore';
 export { lastTitlesStore } from './lastTitlesStore';

@@ -1,1 +1,21 @@
+export { appleMusicApi, createAppleMusicApi } from './appleMusic/appleMusicApi';
+export type { AppleMusicApi, AppleMusicApiSettings } from './appleMusic/appleMusicApi';
+export { AppleMusicError } from './appleMusic/AppleMusicError';
+export type { AppleMusicErrorKind } from './appleMusic/AppleMusicError';
+export {
+  ACCEPTED_CAPABILITIES,
+  appleMusicService,
+  createAppleMusicService,
+} from './appleMusic/appleMusicService';
+export { createDeezerService, deezerService } from './deezer/deezerService';
+export { getStreaming } from './getStreaming';
+export { neighbourTrack } from './neighbourTrack';
+export { createSpotifyService, spotifyService } from './spotify/spotifyService';
+export { createSpotifyWebApi, spotifyWebApi } from './spotify/spotifyWebApi';
+export type { SpotifyWebApi, SpotifyWebApiSettings } from './spotify/spotifyWebApi';
+export { streaming } from './streaming';
+export { streamingFacade } from './streamingFacade';
+export { STREAMING_PLAYLIST_NAME } from './streamingPlaylistName';
+export { streamingStorage } from './streamingStorage';
+export type { StreamingService } from './StreamingService';
 export type { StreamingTrack } from './StreamingTrack';

@@ -14,6 +14,15 @@ export interface SpotifySettings {
   redirectURL: string;
   tokenRefreshURL: string;
   tokenSwapURL: string;
+  /** Base address of the Web API, before "/v1/". */
+  webApiURL: string;
+}
+
+export interface AppleMusicSettings {
+  /** Base address of the API, before "/v1/". */
+  apiURL: string;
+  /** Identifies the app to the API; sent with every request, never logged. */
+  developerToken: string;
 }
 
 export interface ConsentSettings {
@@ -32,6 +41,7 @@ export interface EnvironmentBlock {
   CHROMECAST: CastSettings;
   SPOTIFY: SpotifySettings;
   TRUST_COMMANDER: ConsentSettings;
+  APPLE_MUSIC: AppleMusicSettings;
 }
 
 /** Device and product constants. */

@@ -6,6 +6,12 @@ export interface BuildSettings {
   productionWebSocket: string;
   spotifyClientId: string;
   spotifyReleaseClientId: string;
+  /** Base address of the Spotify Web API, before "/v1/". */
+  spotifyWebApi: string;
+  /** Base address of the Apple Music API, before "/v1/". */
+  appleMusicApi: string;
+  /** The token that identifies the app to the Apple Music API. */
+  appleMusicDeveloperToken: string;
   facebook: string;
   twitter: string;
   instagram: string;
@@ -23,6 +29,9 @@ export function readBuildSettings(): BuildSettings {
     productionWebSocket: process.env.EXPO_PUBLIC_PRODUCTION_WEBSOCKET ?? '',
     spotifyClientId: process.env.EXPO_PUBLIC_SPOTIFY_CLIENT_ID ?? '',
     spotifyReleaseClientId: process.env.EXPO_PUBLIC_SPOTIFY_RELEASE_CLIENT_ID ?? '',
+    spotifyWebApi: process.env.EXPO_PUBLIC_SPOTIFY_WEB_API_URL ?? '',
+    appleMusicApi: process.env.EXPO_PUBLIC_APPLE_MUSIC_API_URL ?? '',
+    appleMusicDeveloperToken: process.env.EXPO_PUBLIC_APPLE_MUSIC_DEVELOPER_TOKEN ?? '',
     facebook: process.env.EXPO_PUBLIC_FACEBOOK_URL ?? '',
     twitter: process.env.EXPO_PUBLIC_TWITTER_URL ?? '',
     instagram: process.env.EXPO_PUBLIC_INSTAGRAM_URL ?? '',

@@ -8,6 +8,9 @@ const settings: BuildSettings = {
   productionWebSocket: 'wss://production.test',
   spotifyClientId: 'c1e3f5a7b9d0e2c4a6f8b1d3e5c7a9f0',
   spotifyReleaseClientId: 'e8c6a4b2f0d9e7c5a3b1f9e8d7c6b5a4',
+  spotifyWebApi: 'https://spotify.test',
+  appleMusicApi: 'https://apple-music.test',
+  appleMusicDeveloperToken: 'header.payload.signature',
   facebook: 'https://facebook.test',
   twitter: 'https://twitter.test',
   instagram: 'https://instagram.test',
@@ -77,6 +80,18 @@ describe('createConfig', () => {
     expect(release?.SPOTIFY.clientID).toBe('e8c6a4b2f0d9e7c5a3b1f9e8d7c6b5a4');
     expect(release?.CHROMECAST.CHANNEL).toBe('urn:x-cast:rizirurodi.mobile.android.chromecast');
   });
+
+  it.each(['dev', 'integration', 're7', 'release'])(
+    'gives %s the streaming APIs of the build',
+    (env) => {
+      const config = configFor(env);
+      expect(config.SPOTIFY.webApiURL).toBe('https://spotify.test');
+      expect(config.APPLE_MUSIC).toEqual({
+        apiURL: 'https://apple-music.test',
+        developerToken: 'header.payload.signature',
+      });
+    },
+  );
 });
 
 describe('constants', () => {

@@ -34,7 +34,12 @@ export function environmentBlock(env: EnvName, settings: BuildSettings): Environ
           ? `${settings.productionServer}/streaming/auth/refresh?provider=spotify`
           : 'SPOTIFY_TOKEN_REFRESH_URL',
       tokenSwapURL: 'SPOTIFY_TOKEN_SWAP_URL',
+      webApiURL: settings.spotifyWebApi,
     },
     TRUST_COMMANDER: { ...TRUST_COMMANDER },
+    APPLE_MUSIC: {
+      apiURL: settings.appleMusicApi,
+      developerToken: settings.appleMusicDeveloperToken,
+    },
   };
 }

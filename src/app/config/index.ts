@@ -1,6 +1,7 @@
 export { config, constants } from './config';
 export type {
   AppConfig,
+  AppleMusicSettings,
   AppConstants,
   CastSettings,
   EnvName,

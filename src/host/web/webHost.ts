@@ -1,9 +1,15 @@
 import { installHostModule } from '../hostModules';
+import { installHostView } from '../hostViews';
 import { createAdManagerModule } from './adManagerModule';
+import { createAnalyticsModule } from './analyticsModule';
+import { createAppleMusicModule } from './appleMusicModule';
+import { createCastModule } from './castModule';
 import { createConfigModule } from './configModule';
+import { createDeezerModule } from './deezerModule';
 import { createFavoritesModule } from './favoritesModule';
 import { createOrientationModule } from './orientationModule';
 import { createRadioModule } from './radioModule';
+import { createSpotifyModule } from './spotifyModule';
 import { createSystemVolumeModule } from './systemVolumeModule';
 
 /** Installs the JavaScript stand-ins of every host module. */
@@ -14,4 +20,11 @@ export function installWebHost(): void {
   installHostModule('OrientationModule', createOrientationModule());
   installHostModule('SystemVolumeModule', createSystemVolumeModule());
   installHostModule('FavoritesModule', createFavoritesModule());
+  installHostModule('CastModule', createCastModule());
+  // No AirPlay in a browser.
+  installHostView('RNAirView', undefined);
+  installHostModule('AnalyticsModule', createAnalyticsModule());
+  installHostModule('SpotifyModule', createSpotifyModule());
+  installHostModule('DeezerModule', createDeezerModule());
+  installHostModule('AppleMusicModule', createAppleMusicModule());
 }

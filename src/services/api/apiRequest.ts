@@ -1,11 +1,11 @@
-import { create, isAxiosError } from 'axios';
-
 import { config } from '@/app/config';
 
 import { ApiError } from './ApiError';
+import { createTextHttp } from './createTextHttp';
 import { hasSecret, shownQuery } from './apiQuery';
 import { requestLanguage } from './requestLanguage';
 import { statusFailure } from './statusFailure';
+import { withoutRequestDetails } from './withoutRequestDetails';
 
 /** Every request is given up after this long. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -26,30 +26,14 @@ export interface ApiRequestSettings {
   language: () => string;
 }
 
-/** A failure of the HTTP layer without its request details, which repeat the query. */
-function withoutRequestDetails(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
-  const copy = new Error(error.message) as Error & { code?: string };
-  copy.name = error.name;
-  copy.code = error.code;
-  return copy;
-}
-
 function readBody(text: unknown): unknown {
   if (typeof text !== 'string') return text;
   return text === '' ? undefined : JSON.parse(text);
 }
 
 export function createApiRequest(settings: ApiRequestSettings): ApiRequest {
-  const http = create({
-    // Every status reaches the rules of `statusFailure`; the body is parsed once it passed them.
-    validateStatus: () => true,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    // null rather than undefined keeps the content-type of a GET: the XHR adapter drops it then.
-    transformRequest: [(data: unknown) => (data === undefined ? null : JSON.stringify(data))],
-  });
-  delete http.defaults.headers.common.Accept;
+  // Every status reaches the rules of `statusFailure`; the body is parsed once it passed them.
+  const http = createTextHttp();
 
   return async function request<T>(pathWithQuery: string, method?: ApiMethod, body?: object) {
     const controller = new AbortController();

@@ -1,0 +1,32 @@
+import type { PlayerType } from '@/store';
+
+/** The lock-screen buttons, as the playback controller binds them. */
+export interface ControlButtons {
+  onPlay(): void;
+  onPause(): void;
+  onNext(): void;
+  onPrevious(): void;
+}
+
+/** The one place where the app's own sound is produced, with the lock-screen controls. */
+export interface AudioPlayer {
+  setMode(mode: PlayerType): PlayerType;
+  setWakingUp(flag: boolean): boolean;
+  /** Sets the audio session and the lock-screen controls up; called once at mount. */
+  setParams(): void;
+  setControlButtons(buttons: ControlButtons): void;
+  /** Settles once the stream is loaded and playing; rejects with the player's error. */
+  load(uri: string): Promise<void>;
+  /** Rejects with "Player is already loading" while a load is under way. */
+  playAudio(): Promise<void>;
+  /** Always resolves. */
+  stopAudio(keepControl?: boolean): Promise<void>;
+  /** True while the sound is loaded or loading, audible, paused or muted. */
+  isPlaying(): boolean;
+  pauseAudio(): Promise<void>;
+  setAudioVolume(volume: number): Promise<void>;
+  /** Empties the lock-screen now-playing record (the root, when it unmounts). */
+  resetNowPlaying(): void;
+  /** Takes the lock-screen controls away (the root, when it unmounts). */
+  stopControls(): void;
+}

@@ -1,0 +1,115 @@
+import {
+  createAudioPlayer,
+  setAudioModeAsync,
+  type AudioMetadata,
+  type AudioPlayer as ExpoPlayer,
+  type AudioStatus,
+} from 'expo-audio';
+
+import type { MediaControls, NowPlaying, Sound, SoundBackend } from './soundBackend.types';
+
+// The device's sound: one expo-audio player. The library drives the lock-screen buttons itself
+// (play and pause act on the player; it offers no next, previous or command callbacks, nor an
+// elapsed time), so `setHandlers` keeps the handlers without the system ever calling them.
+let devicePlayer: ExpoPlayer | undefined;
+let nowPlaying: NowPlaying | undefined;
+let controlsOn = false;
+
+function lockScreenMetadata(record: NowPlaying | undefined): AudioMetadata {
+  return { title: record?.title, artist: record?.artist, artworkUrl: record?.artwork };
+}
+
+function createSound(): Sound {
+  const player = createAudioPlayer(null);
+  devicePlayer = player;
+  let pending = 0;
+  let loaded = false;
+  let generation = 0;
+
+  return {
+    isLoading: () => pending > 0,
+    isLoaded: () => loaded,
+    load(source, { headers, loop = false }) {
+      generation += 1;
+      const mine = generation;
+      pending += 1;
+      player.loop = loop;
+      player.replace(
+        typeof source === 'number' ? source : { uri: source, headers: { ...headers } },
+      );
+      player.play();
+      return new Promise<void>((resolve, reject) => {
+        const settle = (error?: Error): void => {
+          subscription.remove();
+          pending -= 1;
+          if (error) return reject(error);
+          loaded = true;
+          resolve();
+        };
+        const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+          if (mine !== generation) settle(new Error('Replaced by a later load'));
+          else if (status.error) settle(new Error(status.error));
+          else if (status.isLoaded && status.playing) settle();
+        });
+      });
+    },
+    async play() {
+      if (!loaded) throw new Error('Nothing is loaded');
+      player.play();
+    },
+    async pause() {
+      player.pause();
+    },
+    async stop() {
+      if (loaded) player.pause();
+    },
+    async unload() {
+      if (!loaded) return;
+      player.pause();
+      player.replace(null);
+      loaded = false;
+    },
+    async setVolume(volume) {
+      player.volume = volume;
+    },
+  };
+}
+
+const controls: MediaControls = {
+  setup() {
+    // The library shows play and pause on both systems; which buttons show is not ours to pick.
+    controlsOn = true;
+  },
+  setHandlers() {
+    // See above: the system's commands go to the player directly.
+  },
+  setNowPlaying(record) {
+    nowPlaying = record;
+    if (controlsOn) devicePlayer?.updateLockScreenMetadata(lockScreenMetadata(record));
+  },
+  setPlaybackState(state) {
+    // The library reads the state from the player; showing the controls is what is left to do.
+    if (controlsOn && state === 'playing') {
+      devicePlayer?.setActiveForLockScreen(true, lockScreenMetadata(nowPlaying));
+    }
+  },
+  stop() {
+    controlsOn = false;
+    devicePlayer?.clearLockScreenControls();
+  },
+};
+
+/** The device's sound and lock-screen controls, through expo-audio. */
+export const soundBackend: SoundBackend = {
+  createSound,
+  controls,
+  configureSession: () =>
+    // One interruption mode on both systems: the lock-screen controls need "doNotMix", so other
+    // apps' audio is paused rather than ducked on Android.
+    setAudioModeAsync({
+      shouldPlayInBackground: true,
+      playsInSilentMode: true,
+      interruptionMode: 'doNotMix',
+    }),
+  alarmSource: require('../../assets/alarm/alarm.wav') as number,
+};

@@ -1,0 +1,66 @@
+/** A stream address, or a sound packaged with the app (what `require` gives for it). */
+export type SoundSource = string | number;
+
+export interface SoundLoadOptions {
+  /** Request headers of the stream, where the platform can send them. */
+  headers?: Readonly<Record<string, string>>;
+  loop?: boolean;
+}
+
+/**
+ * The platform's one stream player. `stop` and `unload` act on what is loaded when they run:
+ * a load still under way is left to finish.
+ */
+export interface Sound {
+  /** A load is under way. */
+  isLoading(): boolean;
+  /** A source is loaded, playing or paused. */
+  isLoaded(): boolean;
+  /** Loads the source and plays it as soon as it can; settles once it plays, or rejects with the player's error. */
+  load(source: SoundSource, options: SoundLoadOptions): Promise<void>;
+  /** Rejects when nothing is loaded or the platform refuses to play. */
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  stop(): Promise<void>;
+  unload(): Promise<void>;
+  setVolume(volume: number): Promise<void>;
+}
+
+/** What the lock screen and the notification show of the sound now playing. */
+export interface NowPlaying {
+  title: string;
+  artist: string;
+  artwork?: string;
+}
+
+export type ControlPlaybackState = 'playing' | 'paused';
+
+/** The lock-screen commands the app answers. */
+export interface ControlHandlers {
+  play(): void;
+  pause(): void;
+  next(): void;
+  previous(): void;
+}
+
+/** The lock-screen and notification media controls. */
+export interface MediaControls {
+  /** Turns the controls on; `commandButtons` shows play, pause, next and previous. */
+  setup(options: { commandButtons: boolean }): void;
+  /** A later call replaces the handlers of the earlier one. */
+  setHandlers(handlers: ControlHandlers): void;
+  setNowPlaying(nowPlaying: NowPlaying | undefined): void;
+  setPlaybackState(state: ControlPlaybackState, elapsedSeconds: number): void;
+  /** Takes the controls off the lock screen. */
+  stop(): void;
+}
+
+/** The platform's sound and controls, one implementation per platform. */
+export interface SoundBackend {
+  createSound(): Sound;
+  controls: MediaControls;
+  /** Background playback, silent mode, no mixing, ducking of other audio on Android. */
+  configureSession(): Promise<void>;
+  /** The packaged alarm sound. */
+  alarmSource: SoundSource;
+}

@@ -1,0 +1,128 @@
+import { Asset } from 'expo-asset';
+
+import type {
+  ControlHandlers,
+  MediaControls,
+  NowPlaying,
+  Sound,
+  SoundBackend,
+  SoundSource,
+} from './soundBackend.types';
+
+/** The id of the page's media element, for whoever looks at the page. */
+export const AUDIO_ELEMENT_ID = 'ondaria-audio';
+
+function sourceAddress(source: SoundSource): string {
+  return typeof source === 'string' ? source : Asset.fromModule(source).uri;
+}
+
+function createSound(): Sound {
+  const element = document.createElement('audio');
+  element.id = AUDIO_ELEMENT_ID;
+  element.preload = 'auto';
+  document.body.appendChild(element);
+  let loading = 0;
+  let loaded = false;
+
+  return {
+    isLoading: () => loading > 0,
+    isLoaded: () => loaded,
+    async load(source, { loop = false }) {
+      // A media element cannot send request headers: the stream is asked for without them.
+      loading += 1;
+      loaded = false;
+      element.loop = loop;
+      element.src = sourceAddress(source);
+      try {
+        await element.play();
+        loaded = true;
+      } finally {
+        loading -= 1;
+      }
+    },
+    async play() {
+      if (!loaded) throw new Error('Nothing is loaded');
+      await element.play();
+    },
+    async pause() {
+      element.pause();
+    },
+    // A sound still starting is stopped too: the element may already be playing it.
+    async stop() {
+      if (loaded || loading > 0) element.pause();
+    },
+    async unload() {
+      if (!loaded && loading === 0) return;
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+      loaded = false;
+    },
+    async setVolume(volume) {
+      element.volume = Math.min(1, Math.max(0, volume));
+    },
+  };
+}
+
+const ACTIONS: readonly [MediaSessionAction, keyof ControlHandlers][] = [
+  ['play', 'play'],
+  ['pause', 'pause'],
+  ['nexttrack', 'next'],
+  ['previoustrack', 'previous'],
+];
+
+// The browser's media session stands for the lock screen; a browser without one shows nothing.
+const session = (): MediaSession | undefined =>
+  typeof navigator !== 'undefined' && 'mediaSession' in navigator
+    ? navigator.mediaSession
+    : undefined;
+
+let commandButtons = false;
+
+function metadataOf(record: NowPlaying | undefined): MediaMetadata | null {
+  if (!record) return null;
+  return new MediaMetadata({
+    title: record.title,
+    artist: record.artist,
+    artwork: record.artwork ? [{ src: record.artwork }] : [],
+  });
+}
+
+const controls: MediaControls = {
+  setup(options) {
+    commandButtons = options.commandButtons;
+  },
+  setHandlers(handlers) {
+    const media = session();
+    if (!media) return;
+    for (const [action, key] of ACTIONS) {
+      // Play and pause always reach the app, as the system's own buttons would.
+      const shown = commandButtons || action === 'play' || action === 'pause';
+      media.setActionHandler(action, shown ? () => handlers[key]() : null);
+    }
+  },
+  setNowPlaying(record) {
+    const media = session();
+    if (media) media.metadata = metadataOf(record);
+  },
+  setPlaybackState(state) {
+    // The browser keeps the position itself: the elapsed time has no place here.
+    const media = session();
+    if (media) media.playbackState = state;
+  },
+  stop() {
+    const media = session();
+    if (!media) return;
+    media.playbackState = 'none';
+    for (const [action] of ACTIONS) media.setActionHandler(action, null);
+  },
+};
+
+/** The browser's sound: the page's media element, with the media session for the controls. */
+export const soundBackend: SoundBackend = {
+  createSound,
+  controls,
+  // A browser has no audio session to set up.
+  configureSession: async () => undefined,
+  alarmSource: require('../../assets/alarm/alarm.wav') as number,
+};

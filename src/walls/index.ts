@@ -1,0 +1,15 @@
+export { listenedEpisode } from './controller/listenedEpisode';
+export { playRequests } from './controller/playRequests';
+export type { RequestPlayer } from './controller/playRequests';
+export { wallCells } from './controller/wallCells';
+export { alarmReset } from './duties/alarmReset';
+export { listeningSessions } from './duties/listeningSessions';
+export type { ListeningAnalytics } from './duties/listeningSessions';
+export { radioLastTitles } from './duties/radioLastTitles';
+export { recentListening } from './duties/recentListening';
+export { sleepTimer } from './duties/sleepTimer';
+export type { SleepTimerOptions } from './duties/sleepTimer';
+export type { SonivueBuildParameters } from './sonivue/buildSonivue';
+export type { WallSlots } from './sonivue/updateSonivue';
+export { wallBounds } from './sonivue/wallBounds';
+export { wallBuilder } from './sonivue/wallBuilder';
