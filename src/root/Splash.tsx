@@ -28,6 +28,7 @@ export function Splash() {
     <Screen testID="splash">
       <Centre>
         <LaunchImage
+          testID="splash-image"
           source={launchImage}
           resizeMode="contain"
           style={{ width: side, height: side }}
