@@ -6,7 +6,10 @@ import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { createAdManagerModule } from '@/host/web/adManagerModule';
 import { emitHostEvent, installHostModule, type DeviceOrientation } from '@/host';
-import type { ApiEnvelope, Metadata, TopArtist, WallItem } from '@/services';
+import type { ApiEnvelope, Metadata, RadioList, TopArtist, WallItem } from '@/services';
+import { radioFixture } from '@/services/testing/radioFixture';
+import { createPersistence } from '@/store/createPersistence';
+import { persistedStores } from '@/store/persistedStores';
 import { wallBuilder } from '@/walls';
 import {
   metadataStore,
@@ -19,6 +22,7 @@ import {
 
 import type { RootDependencies, RootPlatform } from './RootDependencies';
 import { AD_WAIT_LIMIT_MS, createRoot } from './createRoot';
+import { createRadioFetcher } from './radioFetcher';
 import { WALL_READY_DELAY_MS } from './mountStep';
 
 function wallItem(position: number, radioId = `r${position}`): WallItem {
@@ -212,6 +216,33 @@ describe('createRoot', () => {
     expect(error).toHaveBeenCalledWith('cannot create the store', expect.any(Error));
     expect(root.shown()).toBe('splash');
     expect(root.deps.requestWall).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the radio list fetched while the restore was under way over the stored one', async () => {
+    const stored = JSON.stringify({ radios: { old: radioFixture({ id: 'old' }) }, topArtists: [] });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const storage = {
+      getItem: async (key: string) => {
+        if (key === 'persist:version') return '1';
+        await gate;
+        return key === 'persist:radios' ? stored : null;
+      },
+      setItem: async () => {},
+    };
+    const radiosEntry = persistedStores.filter((entry) => entry.shortName === 'radios');
+    const fresh: RadioList = { id: 'list', radios: [radioFixture({ id: 'fresh' })] };
+    const root = startRoot({
+      persist: createPersistence(storage, radiosEntry).persist,
+      radios: createRadioFetcher({
+        requestRadioList: () => Promise.resolve({ data: fresh } as ApiEnvelope<RadioList>),
+      }),
+    });
+    await act(async () => {});
+    expect(Object.keys(radiosStore.store.getState().radios)).toEqual(['fresh']);
+    await act(async () => release());
+    expect(root.shown()).toBe('splash');
+    expect(Object.keys(radiosStore.store.getState().radios)).toEqual(['fresh']);
   });
 
   it('asks for a fresh radio list on each refresh message and each return to the foreground', async () => {
