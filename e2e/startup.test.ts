@@ -28,6 +28,9 @@ async function tabLabels(page: Page): Promise<string[]> {
   return page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel ?? ''));
 }
 
+// Each test starts the app from a fresh profile: a splash, a wall and the 1 s wait, or more.
+jest.setTimeout(40_000);
+
 describe('start-up in a browser', () => {
   let browser: Browser;
   let context: BrowserContext;
@@ -118,7 +121,7 @@ describe('start-up in a browser', () => {
     await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
     const radios = await page.evaluate(() => localStorage.getItem('persist:radios') ?? '');
     expect(radios.length).toBeGreaterThan(100);
-  }, 60_000);
+  });
 
   it('lays the tabs out for a tablet', async () => {
     context = await browser.newContext({ viewport: TABLET, userAgent: TABLET_AGENT });
