@@ -2,8 +2,10 @@
 import 'expo';
 // The host layer goes first: the configuration reads it when it loads.
 import '@/host/boot';
-import { installAudioProbe } from '@/player';
+import { installAudioProbe, playerPreview } from '@/player';
 import { appEntry } from '@/root';
+import { runWallPreview } from '@/walls';
 
 installAudioProbe();
-appEntry();
+if (playerPreview.requested()) playerPreview.run();
+else if (!runWallPreview()) appEntry();
