@@ -2,18 +2,20 @@ import type { ComponentType } from 'react';
 
 import { styled } from '@/app/theme';
 
-import { PlayerStandIn } from './PlayerStandIn';
+import { Player } from '@/player';
+
+import { TabPlayer } from './TabPlayer';
 
 /**
  * A screen whose content comes with its own feature: the page and its player bar, the tabs'
- * player host on the tabs.
+ * player host on the tabs and the podcasts page.
  */
 export function standInScreen(kind: 'tab' | 'page'): ComponentType {
   function StandInScreen() {
     return (
       <Page>
         <Content />
-        <PlayerStandIn tab={kind === 'tab'} />
+        {kind === 'tab' ? <TabPlayer /> : <Player />}
       </Page>
     );
   }
