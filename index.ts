@@ -1,7 +1,9 @@
+// Expo's runtime first: it loads the parts of the bundle that are fetched on demand.
+import 'expo';
 // The host layer goes first: the configuration reads it when it loads.
 import '@/host/boot';
-import { appEntry } from '@/app';
 import { installAudioProbe, playerPreview } from '@/player';
+import { appEntry } from '@/root';
 import { runWallPreview } from '@/walls';
 
 installAudioProbe();

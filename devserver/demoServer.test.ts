@@ -12,6 +12,7 @@ describe('startDemoServer', () => {
     dir = await mkdtemp(path.join(tmpdir(), 'demo-static-'));
     await writeFile(path.join(dir, 'index.html'), '<p>index</p>');
     await writeFile(path.join(dir, 'app.js'), 'console.log(1)');
+    await writeFile(path.join(dir, 'index-0123456789abcdef0123.js'), 'console.log(2);'.repeat(100));
     server = await startDemoServer({ port: 0, staticDir: dir, tickMs: 0 });
   });
 
@@ -28,6 +29,39 @@ describe('startDemoServer', () => {
     const script = await fetch(`${server.url}/app.js`);
     expect(script.headers.get('content-type')).toContain('text/javascript');
     expect(await (await fetch(`${server.url}/radios/12`)).text()).toBe('<p>index</p>');
+  });
+
+  it.each([
+    ['br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['', null],
+  ])('compresses for a browser that accepts "%s"', async (accepted, encoding) => {
+    const url = `${server.url}/index-0123456789abcdef0123.js`;
+    const response = await fetch(url, { headers: { 'accept-encoding': accepted } });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('vary')).toBe('accept-encoding');
+    expect(await response.text()).toBe('console.log(2);'.repeat(100));
+  });
+
+  it('keeps hashed files for a year and has the index page checked every time', async () => {
+    const hashed = await fetch(`${server.url}/index-0123456789abcdef0123.js`);
+    expect(hashed.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    for (const pathname of ['/', '/index.html', '/monMur']) {
+      const page = await fetch(`${server.url}${pathname}`);
+      expect(page.headers.get('cache-control')).toBe('no-cache');
+      expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    }
+  });
+
+  it.each([
+    ['/robots.txt', 404, 'Not found'],
+    ['/_expo/static/js/web/missing.js', 404, 'Not found'],
+    ['/sonivue?id=%', 200, '<p>index</p>'],
+    ['/radio%E0%A4%A', 200, '<p>index</p>'],
+  ])('answers %s with %i', async (pathname, status, text) => {
+    const response = await fetch(`${server.url}${pathname}`);
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe(text);
   });
 
   it('never serves a file outside its folder', async () => {

@@ -16,8 +16,9 @@ export function demoServerSettings(serverUrl: string): Record<string, string> {
 }
 
 /** Exports the web bundle into `outDir`, its servers pointed at the demo server. */
-export function exportWebApp(outDir: string, serverUrl: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+export function exportWebApp(outDir: string, serverUrl: string, extraArgs: string[] = []): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs];
+  const result = spawnSync('npx', args, {
     stdio: 'inherit',
     env: {
       ...process.env,

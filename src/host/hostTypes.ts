@@ -5,7 +5,9 @@ import type { CastModule, CastModuleEvents } from './CastModule';
 import type { ConfigModule, ConfigModuleEvents } from './ConfigModule';
 import type { DeezerModule, DeezerModuleEvents } from './DeezerModule';
 import type { FavoritesModule, FavoritesModuleEvents } from './FavoritesModule';
+import type { OrientationModule, OrientationModuleEvents } from './OrientationModule';
 import type { RadioModule, RadioModuleEvents } from './RadioModule';
+import type { SystemVolumeModule, SystemVolumeModuleEvents } from './SystemVolumeModule';
 import type { SpotifyModule, SpotifyModuleEvents } from './SpotifyModule';
 
 /** Every native module of the host, by name. */
@@ -17,7 +19,9 @@ export interface HostModules {
   ConfigModule: ConfigModule;
   DeezerModule: DeezerModule;
   FavoritesModule: FavoritesModule;
+  OrientationModule: OrientationModule;
   RadioModule: RadioModule;
+  SystemVolumeModule: SystemVolumeModule;
   SpotifyModule: SpotifyModule;
 }
 
@@ -30,7 +34,9 @@ export interface HostEvents {
   ConfigModule: ConfigModuleEvents;
   DeezerModule: DeezerModuleEvents;
   FavoritesModule: FavoritesModuleEvents;
+  OrientationModule: OrientationModuleEvents;
   RadioModule: RadioModuleEvents;
+  SystemVolumeModule: SystemVolumeModuleEvents;
   SpotifyModule: SpotifyModuleEvents;
 }
 

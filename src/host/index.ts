@@ -12,6 +12,8 @@ export type { AdManagerModule } from './AdManagerModule';
 export type { CastModule, CastModuleEvents } from './CastModule';
 export type { CastReceiverRecord, WebCastModule } from './web/castModule';
 export type { ConfigModule } from './ConfigModule';
+export type { DeviceOrientation, OrientationModule } from './OrientationModule';
+export type { SystemVolumeModule } from './SystemVolumeModule';
 export type { FavoritesModule, OldFavoriteRecord, OldFavorites } from './FavoritesModule';
 export { createFavoritesModule } from './web/favoritesModule';
 export type { WebFavoritesModule } from './web/favoritesModule';

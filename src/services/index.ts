@@ -95,3 +95,11 @@ export type {
 export type { Metadata } from './webSocket/Metadata';
 export type { AlternativeRadio, WallItem } from './webSocket/WallItem';
 export type { SonivueUpdate, WallMessage } from './webSocket/WallMessage';
+export { connectivityService } from './connectivity/connectivityService';
+export { createConnectivityService } from './connectivity/createConnectivityService';
+export type {
+  ConnectivityChange,
+  ConnectivityService,
+  NetworkReading,
+  NetworkSource,
+} from './connectivity/createConnectivityService';

@@ -1,5 +1,8 @@
-import { format as formatDate, type Locale } from 'date-fns';
-import { enUS, fr } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+// By their own paths: the package's index would bring every function and locale into the bundle.
+import { format as formatDate } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
 
 import { logger } from '@/app/logger';
 

@@ -1,20 +1,24 @@
 import { installHostModule } from '../hostModules';
 import { installHostView } from '../hostViews';
 import { createAdManagerModule } from './adManagerModule';
-import { createCastModule } from './castModule';
-import { createConfigModule } from './configModule';
-import { createFavoritesModule } from './favoritesModule';
 import { createAnalyticsModule } from './analyticsModule';
 import { createAppleMusicModule } from './appleMusicModule';
+import { createCastModule } from './castModule';
+import { createConfigModule } from './configModule';
 import { createDeezerModule } from './deezerModule';
+import { createFavoritesModule } from './favoritesModule';
+import { createOrientationModule } from './orientationModule';
 import { createRadioModule } from './radioModule';
 import { createSpotifyModule } from './spotifyModule';
+import { createSystemVolumeModule } from './systemVolumeModule';
 
 /** Installs the JavaScript stand-ins of every host module. */
 export function installWebHost(): void {
   installHostModule('ConfigModule', createConfigModule());
   installHostModule('AdManagerModule', createAdManagerModule());
   installHostModule('RadioModule', createRadioModule());
+  installHostModule('OrientationModule', createOrientationModule());
+  installHostModule('SystemVolumeModule', createSystemVolumeModule());
   installHostModule('FavoritesModule', createFavoritesModule());
   installHostModule('CastModule', createCastModule());
   // No AirPlay in a browser.

@@ -1,11 +1,15 @@
 import { AppRegistry, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { App } from './App';
 import { appRegistration } from './appRegistration';
+import { withOverTheAirUpdates } from './overTheAirUpdates';
 
 /** Registers the root component with the host, which starts it by that name. */
 export function appEntry(): void {
-  AppRegistry.registerComponent(appRegistration.name, () => App);
+  enableScreens();
+  const Root = withOverTheAirUpdates(App);
+  AppRegistry.registerComponent(appRegistration.name, () => Root);
   // A browser has no host to start the app: run it in the page's root element.
   if (Platform.OS === 'web') {
     AppRegistry.runApplication(appRegistration.name, {

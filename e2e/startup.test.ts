@@ -1,0 +1,136 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from './chromium';
+import { ARTIFACTS, E2E_URL } from './e2eSettings';
+
+const PHONE = { width: 412, height: 915 };
+const TABLET = { width: 1024, height: 1366 };
+const TABLET_AGENT =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
+  'Version/17.0 Mobile/15E148 Safari/604.1';
+const TAB_NAMES = ['Dashboard', 'Mon Mur', 'Sonivue', 'Mur des radios', 'Recherche'];
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function tabLabels(page: Page): Promise<string[]> {
+  return page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel ?? ''));
+}
+
+// Each test starts the app from a fresh profile: a splash, a wall and the 1 s wait, or more.
+jest.setTimeout(40_000);
+
+describe('start-up in a browser', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(() => browser.close());
+
+  afterEach(() => context.close());
+
+  it('shows the splash, then the five tabs with the live wall selected, in French', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(E2E_URL);
+    expect(await page.locator('html').getAttribute('lang')).toBe('fr');
+
+    await page.getByTestId('splash').waitFor();
+    expect(await page.getByTestId('splash-version').textContent()).toMatch(/^LES ONDARIA V\d/);
+    await shot(page, 'splash-phone');
+
+    await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    expect(await tabLabels(page)).toEqual(TAB_NAMES);
+    expect(await page.getByTestId('tab-sonivue').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('header-title').textContent()).toBe('Sonivue');
+    await shot(page, 'tabs-phone');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the drawer from the header and a page from the drawer', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await page.goto(E2E_URL);
+    await page.getByTestId('header-menu').click({ timeout: 20_000 });
+    const settings = page.getByTestId('menu-settings');
+    await settings.waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect().left ??
+          -1) >= 0,
+    );
+    await shot(page, 'drawer-phone');
+    await settings.click();
+    await page.getByText('Paramètres', { exact: true }).last().waitFor();
+    expect(await page.getByTestId('header-back-text').last().textContent()).toBe('Sonivue');
+  });
+
+  it('keeps what the persisted stores hold across a reload', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await page.goto(E2E_URL);
+    await page.getByTestId('tab-monMur').click({ timeout: 20_000 });
+    await page.waitForFunction(() =>
+      (localStorage.getItem('persist:user') ?? '').includes('"wallType":"monMur"'),
+    );
+    await page.reload();
+    // The drawer opens its pages from the wall last chosen, read back from the phone's storage.
+    await page.getByTestId('header-menu').click({ timeout: 20_000 });
+    await page.getByTestId('menu-faq').click();
+    await page.getByTestId('header-back-text').last().waitFor();
+    expect(await page.getByTestId('header-back-text').last().textContent()).toBe('Mon Mur');
+  });
+
+  it('keeps asking for the radio list while the server is down and starts once it is back', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    let serverUp = false;
+    const refused: number[] = [];
+    await page.route('**/services/**', (route) => {
+      if (serverUp) return route.continue();
+      if (route.request().url().includes('/services/radios')) refused.push(Date.now());
+      return route.abort('connectionrefused');
+    });
+    await page.routeWebSocket(/\/services\/ws/, (socket) => {
+      if (serverUp) socket.connectToServer();
+      else socket.close();
+    });
+    await page.goto(E2E_URL);
+    await page.getByTestId('splash').waitFor();
+    await page.waitForTimeout(4500);
+    expect(refused.length).toBeGreaterThanOrEqual(2);
+    expect(await page.getByTestId('splash').count()).toBe(1);
+
+    serverUp = true;
+    await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    const radios = await page.evaluate(() => localStorage.getItem('persist:radios') ?? '');
+    expect(radios.length).toBeGreaterThan(100);
+  });
+
+  it('lays the tabs out for a tablet', async () => {
+    context = await browser.newContext({ viewport: TABLET, userAgent: TABLET_AGENT });
+    const page = await context.newPage();
+    await page.goto(E2E_URL);
+    await page.getByTestId('splash').waitFor();
+    await shot(page, 'splash-tablet');
+    await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+    expect(await tabLabels(page)).toEqual(TAB_NAMES);
+    await shot(page, 'tabs-tablet');
+  });
+});

@@ -1,0 +1,121 @@
+/**
+ * Loads the exported web app in Chromium against the demo server, five times from a fresh
+ * profile, and reports the medians from the navigation start to: the splash drawn, the first
+ * live-wall message, and the tab bar drawn (the app waits 1000 ms after the first wall on
+ * purpose); with the main thread's long tasks before the splash.
+ * Run: npm run bench -- startup
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startDemoServer } from '../../devserver/demoServer';
+import { launchBrowser } from '../../e2e/chromium';
+import { exportWebApp } from '../webBuild';
+
+const LOADS = 5;
+
+interface Timings {
+  splash: number;
+  firstWall: number;
+  tabBar: number;
+  blockedBeforeSplash: number;
+}
+
+declare global {
+  interface Window {
+    startupMarks: Partial<Record<'splash' | 'firstWall' | 'tabBar', number>> & { blocked: number };
+  }
+}
+
+/**
+ * Runs in the page before its script: notes when each milestone is first reached. Given as text:
+ * the bench's compiler would add helpers of its own to a function, which the page lacks.
+ */
+const MARK_MILESTONES = `(() => {
+  const marks = { blocked: 0 };
+  window.startupMarks = marks;
+  const NativeSocket = window.WebSocket;
+  window.WebSocket = function (...args) {
+    const socket = new NativeSocket(...args);
+    socket.addEventListener('message', (event) => {
+      if (marks.firstWall === undefined && String(event.data).includes('"sonivue"')) {
+        marks.firstWall = performance.now();
+      }
+    });
+    return socket;
+  };
+  Object.assign(window.WebSocket, NativeSocket);
+  window.WebSocket.prototype = NativeSocket.prototype;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (marks.splash === undefined) marks.blocked += entry.duration;
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    const now = performance.now();
+    if (marks.splash === undefined && document.querySelector('[data-testid="splash"]')) {
+      marks.splash = now;
+    }
+    if (marks.tabBar === undefined && document.querySelector('[data-testid="tab-bar"]')) {
+      marks.tabBar = now;
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function main(): Promise<void> {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const outDir = mkdtempSync(path.join(tmpdir(), 'ondaria-startup-'));
+  exportWebApp(outDir, url);
+  const server = await startDemoServer({ port, staticDir: outDir });
+  const browser = await launchBrowser();
+  try {
+    const runs: Timings[] = [];
+    for (let load = 0; load < LOADS; load += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      await page.addInitScript(MARK_MILESTONES);
+      await page.goto(url);
+      await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+      const marks = await page.evaluate(() => window.startupMarks);
+      runs.push({
+        splash: marks.splash ?? NaN,
+        firstWall: marks.firstWall ?? NaN,
+        tabBar: marks.tabBar ?? NaN,
+        blockedBeforeSplash: marks.blocked,
+      });
+      await context.close();
+    }
+    const ms = (key: keyof Timings) => `${median(runs.map((run) => run[key])).toFixed(0)} ms`;
+    console.log(`median of ${LOADS} fresh loads, from the navigation start:`);
+    console.log(`  splash drawn:       ${ms('splash')}`);
+    console.log(`  first wall message: ${ms('firstWall')}`);
+    console.log(`  tab bar drawn:      ${ms('tabBar')}`);
+    console.log(`  long tasks before the splash: ${ms('blockedBeforeSplash')}`);
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,8 @@
+export { currentRouteParams } from './currentRouteParams';
+export { navigationActions } from './navigationActions';
+export type { NavigationActions } from './navigationActions';
+export { isTabRoute, TAB_ROUTE_NAMES } from './RouteName';
+export type { RouteName, TabRouteName } from './RouteName';
+export type { RouteParams } from './RouteParams';
+export type { RoutePosition, RouteRecord } from './RouteRecord';
+export type { DrawerParamList, StackParamList, TabParamList } from './navigationTypes';

@@ -1,0 +1,59 @@
+import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
+
+import { logger } from '@/app/logger';
+import { videoStore } from '@/store';
+
+import { isTabRoute, type RouteName } from './RouteName';
+import type { RouteParams } from './RouteParams';
+import { navigationRef } from './navigationRef';
+
+/** The five moves of the navigation. */
+export interface NavigationActions {
+  openDrawer(): void;
+  closeDrawer(): void;
+  /** Back to the route's topmost screen when it is in the stack (params merged), else pushed. */
+  navigate(name: RouteName, params?: RouteParams): void;
+  /** A new screen of the route on top of the stack, even when it is already there. */
+  push(name: RouteName, params?: RouteParams): void;
+  goBack(): void;
+}
+
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  // Moves asked before the tree is drawn have nowhere to go.
+  if (!navigationRef.isReady()) {
+    logger.warn('Navigation asked before the navigation tree is ready');
+    return;
+  }
+  navigationRef.dispatch(action);
+}
+
+function stopVideo(): void {
+  videoStore.actions.setCurrentVideo(undefined);
+}
+
+const actions: NavigationActions = {
+  openDrawer: () => dispatch(DrawerActions.openDrawer()),
+  closeDrawer: () => dispatch(DrawerActions.closeDrawer()),
+  navigate(name, params) {
+    stopVideo();
+    // A tab lives in the stack's first screen: going there pops the stack back to it.
+    if (isTabRoute(name)) {
+      dispatch(CommonActions.navigate('Tabs', { screen: name, params }, { pop: true }));
+    } else {
+      dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
+    }
+  },
+  push(name, params) {
+    stopVideo();
+    if (isTabRoute(name)) dispatch(StackActions.push('Tabs', { screen: name, params }));
+    else dispatch(StackActions.push(name, params));
+  },
+  goBack() {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+};
+
+/** The navigation's moves; one object for every caller, for the whole run. */
+export function navigationActions(): NavigationActions {
+  return actions;
+}

@@ -1,0 +1,3 @@
+import { standInScreen } from './standInScreen';
+
+export const ClockScreen = standInScreen('page');

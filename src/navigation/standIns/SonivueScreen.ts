@@ -1,0 +1,3 @@
+import { standInScreen } from './standInScreen';
+
+export const SonivueScreen = standInScreen('tab');

@@ -1,0 +1,107 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { getFocusedRouteNameFromRoute, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { constants } from '@/app/config';
+
+import type { RouteName } from '../RouteName';
+import type { DrawerParamList, StackParamList, TabParamList } from '../navigationTypes';
+import { navigationRef } from '../navigationRef';
+import { DrawerMenu } from '../standIns/DrawerMenu';
+import { EditMonMurSheet } from '../standIns/EditMonMurSheet';
+import { ImportArtistsMonMurSheet } from '../standIns/ImportArtistsMonMurSheet';
+import { RegionsMonMurSheet } from '../standIns/RegionsMonMurSheet';
+import { SelectionMonMurSheet } from '../standIns/SelectionMonMurSheet';
+import { ScreenHeader } from './ScreenHeader';
+import { TabBar } from './TabBar';
+import { stackRoutes, tabRoutes } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Stack = createStackNavigator<StackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// Drawn at once; the real insets follow when the platform reports them.
+const ZERO_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const SHEET_OFFSET = 50;
+const DRAWER_WIDTH = constants.IS_TABLET ? 450 : 305;
+
+function Tabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="sonivue"
+      screenOptions={{ headerShown: false }}
+      tabBar={({ state }) => <TabBar focusedIndex={state.index} tabs={tabRoutes} />}
+    >
+      {tabRoutes.map((record) => (
+        <Tab.Screen key={record.name} name={record.name} component={record.screen} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+function Screens() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Tabs"
+      screenOptions={{ headerMode: 'screen', ...TransitionPresets.SlideFromRightIOS }}
+    >
+      <Stack.Screen
+        name="Tabs"
+        component={Tabs}
+        options={({ route }) => ({
+          header: () => (
+            <ScreenHeader
+              name={(getFocusedRouteNameFromRoute(route) as RouteName | undefined) ?? 'sonivue'}
+            />
+          ),
+        })}
+      />
+      {stackRoutes.map((record) => (
+        <Stack.Screen
+          key={record.name}
+          name={record.name as keyof StackParamList}
+          component={record.screen}
+          options={{ header: () => <ScreenHeader name={record.name} /> }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The drawer, holding the stack whose first screen is the tab bar; the editor's sheets beside it. */
+export function AppNavigator() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={ZERO_METRICS}>
+        <NavigationContainer ref={navigationRef}>
+          <Drawer.Navigator
+            drawerContent={({ navigation }) => <DrawerMenu navigation={navigation} />}
+            screenOptions={{
+              headerShown: false,
+              drawerType: 'slide',
+              overlayColor: 'transparent',
+              drawerStyle: { width: DRAWER_WIDTH },
+              swipeEnabled: false,
+            }}
+          >
+            <Drawer.Screen name="drawer" component={Screens} />
+          </Drawer.Navigator>
+          <EditMonMurSheet sheetOffset={SHEET_OFFSET} />
+          <SelectionMonMurSheet sheetOffset={SHEET_OFFSET} />
+          <RegionsMonMurSheet sheetOffset={SHEET_OFFSET} />
+          {Platform.OS === 'ios' ? <ImportArtistsMonMurSheet sheetOffset={SHEET_OFFSET} /> : null}
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,177 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, type LayoutChangeEvent } from 'react-native';
+
+import { constants } from '@/app/config';
+import { translator } from '@/app/i18n';
+import { styled, theme } from '@/app/theme';
+import { ShakeIcon, showAlert, type ShakeIconHandle } from '@/components';
+import { analytics, connectivityService } from '@/services';
+
+import type { RouteName } from '../RouteName';
+import type { RouteParams } from '../RouteParams';
+import { currentRouteParams } from '../currentRouteParams';
+import { navigationActions } from '../navigationActions';
+import { DEFAULT_TEXT_WIDTH, GradientText } from './GradientText';
+import { routes } from './routes';
+
+export interface ScreenHeaderProps {
+  name: RouteName;
+}
+
+const MAX_TEXT_WIDTH = 120;
+/** The back button's arrow and gaps, beside its text. */
+const BACK_ICON_SPACE = 50;
+const ANDROID_EXTRA = Platform.OS === 'ios' ? 0 : 6;
+const GO_BACK = 'components.tabbar.a11y.goBack';
+
+/** The key of the back button's text: the title of the screen the listener came from. */
+function previousTitleKey(previous: RouteParams['previous_screen']): string {
+  if (previous === undefined) return `${GO_BACK}.label`;
+  return previous === 'dashboard' ? 'components.tabbar.dashboard' : `screens.${previous}.title`;
+}
+
+function MenuButton() {
+  const { t } = translator();
+  const open = useDrawerStatus() === 'open';
+  const icon = useRef<ShakeIconHandle>(null);
+  const state = open ? 'close' : 'open';
+  const onPress = () => {
+    analytics.event('menu_burger', 'NAVIGATION', 'menu');
+    icon.current?.shake();
+    // A second press closes the menu it opened.
+    if (open) navigationActions().closeDrawer();
+    else navigationActions().openDrawer();
+  };
+  return (
+    <Button
+      testID="header-menu"
+      inset={open ? 12 : 2}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityHint={t(`screens.menu.a11y.${state}.hint`)}
+      accessibilityLabel={t(`screens.menu.a11y.${state}.label`)}
+    >
+      <ShakeIcon ref={icon} name={open ? 'gradCross' : 'gradMenu'} size={open ? 18 : 38} />
+    </Button>
+  );
+}
+
+function BackButton() {
+  const { t } = translator();
+  const { previous_screen: previous } = currentRouteParams();
+  const [textWidth, setTextWidth] = useState(DEFAULT_TEXT_WIDTH);
+  const key = previousTitleKey(previous);
+  // A route without a title of its own never shows its raw key.
+  const text = t(key) === key ? `${GO_BACK}.label` : key;
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setTextWidth(Math.max(0, Math.min(MAX_TEXT_WIDTH, nativeEvent.layout.width - BACK_ICON_SPACE)));
+  return (
+    <Button
+      testID="header-back"
+      inset={10}
+      onPress={() => navigationActions().goBack()}
+      onLayout={onLayout}
+      accessibilityRole="button"
+      accessibilityHint={t(`${GO_BACK}.hint`)}
+      accessibilityLabel={t(`${GO_BACK}.label`)}
+    >
+      <BackRow>
+        <ShakeIcon name="back" size={20} color={theme.colors.primary} />
+        <GradientText testID="header-back-text" text={text} width={textWidth} />
+      </BackRow>
+    </Button>
+  );
+}
+
+function CloseButton() {
+  const { t } = translator();
+  const icon = useRef<ShakeIconHandle>(null);
+  return (
+    <Button
+      testID="header-close"
+      inset={0}
+      end
+      onPress={() => {
+        icon.current?.shake();
+        navigationActions().goBack();
+      }}
+      accessibilityRole="button"
+      accessibilityHint={t(`${GO_BACK}.hint`)}
+      accessibilityLabel={t(`${GO_BACK}.label`)}
+    >
+      <ShakeIcon ref={icon} name="gradCross" size={20} />
+    </Button>
+  );
+}
+
+/** The bar at the top of every screen of the stack; on the tabs, the app's top bar. */
+export function ScreenHeader({ name }: ScreenHeaderProps) {
+  const i18n = translator();
+  const { t } = i18n;
+  const { title } = currentRouteParams();
+  const record = routes[name];
+  const isTab = record.position === 'tab';
+
+  useEffect(() => {
+    if (!connectivityService.isConnected()) {
+      showAlert(i18n, 'common.network.noConnection.title', 'common.network.noConnection.info');
+    }
+    // Checked when a header is shown and each time it stands for another route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [name]);
+
+  return (
+    <Bar testID="screen-header">
+      <StatusBar style="dark" />
+      <Column>{isTab ? <MenuButton /> : <BackButton />}</Column>
+      <Column>
+        <Title testID="header-title" accessibilityRole="header" numberOfLines={1} tab={isTab}>
+          {title ?? t(`screens.${record.name}.title`)}
+        </Title>
+      </Column>
+      <Column end>{isTab || name === 'podcasts' ? null : <CloseButton />}</Column>
+    </Bar>
+  );
+}
+
+const Bar = styled.View`
+  flex-direction: row;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.background};
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme: appTheme }) => appTheme.colors.border};
+`;
+
+const Column = styled.View<{ end?: boolean }>`
+  flex: 1;
+  flex-direction: row;
+  justify-content: ${({ end }) => (end ? 'flex-end' : 'flex-start')};
+`;
+
+const Button = styled.TouchableOpacity<{ inset: number; end?: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  padding-top: ${({ inset }) => constants.NOTCH + inset + ANDROID_EXTRA}px;
+  padding-bottom: ${({ inset }) => inset + 6}px;
+  padding-left: ${({ end }) => (end ? 0 : 16)}px;
+  padding-right: ${({ end }) => (end ? 16 : 0)}px;
+  flex: 1;
+  justify-content: ${({ end }) => (end ? 'flex-end' : 'flex-start')};
+`;
+
+const BackRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: 4px;
+`;
+
+const Title = styled.Text<{ tab: boolean }>`
+  ${({ theme: appTheme }) => appTheme.fonts.header};
+  flex: 1;
+  text-align: center;
+  font-size: ${({ tab }) => (tab ? 24 : 16)}px;
+  line-height: ${({ tab }) => (tab ? 26 : 20)}px;
+  margin-top: ${({ tab }) => constants.NOTCH + (tab ? 8 : 4)}px;
+  padding-bottom: 6px;
+`;

@@ -1,0 +1,10 @@
+export { AppNavigator } from './AppNavigator';
+export { DEFAULT_TEXT_WIDTH, GradientText } from './GradientText';
+export type { GradientTextProps } from './GradientText.types';
+export { routes, stackRoutes, tabRoutes } from './routes';
+export { ScreenHeader } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';
+export { TabBar } from './TabBar';
+export type { TabBarProps } from './TabBar';
+export { TabBarItem } from './TabBarItem';
+export type { TabBarItemProps } from './TabBarItem';

@@ -1,0 +1,112 @@
+import type { RouteName, TabRouteName } from '../RouteName';
+import type { RouteRecord } from '../RouteRecord';
+import { AlarmScreen } from '../standIns/AlarmScreen';
+import { AroundMeSearchScreen } from '../standIns/AroundMeSearchScreen';
+import { ClockScreen } from '../standIns/ClockScreen';
+import { CodeScreen } from '../standIns/CodeScreen';
+import { DashboardScreen } from '../standIns/DashboardScreen';
+import { FaqScreen } from '../standIns/FaqScreen';
+import { FavoritesSearchScreen } from '../standIns/FavoritesSearchScreen';
+import { GenreSearchScreen } from '../standIns/GenreSearchScreen';
+import { LastRadiosSearchScreen } from '../standIns/LastRadiosSearchScreen';
+import { LegalNoticesScreen } from '../standIns/LegalNoticesScreen';
+import { MonMurScreen } from '../standIns/MonMurScreen';
+import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
+import { NewsScreen } from '../standIns/NewsScreen';
+import { OndScreen } from '../standIns/OndScreen';
+import { PlaylistScreen } from '../standIns/PlaylistScreen';
+import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
+import { PodcastsScreen } from '../standIns/PodcastsScreen';
+import { QrcodeScreen } from '../standIns/QrcodeScreen';
+import { RadioFluxesScreen } from '../standIns/RadioFluxesScreen';
+import { RadioSearchScreen } from '../standIns/RadioSearchScreen';
+import { RegionSearchScreen } from '../standIns/RegionSearchScreen';
+import { SearchScreen } from '../standIns/SearchScreen';
+import { SelectionScreen } from '../standIns/SelectionScreen';
+import { SettingsScreen } from '../standIns/SettingsScreen';
+import { ShareScreen } from '../standIns/ShareScreen';
+import { SonivueScreen } from '../standIns/SonivueScreen';
+import { StandbyScreen } from '../standIns/StandbyScreen';
+import { SynchroScreen } from '../standIns/SynchroScreen';
+import { ThemeSearchScreen } from '../standIns/ThemeSearchScreen';
+import { TodayScreen } from '../standIns/TodayScreen';
+import { TopScreen } from '../standIns/TopScreen';
+import { WebradioSearchScreen } from '../standIns/WebradioSearchScreen';
+import { YoutubeScreen } from '../standIns/YoutubeScreen';
+
+/** The route table: the tabs in the bar's order, then the stack's screens in their order. */
+export const routes: { readonly [Name in RouteName]: RouteRecord & { name: Name } } = {
+  dashboard: {
+    name: 'dashboard',
+    screen: DashboardScreen,
+    position: 'tab',
+    icon: 'dashboard',
+    gradIcon: 'gradDashboard',
+  },
+  monMur: {
+    name: 'monMur',
+    screen: MonMurScreen,
+    position: 'tab',
+    icon: 'snvp',
+    gradIcon: 'gradSnvp',
+  },
+  sonivue: {
+    name: 'sonivue',
+    screen: SonivueScreen,
+    position: 'tab',
+    icon: 'snv',
+    gradIcon: 'gradSnv',
+  },
+  murDesRadios: {
+    name: 'murDesRadios',
+    screen: MurDesRadiosScreen,
+    position: 'tab',
+    icon: 'mdr',
+    gradIcon: 'gradMdr',
+  },
+  search: {
+    name: 'search',
+    screen: SearchScreen,
+    position: 'tab',
+    icon: 'search',
+    gradIcon: 'gradSearch',
+  },
+  genreSearch: { name: 'genreSearch', screen: GenreSearchScreen, position: 'none' },
+  themeSearch: { name: 'themeSearch', screen: ThemeSearchScreen, position: 'none' },
+  regionSearch: { name: 'regionSearch', screen: RegionSearchScreen, position: 'none' },
+  radioSearch: { name: 'radioSearch', screen: RadioSearchScreen, position: 'none' },
+  radioFluxes: { name: 'radioFluxes', screen: RadioFluxesScreen, position: 'none' },
+  aroundMeSearch: { name: 'aroundMeSearch', screen: AroundMeSearchScreen, position: 'none' },
+  webradioSearch: { name: 'webradioSearch', screen: WebradioSearchScreen, position: 'none' },
+  favoritesSearch: { name: 'favoritesSearch', screen: FavoritesSearchScreen, position: 'none' },
+  lastRadiosSearch: { name: 'lastRadiosSearch', screen: LastRadiosSearchScreen, position: 'none' },
+  settings: { name: 'settings', screen: SettingsScreen, position: 'drawer', icon: 'settings' },
+  today: { name: 'today', screen: TodayScreen, position: 'none' },
+  clock: { name: 'clock', screen: ClockScreen, position: 'drawer', icon: 'clock' },
+  standby: { name: 'standby', screen: StandbyScreen, position: 'none' },
+  alarm: { name: 'alarm', screen: AlarmScreen, position: 'none' },
+  youtube: { name: 'youtube', screen: YoutubeScreen, position: 'drawer', icon: 'youtube' },
+  synchro: { name: 'synchro', screen: SynchroScreen, position: 'drawer', icon: 'synchro' },
+  ond: { name: 'ond', screen: OndScreen, position: 'none' },
+  playlist: { name: 'playlist', screen: PlaylistScreen, position: 'none' },
+  share: { name: 'share', screen: ShareScreen, position: 'none' },
+  top: { name: 'top', screen: TopScreen, position: 'none' },
+  code: { name: 'code', screen: CodeScreen, position: 'none' },
+  qrcode: { name: 'qrcode', screen: QrcodeScreen, position: 'none' },
+  news: { name: 'news', screen: NewsScreen, position: 'none' },
+  faq: { name: 'faq', screen: FaqScreen, position: 'none' },
+  legalNotices: { name: 'legalNotices', screen: LegalNoticesScreen, position: 'none' },
+  selection: { name: 'selection', screen: SelectionScreen, position: 'none' },
+  playlistRadio: { name: 'playlistRadio', screen: PlaylistRadioScreen, position: 'none' },
+  podcasts: { name: 'podcasts', screen: PodcastsScreen, position: 'drawer', icon: 'podcasts' },
+};
+
+const records: readonly RouteRecord[] = Object.values(routes);
+
+/** The tabs, in the bar's order. */
+export const tabRoutes = records.filter(
+  (record): record is RouteRecord & { name: TabRouteName } => record.position === 'tab',
+);
+
+/** Every other route: the stack's screens, in their declared order. */
+export const stackRoutes = records.filter((record) => record.position !== 'tab');

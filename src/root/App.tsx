@@ -1,0 +1,50 @@
+import { lazy } from 'react';
+import { setSiblingWrapper } from 'react-native-root-siblings';
+
+import { constants } from '@/app/config';
+import { logger } from '@/app/logger';
+import { installWebFontFallback, theme, ThemeProvider } from '@/app/theme';
+import { audioPlayer, CastSessionListener } from '@/player';
+import { analytics, api, webSocketClient } from '@/services';
+import { persistence } from '@/store';
+import { wallBuilder } from '@/walls';
+
+import { createRoot } from './createRoot';
+import { KitPreviewPage } from './KitPreviewPage';
+import { kitPreviewPage } from './kitPreviewPage';
+import { OverlayHost } from './overlayHost';
+import { Splash } from './Splash';
+import { createRadioFetcher } from './radioFetcher';
+import { rootPlatform } from './rootPlatform';
+
+// The navigation tree is drawn only once the splash goes: its code loads meanwhile, after the
+// splash's own.
+const navigatorCode = import('@/navigation/tree');
+const AppNavigator = lazy(() => navigatorCode.then((module) => ({ default: module.AppNavigator })));
+
+logger.setLevel('debug');
+logger.info('App starting');
+installWebFontFallback();
+
+const root = createRoot({
+  device: { isTablet: constants.IS_TABLET, ios: constants.IOS },
+  radios: createRadioFetcher({ requestRadioList: () => api.radios.all() }),
+  requestTopArtists: () => api.artists.topArtists(),
+  persist: () => persistence.persist(),
+  requestWall: () => webSocketClient.send('sonivue'),
+  updateSonivue: wallBuilder.updateSonivue,
+  setUpAudio: () => audioPlayer.setParams(),
+  releaseAudio: () => {
+    void audioPlayer.stopAudio(true);
+    audioPlayer.resetNowPlaying();
+    audioPlayer.stopControls();
+  },
+  recordEvent: (action, category, chapter1) => analytics.event(action, category, chapter1),
+  themeOverlays: () =>
+    setSiblingWrapper((sibling) => <ThemeProvider theme={theme}>{sibling}</ThemeProvider>),
+  platform: rootPlatform,
+  views: { Splash, Navigator: AppNavigator, CastSessionListener, OverlayHost },
+});
+
+/** The root component. */
+export const App = kitPreviewPage() ? KitPreviewPage : root.App;
