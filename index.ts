@@ -1,7 +1,8 @@
 // The host layer goes first: the configuration reads it when it loads.
 import '@/host/boot';
 import { appEntry } from '@/app';
-import { installAudioProbe } from '@/player';
+import { installAudioProbe, playerPreview } from '@/player';
 
 installAudioProbe();
-appEntry();
+if (playerPreview.requested()) playerPreview.run();
+else appEntry();

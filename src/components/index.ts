@@ -21,3 +21,33 @@ export {
 export { Icon } from './icon/Icon';
 export type { IconProps } from './icon/Icon';
 export type { IconName } from './icon/iconDrawings';
+export { ActionSheet } from './actionSheet/ActionSheet';
+export type { ActionSheetParams } from './actionSheet/ActionSheetParams';
+export type { AlertButton } from './alert/AlertButton';
+export { showAlert } from './alert/showAlert';
+export type { AlertMessage } from './alert/showAlert';
+export { expandAnimation } from './animations/expandAnimation';
+export type { ExpandAnimation } from './animations/expandAnimation';
+export { fadeAnimation } from './animations/fadeAnimation';
+export type { FadeAnimation } from './animations/fadeAnimation';
+export { loopRotation } from './animations/loopRotation';
+export type { LoopRotation } from './animations/loopRotation';
+export { layoutMetrics } from './layoutMetrics/layoutMetrics';
+export type { LayoutTuple } from './layoutMetrics/LayoutTuple';
+export { OverlayHost } from './overlay/OverlayHost';
+export { PlaceholderImage } from './placeholderImage/PlaceholderImage';
+export type {
+  PlaceholderImageProps,
+  PlaceholderImageSource,
+} from './placeholderImage/PlaceholderImage';
+export { popUp } from './popUp/popUp';
+export type { PopUpOption, PopUpParams } from './popUp/PopUpParams';
+export { ShakeIcon } from './shakeIcon/ShakeIcon';
+export type { ShakeIconHandle, ShakeIconProps } from './shakeIcon/ShakeIcon';
+export { TouchableIcon } from './touchableIcon/TouchableIcon';
+export type { IconLayoutCallback, TouchableIconProps } from './touchableIcon/TouchableIcon';
+export { uiUtils } from './uiUtils/uiUtils';
+export type { LetterColor } from './uiUtils/uiUtils';
+export { BottomSheet } from './bottomSheet/BottomSheet';
+export type { BottomSheetProps } from './bottomSheet/BottomSheet';
+export { sheetDrag } from './bottomSheet/sheetDrag';

@@ -1,0 +1,5 @@
+// Metro hands a bundled picture to the image views as an asset number.
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}

@@ -1,0 +1,5 @@
+/** A further button of an alert: its translation key and what it does. */
+export interface AlertButton {
+  text: string;
+  action: () => void;
+}

@@ -1,0 +1,29 @@
+import type { ViewStyle } from 'react-native';
+import {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type AnimatedStyle,
+} from 'react-native-reanimated';
+
+import { afterAnimation, KIT_TIMING } from './animationTiming';
+
+export interface FadeAnimation {
+  style: AnimatedStyle<ViewStyle>;
+  show: (done?: () => void) => void;
+  hide: (done?: () => void) => void;
+}
+
+/** A panel that fades in and out; it starts hidden. */
+export function fadeAnimation(): FadeAnimation {
+  // Hooks under the kit's own name; they follow the rules of hooks wherever it is called.
+  /* eslint-disable react-hooks/rules-of-hooks */
+  const opacity = useSharedValue(0);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  /* eslint-enable react-hooks/rules-of-hooks */
+  return {
+    style,
+    show: (done) => opacity.set(withTiming(1, KIT_TIMING, afterAnimation(done))),
+    hide: (done) => opacity.set(withTiming(0, KIT_TIMING, afterAnimation(done))),
+  };
+}

@@ -1,0 +1,114 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  clamp,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { styled } from '@/app/theme';
+
+import { layoutMetrics } from '../layoutMetrics/layoutMetrics';
+import { backdropOpacity, HANDLE_BAND, sheetSizes } from './sheetGeometry';
+import { sheetDrag } from './sheetDrag';
+
+export interface BottomSheetProps {
+  visible?: boolean;
+  /** Called when a drag is released downwards; the owner then hides the sheet. */
+  onClose?: () => void;
+  renderContent?: () => ReactNode;
+  draggable?: boolean;
+  /** Distance from the top of the window to the open sheet. */
+  customOffset?: number;
+  /** A 20 px drag strip instead of 50 px, leaving more of the content's top to taps. */
+  clickable?: boolean;
+  testID?: string;
+}
+
+const FADE_MS = 250;
+const noop = () => {};
+
+/**
+ * A panel sliding up over a darkened backdrop, pulled down to close. It lies over the whole of
+ * its owner's view, which holds the visible flag and the content.
+ */
+export function BottomSheet({
+  visible = false,
+  onClose = noop,
+  renderContent,
+  draggable = true,
+  customOffset = 16,
+  clickable = false,
+  testID = 'bottom-sheet',
+}: BottomSheetProps) {
+  const windowHeight = layoutMetrics()[5];
+  const { offset, height } = sheetSizes(windowHeight, customOffset);
+  const [strip, position] = sheetDrag(height, offset, onClose, draggable, clickable);
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    opacity.set(withTiming(visible ? 1 : 0, { duration: FADE_MS }));
+    position.set(withSpring(visible ? offset : height));
+  }, [visible, offset, height, opacity, position]);
+
+  const fading = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const darkening = useAnimatedStyle(() => ({
+    opacity: backdropOpacity(position.get(), height),
+  }));
+  const moving = useAnimatedStyle(() => ({
+    transform: [{ translateY: clamp(position.get(), 0, height) }],
+  }));
+  const touches = visible ? 'auto' : 'none';
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, fading]} pointerEvents="box-none">
+        <Backdrop style={darkening} pointerEvents="none" />
+        <Body
+          testID={testID}
+          style={[{ height: height + HANDLE_BAND }, moving]}
+          pointerEvents={touches}
+        >
+          <Handle />
+          <Content style={{ height: height - HANDLE_BAND }}>{renderContent?.()}</Content>
+        </Body>
+        <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'box-none' : 'none'}>
+          {strip}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const Backdrop = styled(Animated.View)`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  background-color: ${({ theme }) => theme.colors.primaryText};
+`;
+
+const Body = styled(Animated.View)`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+`;
+
+const Handle = styled.View`
+  align-self: center;
+  width: 40px;
+  height: 6px;
+  margin: 5px;
+  border-radius: 3px;
+  background-color: ${({ theme }) => theme.colors.border};
+`;
+
+const Content = styled.View`
+  overflow: hidden;
+  border-top-left-radius: 20px;
+  border-top-right-radius: 20px;
+`;

@@ -1,0 +1,13 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { theme, ThemeProvider } from '@/app/theme';
+
+function Themed({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+/** Renders a widget under the app's theme, as the root does. */
+export function renderWithTheme(ui: ReactElement) {
+  return render(ui, { wrapper: Themed });
+}

@@ -1,0 +1,77 @@
+import { memo, useEffect, useState } from 'react';
+import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { styled } from '@/app/theme';
+
+/** Time to scroll through one character of a line. */
+export const MARQUEE_MS_PER_CHARACTER = 350;
+
+export interface MarqueeProps {
+  text: string;
+  textStyle: StyleProp<TextStyle>;
+  /** A fixed time for one pass; by default 350 ms per character. */
+  durationMs?: number;
+  testID?: string;
+}
+
+/** The time one pass of a line takes. */
+export function marqueeDuration(text: string, durationMs?: number): number {
+  return durationMs ?? Array.from(text).length * MARQUEE_MS_PER_CHARACTER;
+}
+
+/**
+ * One line that scrolls left through its text when it is wider than its box, from the first
+ * frame and again from the start at each pass, never back.
+ */
+export const Marquee = memo(function Marquee({
+  text,
+  textStyle,
+  durationMs,
+  testID,
+}: MarqueeProps) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const offset = useSharedValue(0);
+  const overflow = textWidth - boxWidth;
+  const duration = marqueeDuration(text, durationMs);
+
+  useEffect(() => {
+    cancelAnimation(offset);
+    offset.set(0);
+    if (overflow > 0 && duration > 0) {
+      offset.set(
+        withRepeat(withTiming(-textWidth, { duration, easing: Easing.linear }), -1, false),
+      );
+    }
+    return () => cancelAnimation(offset);
+  }, [offset, overflow, textWidth, duration]);
+
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  return (
+    <Box onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
+      <Animated.View style={[{ flexDirection: 'row' }, moving]}>
+        <Animated.Text
+          testID={testID}
+          style={textStyle}
+          numberOfLines={1}
+          onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)}
+        >
+          {text}
+        </Animated.Text>
+      </Animated.View>
+    </Box>
+  );
+});
+
+const Box = styled.View`
+  overflow: hidden;
+  align-self: stretch;
+`;

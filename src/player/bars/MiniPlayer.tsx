@@ -1,0 +1,344 @@
+import { memo, useEffect } from 'react';
+import { TouchableWithoutFeedback, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { constants } from '@/app/config';
+import { translator } from '@/app/i18n';
+import { styled, theme } from '@/app/theme';
+import {
+  AccessibilityRoleEnum,
+  buildFavoriteEpisodeAccessibility,
+  Icon,
+  PlaceholderImage,
+  TouchableIcon,
+  type AccessibilityTexts,
+} from '@/components';
+import {
+  analytics,
+  findWallType,
+  imageUrl,
+  type FlashPlayRequest,
+  type Metadata,
+  type Radio,
+} from '@/services';
+import { storeSelector, userStore, type CurrentEpisode, type PlayerStatus } from '@/store';
+
+import { FavoriteModal } from '../favorites/FavoriteModal';
+import { showToast } from '../toast/showToast';
+import { Marquee } from './Marquee';
+import { miniPlayerLines } from './miniPlayerLines';
+import { PlayButton } from './PlayButton';
+import { VolumeControl } from './VolumeControl';
+
+export interface MiniPlayerProps {
+  onPress?: () => void;
+  down: boolean;
+  mode?: 'tab' | 'other';
+  isAlreadyFavorite: boolean;
+  onPlayButtonPress: () => void;
+  radio: Radio | undefined;
+  metadata: Metadata | undefined;
+  audioStatus: PlayerStatus;
+  currentEpisode: CurrentEpisode | undefined;
+  currentStreamingDiffere: FlashPlayRequest | undefined;
+  onCastPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  accessibility?: AccessibilityTexts;
+}
+
+const NO_MUSIC_MS = 10000;
+const BAR_PADDING = 7;
+const DISC_SIZE = 50;
+const LOGO_SIZE = constants.IS_TABLET ? 60 : 50;
+const doNothing = () => undefined;
+
+/** The live bar: the radio's logo on its colour, what plays, the star, Cast and play. */
+export function MiniPlayer({
+  onPress = doNothing,
+  down,
+  mode = 'other',
+  isAlreadyFavorite,
+  onPlayButtonPress,
+  radio,
+  metadata,
+  audioStatus,
+  currentEpisode,
+  currentStreamingDiffere,
+  onCastPress,
+  onLayout,
+  accessibility,
+}: MiniPlayerProps) {
+  const insets = useSafeAreaInsets();
+  const bottomPadding = mode === 'tab' ? 0 : insets.bottom;
+  const color = radio?.backgroundColor || '#000';
+  const lines = miniPlayerLines(currentStreamingDiffere, currentEpisode, metadata);
+  return (
+    <TouchableWithoutFeedback onPress={onPress} onLayout={onLayout} accessible={false}>
+      <Frame testID="mini-player">
+        {mode === 'tab' ? <Disc style={{ backgroundColor: color }} /> : null}
+        <Bar
+          style={{
+            backgroundColor: color,
+            height: constants.PLAYER_HEIGHT + bottomPadding,
+            paddingBottom: bottomPadding + BAR_PADDING,
+          }}
+        >
+          <BarLogo logoId={radio?.logoId} />
+          <FavoriteStar
+            isAlreadyFavorite={isAlreadyFavorite}
+            radio={radio}
+            episode={currentEpisode}
+          />
+          <PlayerLines first={lines.first} second={lines.second} noMusic={lines.noMusic} />
+          {constants.IS_TABLET ? <VolumeControl /> : null}
+          <CastIcon onPress={onCastPress} />
+          <PlayButtonPlace>
+            <PlayButton status={audioStatus} iconSize={16} onPress={onPlayButtonPress} />
+          </PlayButtonPlace>
+        </Bar>
+        {mode === 'tab' ? (
+          <TabArrow
+            down={down}
+            onPress={onPress}
+            accessibility={accessibility}
+            bottom={constants.PLAYER_HEIGHT + bottomPadding - 2}
+          />
+        ) : null}
+      </Frame>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const BarLogo = memo(function BarLogo({ logoId }: { logoId: string | undefined }) {
+  return (
+    <LogoSquare>
+      {logoId ? (
+        <PlaceholderImage
+          testID="mini-player-logo"
+          source={{ uri: imageUrl(logoId, { width: 200 }) }}
+          contentFit="cover"
+          style={{ width: LOGO_SIZE, height: LOGO_SIZE }}
+        />
+      ) : null}
+    </LogoSquare>
+  );
+});
+
+interface FavoriteStarProps {
+  isAlreadyFavorite: boolean;
+  radio: Radio | undefined;
+  episode: CurrentEpisode | undefined;
+}
+
+const FavoriteStar = memo(function FavoriteStar({
+  isAlreadyFavorite,
+  radio,
+  episode,
+}: FavoriteStarProps) {
+  const i18n = translator();
+  const episodeId = episode?.episode.id;
+  const episodeIsFavorite = storeSelector(userStore.store, (state) =>
+    episodeId === undefined ? false : state.favoritesEpisodes[episodeId] !== undefined,
+  );
+  if (!episode) {
+    return (
+      <StarIcon
+        testID="player-favorite"
+        name={isAlreadyFavorite ? 'favoriFill' : 'favori'}
+        size={21}
+        color={theme.colors.background}
+        onPress={FavoriteModal.open}
+        accessibility={{
+          hint: i18n.t('components.player.a11y.favoritesIcon.hint'),
+          label: i18n.t('components.player.a11y.favoritesIcon.label'),
+        }}
+      />
+    );
+  }
+  const toggle = () => {
+    const { id, title } = episode.episode;
+    if (!episodeIsFavorite) {
+      if (radio) {
+        analytics.event(
+          `${radio.nom} - ${episode.podcastTitle} - ${title}`,
+          'TOUCH',
+          'favori',
+          'podcast',
+        );
+      }
+      userStore.actions.addFavoriteEpisode({ id, name: title });
+    } else {
+      userStore.actions.removeFavoriteEpisode({ id });
+    }
+    const kind = episodeIsFavorite ? 'remove' : 'add';
+    showToast(i18n.t(`components.favoriteModal.toast.${kind}.episode`, { name: title }));
+  };
+  return (
+    <StarIcon
+      testID="player-favorite"
+      name={episodeIsFavorite ? 'favoriFill' : 'favori'}
+      size={21}
+      color={theme.colors.background}
+      onPress={toggle}
+      accessibility={buildFavoriteEpisodeAccessibility(
+        i18n,
+        episodeIsFavorite,
+        episode.episode.title,
+        episode.podcastTitle,
+      )}
+    />
+  );
+});
+
+const PlayerLines = memo(function PlayerLines({
+  first,
+  second,
+  noMusic,
+}: {
+  first: string | undefined;
+  second: string | undefined;
+  noMusic: boolean;
+}) {
+  const { t } = translator();
+  return (
+    <Lines>
+      {noMusic ? (
+        <Marquee
+          testID="player-title"
+          text={t('components.player.noMusic')}
+          textStyle={theme.fonts.playerTitle}
+          durationMs={NO_MUSIC_MS}
+        />
+      ) : null}
+      {first !== undefined ? (
+        <Marquee
+          testID="player-title"
+          text={first}
+          textStyle={[theme.fonts.playerTitle, { marginBottom: 4 }]}
+        />
+      ) : null}
+      {second !== undefined ? (
+        <Marquee testID="player-artist" text={second} textStyle={theme.fonts.playerArtist} />
+      ) : null}
+    </Lines>
+  );
+});
+
+const CastIcon = memo(function CastIcon({ onPress }: { onPress: () => void }) {
+  const { t } = translator();
+  return (
+    <CastPlace>
+      <TouchableIcon
+        testID="player-cast"
+        name="cast"
+        size={32}
+        color={theme.colors.background}
+        onPress={onPress}
+        accessibility={{
+          hint: t('components.player.a11y.castIcon.hint'),
+          label: t('components.player.a11y.castIcon.label'),
+        }}
+      />
+    </CastPlace>
+  );
+});
+
+interface TabArrowProps {
+  down: boolean;
+  onPress: () => void;
+  accessibility: AccessibilityTexts | undefined;
+  bottom: number;
+}
+
+const TabArrow = memo(function TabArrow({ down, onPress, accessibility, bottom }: TabArrowProps) {
+  const turn = useSharedValue(down ? 1 : 0);
+  const wallType = storeSelector(userStore.store, (state) => state.wallType);
+  useEffect(() => {
+    turn.set(withSpring(down ? 1 : 0));
+    if (down) analytics.event('fiche_radio', 'TOUCH', findWallType(wallType), 'player');
+    // The event belongs to the sheet opening, not to a change of wall.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [down, turn]);
+  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 180}deg` }] }));
+  return (
+    <ArrowPlace
+      style={{ bottom }}
+      onPress={onPress}
+      accessible={accessibility !== undefined}
+      accessibilityRole={accessibility ? AccessibilityRoleEnum.BUTTON : undefined}
+      accessibilityHint={accessibility?.hint}
+      accessibilityLabel={accessibility?.label}
+    >
+      <Animated.View style={turned}>
+        <Icon name="up" size={18} color={theme.colors.background} />
+      </Animated.View>
+    </ArrowPlace>
+  );
+});
+
+const Frame = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+`;
+
+const Disc = styled.View`
+  position: absolute;
+  top: -${DISC_SIZE / 2}px;
+  left: 50%;
+  margin-left: -${DISC_SIZE / 2}px;
+  width: ${DISC_SIZE}px;
+  height: ${DISC_SIZE}px;
+  border-radius: ${DISC_SIZE / 2}px;
+`;
+
+const Bar = styled.View`
+  flex-direction: row;
+  align-items: center;
+  border-top-left-radius: 10px;
+  border-top-right-radius: 10px;
+  padding-top: ${BAR_PADDING}px;
+`;
+
+const LogoSquare = styled.View`
+  width: ${constants.PLAYER_HEIGHT}px;
+  height: ${constants.PLAYER_HEIGHT}px;
+  margin-top: -${BAR_PADDING}px;
+  margin-bottom: -${BAR_PADDING}px;
+  align-self: flex-start;
+  align-items: center;
+  justify-content: center;
+  overflow: hidden;
+  border-top-left-radius: 10px;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.background};
+`;
+
+const StarIcon = styled(TouchableIcon)`
+  margin: 0 10px;
+`;
+
+const Lines = styled.View`
+  flex: 1;
+  justify-content: center;
+  overflow: hidden;
+`;
+
+const CastPlace = styled.View`
+  margin: 0 8px;
+`;
+
+const PlayButtonPlace = styled.View`
+  margin-right: 12px;
+`;
+
+const ArrowPlace = styled.Pressable`
+  position: absolute;
+  left: 50%;
+  margin-left: -12px;
+  width: 24px;
+  height: 24px;
+  align-items: center;
+  justify-content: center;
+`;

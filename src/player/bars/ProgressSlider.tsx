@@ -1,0 +1,121 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { styled, theme } from '@/app/theme';
+import { layoutMetrics } from '@/components';
+
+import type { PlayerStreaming } from '../controller/PlayerServices';
+import { replayProgress, type ReplayProgressState } from './replayProgress';
+import { SLIDER_MARGIN, seekFraction, seekSeconds } from './seekFraction';
+
+export interface ProgressSliderProps {
+  /** The track's length in seconds. */
+  duration: number;
+  onMove: () => void;
+  streaming: Pick<PlayerStreaming, 'move'>;
+}
+
+const THUMB = 26;
+
+/** The replay bar's seek bar: it follows the shared progress, or the finger on its thumb. */
+export function ProgressSlider({ duration, onMove, streaming }: ProgressSliderProps) {
+  const [, , , , width] = layoutMetrics();
+  const length = Math.max(0, width - SLIDER_MARGIN);
+  const filled = useSharedValue(0);
+
+  useEffect(() => {
+    const follow = (state: ReplayProgressState) => {
+      cancelAnimation(filled);
+      const toPixels = (seconds: number) =>
+        duration > 0 ? Math.min(length, Math.max(0, (seconds / duration) * length)) : 0;
+      filled.set(toPixels(replayProgress.position()));
+      const left = duration - replayProgress.position();
+      if (state.startedAt !== undefined && left > 0) {
+        filled.set(withTiming(length, { duration: left * 1000, easing: Easing.linear }));
+      }
+    };
+    follow(replayProgress.state());
+    return replayProgress.subscribe(follow);
+  }, [filled, duration, length]);
+
+  const drag = useMemo(() => {
+    // The clock as it was when the finger came down, for a seek the account refuses.
+    const saved = { before: replayProgress.state() };
+    const toFinger = (pageX: number) => {
+      cancelAnimation(filled);
+      filled.set(Math.min(length, Math.max(0, pageX)));
+    };
+    return Gesture.Pan()
+      .runOnJS(true)
+      .minDistance(0)
+      .onBegin((event) => {
+        saved.before = replayProgress.state();
+        replayProgress.stop();
+        toFinger(event.absoluteX);
+      })
+      .onUpdate((event) => toFinger(event.absoluteX))
+      .onEnd((event) => {
+        const fraction = seekFraction(event.absoluteX, width);
+        replayProgress.start(seekSeconds(fraction, duration), duration);
+        streaming
+          .move(fraction)
+          .then(onMove)
+          // Refused: the progress goes back to where the track still is.
+          .catch(() => replayProgress.restore(saved.before));
+      });
+  }, [filled, length, width, duration, onMove, streaming]);
+
+  const fill = useAnimatedStyle(() => ({ width: filled.get() }));
+  const thumb = useAnimatedStyle(() => ({ transform: [{ translateX: filled.get() }] }));
+  return (
+    <Track testID="progress-slider" style={{ width }}>
+      <Animated.View style={[styles.fill, fill]}>
+        <LinearGradient
+          colors={[theme.colors.primary, theme.colors.tertiary]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <Rest />
+      <GestureDetector gesture={drag}>
+        <Animated.View testID="progress-thumb" style={[styles.thumb, thumb]} />
+      </GestureDetector>
+    </Track>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { height: 4 },
+  thumb: {
+    position: 'absolute',
+    left: 0,
+    top: (24 - THUMB) / 2,
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: theme.colors.background,
+    ...theme.constants.shadow,
+  },
+});
+
+const Track = styled.View`
+  height: 24px;
+  flex-direction: row;
+  align-items: center;
+`;
+
+const Rest = styled.View`
+  flex: 1;
+  height: 4px;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.progressBarRight};
+`;

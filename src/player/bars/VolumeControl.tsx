@@ -1,0 +1,40 @@
+import Slider from '@react-native-community/slider';
+import { memo } from 'react';
+
+import { styled, theme } from '@/app/theme';
+import { Icon } from '@/components';
+import { playerStore, storeSelector } from '@/store';
+
+import { systemVolume } from '../volume/systemVolume';
+
+/** Sixteen steps from silent to full. */
+export const VOLUME_STEP = 0.0625;
+
+/** The tablet's volume slider: it shows the system volume and sets it. */
+export const VolumeControl = memo(function VolumeControl() {
+  const volume = storeSelector(playerStore.store, (state) => state.volume);
+  return (
+    <Row>
+      <Icon name="volumeOff" size={12} color={theme.colors.background} />
+      <Slider
+        testID="player-volume"
+        style={{ width: 150, height: 40 }}
+        minimumValue={0}
+        maximumValue={1}
+        step={VOLUME_STEP}
+        value={volume}
+        minimumTrackTintColor={theme.colors.background}
+        maximumTrackTintColor={theme.colors.volumeSlider}
+        thumbTintColor={theme.colors.background}
+        onValueChange={systemVolume.set}
+      />
+      <Icon name="volumeOn" size={16} color={theme.colors.background} />
+    </Row>
+  );
+});
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-right: 8px;
+`;

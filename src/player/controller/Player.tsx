@@ -1,0 +1,165 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { Platform, type LayoutChangeEvent } from 'react-native';
+
+import { i18nStore } from '@/app/i18n';
+import type { AccessibilityTexts } from '@/components';
+import {
+  castStore,
+  episodesStore,
+  favoriteHelpers,
+  metadataStore,
+  playerStore,
+  playlistStore,
+  radiosStore,
+  storeSelector,
+  streamingDiffereStore,
+  userStore,
+} from '@/store';
+
+import { AirPlayView } from '../airplay/AirPlayView';
+import { MiniPlayer } from '../bars/MiniPlayer';
+import { ReplayPlayer } from '../bars/ReplayPlayer';
+import { defaultPlayerServices } from './defaultPlayerServices';
+import { playerController } from './playerController';
+import type { PlayerControls, PlayerHandle } from './PlayerHandle';
+import type { PlayerServices } from './PlayerServices';
+
+export interface PlayerProps {
+  onPress?: () => void;
+  down?: boolean;
+  mode?: 'tab' | 'other';
+  accessibility?: AccessibilityTexts;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<PlayerHandle>;
+  /** The app's own services unless a test hands in others. */
+  services?: PlayerServices;
+}
+
+const IOS = Platform.OS === 'ios';
+
+/** The player bar of a screen, and the one component that starts and stops playback. */
+export function Player({
+  onPress,
+  down = false,
+  mode = 'other',
+  accessibility,
+  onLayout,
+  ref,
+  services = defaultPlayerServices,
+}: PlayerProps) {
+  const i18n = storeSelector(i18nStore.store, (state) => state);
+  const metadata = storeSelector(metadataStore.store, (state) => state.metadata);
+  const radios = storeSelector(radiosStore.store, (state) => state.radios);
+  const currentEpisode = storeSelector(episodesStore.store, (state) => state.currentEpisode);
+  const currentStreamingDiffere = storeSelector(
+    streamingDiffereStore.store,
+    (state) => state.currentStreamingDiffere,
+  );
+  const radio = storeSelector(userStore.store, (state) => state.radio);
+  const favoriteRadios = storeSelector(userStore.store, (state) => state.favoriteRadios);
+  const favoriteArtists = storeSelector(userStore.store, (state) => state.favoriteArtists);
+  const favoriteTitles = storeSelector(userStore.store, (state) => state.favoriteTitles);
+  const streamQuality = storeSelector(userStore.store, (state) => state.streamQuality);
+  const wallType = storeSelector(userStore.store, (state) => state.wallType);
+  const currentPlaylist = storeSelector(playlistStore.store, (state) => state.currentPlaylist);
+  const type = storeSelector(playerStore.store, (state) => state.type);
+  const currentTrack = storeSelector(playerStore.store, (state) => state.currentTrack);
+  const singleTrack = storeSelector(playerStore.store, (state) => state.singleTrack);
+  const status = storeSelector(playerStore.store, (state) => state.status);
+  const playableList = storeSelector(playerStore.store, (state) => state.playableList);
+  const castBean = storeSelector(castStore.store, (state) => state.ondariaCastBean);
+  const radioIds = useMemo(() => Object.keys(radios), [radios]);
+  const [airPlay, setAirPlay] = useState<AirPlayView | null>(null);
+
+  const controls = playerController(
+    {
+      i18n,
+      ios: IOS,
+      radios,
+      radioIds,
+      radio,
+      currentEpisode,
+      currentStreamingDiffere,
+      streamQuality,
+      wallType,
+      currentPlaylist,
+      type,
+      status,
+      currentTrack,
+      singleTrack,
+      playableList,
+      castBean,
+      airPlay,
+    },
+    services,
+  );
+  // The bars get callbacks that keep their identity and reach the latest render's controls, so
+  // that a new title redraws only the lines that show it.
+  const latest = useRef<PlayerControls>(controls);
+  useEffect(() => {
+    latest.current = controls;
+  });
+  useImperativeHandle(ref, () => controls);
+  useEffect(() => {
+    // The player drawn last owns the lock-screen buttons.
+    services.audio.setControlButtons({
+      onPlay: controls.pressPlay,
+      onPause: controls.pressPlay,
+      onNext: () => controls.changeRadio(true),
+      onPrevious: () => controls.changeRadio(false),
+    });
+  });
+  const pressPlay = useCallback(() => latest.current.pressPlay(), []);
+  const pressCast = useCallback(() => latest.current.pressCast(), []);
+  const backToLive = useCallback(() => latest.current.backToLive(), []);
+  const afterSeek = useCallback(() => latest.current.afterSeek(), []);
+
+  if (type === 'replay') {
+    return (
+      <ReplayPlayer
+        audioStatus={status}
+        onPlayButtonPress={pressPlay}
+        onStopButtonPress={backToLive}
+        onMove={afterSeek}
+        tracks={currentPlaylist}
+        track={currentTrack}
+        singleTrack={singleTrack}
+        withPadding={mode !== 'tab'}
+        streaming={services.streaming}
+      />
+    );
+  }
+  return (
+    <>
+      <MiniPlayer
+        onPress={onPress}
+        down={down}
+        mode={mode}
+        accessibility={accessibility}
+        onLayout={onLayout}
+        isAlreadyFavorite={favoriteHelpers.isAlreadyFavorite(
+          favoriteRadios,
+          favoriteArtists,
+          favoriteTitles,
+          metadata,
+        )}
+        onPlayButtonPress={pressPlay}
+        radio={radio}
+        metadata={metadata}
+        audioStatus={status}
+        currentEpisode={currentEpisode}
+        currentStreamingDiffere={currentStreamingDiffere}
+        onCastPress={pressCast}
+      />
+      {IOS ? <AirPlayView ref={setAirPlay} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,389 @@
+import { emitterHub } from '@/app/emitterHub';
+import { logger } from '@/app/logger';
+import { getHostModule } from '@/host';
+import { radioHelpers, type DepartmentFlux, type FlashPlayRequest, type Radio } from '@/services';
+import {
+  episodesStore,
+  playerStore,
+  streamingDiffereStore,
+  userStore,
+  type CurrentEpisode,
+  type StreamQuality,
+} from '@/store';
+
+import { replayProgress } from '../bars/replayProgress';
+import { skipStreamingTrack } from '../bars/skipStreamingTrack';
+import { playbackQueue } from './playbackQueue';
+import type { PlayerControls } from './PlayerHandle';
+import type { PlayerServices } from './PlayerServices';
+import type { PlayerView } from './PlayerView';
+
+const { setStatus, setType, setCurrentTrack } = playerStore.actions;
+
+/** The current radio; none when the radio of an episode or flash is not in the radio map. */
+function setCurrentRadio(radio: Radio | undefined): void {
+  // The store keeps whatever it is given, none included.
+  userStore.actions.setRadio(radio as Radio);
+}
+
+const ignore = () => undefined;
+
+/** Builds the handle of one render of a player, over that render's store values. */
+export function playerController(view: PlayerView, services: PlayerServices): PlayerControls {
+  const { audio, cast, streaming } = services;
+  const { i18n, radio, currentEpisode, currentStreamingDiffere, currentTrack, status } = view;
+
+  const wallLabel = () => services.findWallType(view.wallType);
+
+  /** Mutes the local sound once the receiver plays; a failed start leaves it audible. */
+  function startCast(stream: string): () => boolean {
+    let started = false;
+    cast
+      .startChromeCastForCurrentRadio(view.castBean, stream)
+      .then(() => {
+        started = true;
+        return audio.setAudioVolume(0);
+      })
+      .catch((error: unknown) => {
+        logger.info('Cast start failed, the sound stays local', error);
+        return audio.setAudioVolume(1);
+      });
+    return () => started;
+  }
+
+  async function radioRequest(target: Radio, flux?: DepartmentFlux): Promise<void> {
+    setType('radio');
+    setStatus('stop');
+    episodesStore.actions.setCurrentEpisode(undefined);
+    streamingDiffereStore.actions.setCurrentStreamingDiffere(undefined);
+    setCurrentTrack({ track: undefined, single: false });
+    setCurrentRadio(target);
+    services.sendMetadatasRequest(target.id);
+    const casting = await cast.isCasting();
+    logger.info('Set radio is casting', casting);
+    const stream = flux
+      ? radioHelpers.streamFluxForQuality(flux, view.streamQuality)
+      : radioHelpers.streamForQuality(target, view.streamQuality);
+    const castStarted = casting ? startCast(stream) : () => false;
+    try {
+      await audio.load(stream);
+    } catch {
+      void audio.stopAudio();
+      setStatus('play');
+    }
+    if (castStarted()) await audio.setAudioVolume(0);
+    getHostModule('RadioModule')?.setCurrentRadio(radioHelpers.nativeRadio(target));
+  }
+
+  /** Loads a recording (episode or flash); a failed load offers "play" again. */
+  async function loadRecording(uri: string): Promise<void> {
+    try {
+      await audio.load(uri);
+    } catch {
+      void audio.stopAudio();
+      setStatus('play');
+    }
+  }
+
+  const queueRadio = (target: Radio, flux?: DepartmentFlux) =>
+    void playbackQueue.enqueue(() => radioRequest(target, flux));
+
+  function playEpisode(episode: CurrentEpisode): void {
+    void playbackQueue.enqueue(() => {
+      setType('podcast');
+      setStatus('pause');
+      setCurrentRadio(view.radios[episode.radioId]);
+      episodesStore.actions.setCurrentEpisode(episode);
+      streamingDiffereStore.actions.setCurrentStreamingDiffere(undefined);
+      return loadRecording(episode.episode.uri);
+    });
+  }
+
+  function playStreamingDiffere(request: FlashPlayRequest): void {
+    void playbackQueue.enqueue(() => {
+      setType('streamingDiffere');
+      setStatus('pause');
+      setCurrentRadio(view.radios[request.radioId]);
+      streamingDiffereStore.actions.setCurrentStreamingDiffere(request);
+      episodesStore.actions.setCurrentEpisode(undefined);
+      return loadRecording(request.flash.url);
+    });
+  }
+
+  function changeRadio(next: boolean): void {
+    if (currentTrack) {
+      const tracks = view.singleTrack ? [currentTrack] : view.currentPlaylist;
+      void skipStreamingTrack(streaming, next, currentTrack, tracks, view.singleTrack);
+      return;
+    }
+    if (!radio) return;
+    const ids = view.playableList ?? view.radioIds;
+    const id = radioHelpers.getPreviousOrNextRadioId(ids, radio, !next);
+    const neighbour = id === undefined ? undefined : view.radios[id];
+    if (neighbour) queueRadio(neighbour);
+  }
+
+  function sendPlayerEvent(action: string): void {
+    services.analyticsEvent(action, 'TOUCH', wallLabel(), 'player');
+  }
+
+  /** Plays the loaded sound again, or loads `uri`; a failed start offers "play" again. */
+  async function resumeOrLoad(uri: () => string): Promise<void> {
+    try {
+      if (audio.isPlaying()) await audio.playAudio();
+      else await audio.load(uri());
+    } catch {
+      setStatus('play');
+    }
+  }
+
+  function radioToggle(): void {
+    if (!radio) return;
+    sendPlayerEvent(status === 'play' ? 'play' : 'pause');
+    void playbackQueue.enqueue(async () => {
+      setStatus(status === 'play' ? 'stop' : 'play');
+      const casting = await cast.isCasting();
+      if (status === 'play') {
+        let receiverPlays = false;
+        if (casting) {
+          cast
+            .sendChromeCastPlay(view.castBean)
+            .then(() => {
+              receiverPlays = true;
+              return audio.setAudioVolume(0);
+            })
+            .catch((error: unknown) => logger.info('Cast play failed', error));
+        }
+        await resumeOrLoad(() => radioHelpers.streamForQuality(radio, view.streamQuality));
+        if (receiverPlays) await audio.setAudioVolume(0);
+      } else {
+        if (casting) await cast.sendChromeCastStop(view.castBean);
+        else await audio.stopAudio();
+      }
+    });
+  }
+
+  function recordingToggle(uri: string | undefined): void {
+    if (uri === undefined) return;
+    if (status === 'play') {
+      void playbackQueue.enqueue(() => {
+        setStatus('pause');
+        return resumeOrLoad(() => uri);
+      });
+    } else {
+      audio.pauseAudio().catch(ignore);
+      setStatus('play');
+    }
+  }
+
+  function webcamToggle(): void {
+    if (!radio) return;
+    sendPlayerEvent(status === 'play' ? 'play' : 'pause');
+    if (status === 'play') {
+      void playbackQueue.enqueue(() => {
+        setStatus('stop');
+        emitterHub.WebcamReferenceEmitter.send('play');
+        return resumeOrLoad(() => radioHelpers.streamForQuality(radio, view.streamQuality));
+      });
+    } else {
+      void audio.stopAudio();
+      emitterHub.WebcamReferenceEmitter.send('stop');
+      setStatus('play');
+    }
+  }
+
+  function replayToggle(): void {
+    if (!currentTrack) return;
+    if (status === 'play') {
+      replayProgress.resume();
+      streaming
+        .resume()
+        .then(() => setStatus('pause'))
+        .catch((error: unknown) => logger.debug('Unable to resume track', error));
+    } else {
+      replayProgress.stop();
+      streaming
+        .pause()
+        .then(() => setStatus('play'))
+        .catch((error: unknown) => logger.debug('Unable to pause track', error));
+    }
+  }
+
+  function pressPlay(): void {
+    switch (view.type) {
+      case 'radio':
+        return radioToggle();
+      case 'podcast':
+        return recordingToggle(currentEpisode?.episode.uri);
+      case 'streamingDiffere':
+        return recordingToggle(currentStreamingDiffere?.flash.url);
+      case 'webcam':
+        return webcamToggle();
+      case 'replay':
+        return replayToggle();
+    }
+  }
+
+  function showAirPlay(): void {
+    const menu = view.airPlay;
+    if (!menu) return;
+    sendPlayerEvent('airplay');
+    menu.showMenu();
+  }
+
+  function showCastChooser(): void {
+    cast
+      .getCastState()
+      .then((state) => {
+        logger.info('Chromecast state dans show chromecast', state);
+        sendPlayerEvent('chromecast');
+        if (state === 'NoDevicesAvailable') {
+          services.showAlert(
+            i18n,
+            'components.chromecast.title',
+            'components.chromecast.noDeviceConnected',
+          );
+        } else {
+          cast.showCastPicker();
+        }
+      })
+      .catch((error: unknown) => {
+        services.showAlert(i18n, 'components.chromecast.title', 'components.chromecast.error');
+        logger.info('Chromecast get cast state error', error);
+      });
+  }
+
+  function pressCast(): void {
+    if (!view.ios) return showCastChooser();
+    if (currentEpisode) return showAirPlay();
+    const texts = (option: string) => ({
+      hint: i18n.t(`components.actionSheet.a11y.${option}.hint`),
+      label: i18n.t(`components.actionSheet.a11y.${option}.label`),
+    });
+    services.openActionSheet({
+      options: ['airplay', 'chromecast'],
+      message: 'cast',
+      optionAccessibility: { airplay: texts('airplay'), chromecast: texts('chromecast') },
+      callback: (index) => {
+        if (index === 0) showAirPlay();
+        else if (index === 1) showCastChooser();
+      },
+    });
+  }
+
+  function pauseRecording(type: 'podcast' | 'streamingDiffere'): void {
+    setType(type);
+    audio
+      .pauseAudio()
+      .then(() => setStatus('play'))
+      .catch(ignore);
+  }
+
+  function backToRadio(target: Radio): void {
+    setType('radio');
+    queueRadio(target);
+  }
+
+  return {
+    playRadio: (target, flux) => {
+      setType('radio');
+      queueRadio(target, flux);
+    },
+    wakeUp: (target) => {
+      audio.setWakingUp(true);
+      queueRadio(target);
+    },
+    playRandom: () => {
+      const ids = Object.keys(view.radios);
+      if (ids.length === 0) return;
+      const drawn = view.radios[ids[Math.floor(Math.random() * ids.length)]!];
+      if (drawn) queueRadio(drawn);
+    },
+    changeRadio,
+    play: () => emitterHub.ResumeRadioEmitter.send(radio),
+    setStreamQuality: (quality: StreamQuality) => {
+      // An episode, flash or streaming track keeps playing; the next radio takes the quality.
+      if (!radio || (view.type !== 'radio' && view.type !== 'webcam') || !audio.isPlaying()) return;
+      void cast.isCasting().then((casting) => {
+        logger.info('Set stream quality is casting', casting);
+        if (!audio.isPlaying()) return;
+        void playbackQueue.enqueue(async () => {
+          await loadRecording(radioHelpers.streamForQuality(radio, quality));
+          if (casting) await audio.setAudioVolume(0);
+        });
+      });
+    },
+    stop: () => {
+      setStatus('play');
+      void cast.isCasting().then((casting) => {
+        if (casting) cast.stopChromeCast();
+        else if (audio.isPlaying()) void audio.stopAudio();
+      });
+    },
+    switch: () => {
+      if (audio.isPlaying()) {
+        void audio.stopAudio();
+        setStatus('play');
+      } else if (radio) {
+        queueRadio(radio);
+      }
+    },
+    playEpisode,
+    pauseEpisode: () => pauseRecording('podcast'),
+    stopEpisode: backToRadio,
+    playStreamingDiffere,
+    pauseStreamingDiffere: () => pauseRecording('streamingDiffere'),
+    stopStreamingDiffere: backToRadio,
+    replay: (track, single) => {
+      void (async () => {
+        const stopped = audio.isPlaying();
+        if (stopped) await audio.stopAudio();
+        // The local sound is gone: unless a streaming track still plays, offer "play".
+        const offerPlay = () => {
+          if (stopped && view.type !== 'replay') setStatus('play');
+        };
+        if (!track) return offerPlay();
+        try {
+          await streaming.play(track.id);
+        } catch {
+          services.showToast(i18n.t('components.player.replay.error'));
+          return offerPlay();
+        }
+        services.analyticsEvent(track.title, 'TOUCH', 'playlist', 'lecture');
+        setCurrentTrack({ track, single });
+        setType('replay');
+        setStatus('pause');
+      })();
+    },
+    stopReplay: () => {
+      streaming.stop().catch(ignore);
+      setType('radio');
+    },
+    pauseReplay: () => {
+      streaming
+        .pause()
+        .then(() => setStatus('play'))
+        .catch(ignore);
+    },
+    resumeReplay: () => {
+      streaming
+        .resume()
+        .then(() => setStatus('pause'))
+        .catch(ignore);
+    },
+    pressPlay,
+    pressCast,
+    backToLive: () => {
+      if (radio) backToRadio(radio);
+      if (currentTrack) {
+        streaming
+          .stop()
+          .catch((error: unknown) => logger.debug('Unable to stop track', error))
+          .finally(() => replayProgress.reset());
+      }
+    },
+    afterSeek: () => {
+      if (status === 'play') setStatus('pause');
+    },
+  };
+}

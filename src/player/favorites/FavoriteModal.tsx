@@ -1,0 +1,206 @@
+import { useEffect, useState } from 'react';
+import RootSiblings from 'react-native-root-siblings';
+
+import { translator } from '@/app/i18n';
+import { logger } from '@/app/logger';
+import { styled, theme } from '@/app/theme';
+import {
+  buildFavoriteArtistAccessibility,
+  buildFavoriteRadioAccessibility,
+  buildFavoriteTitleAccessibility,
+  TouchableIcon,
+} from '@/components';
+import { analytics, api, findWallType } from '@/services';
+import { artistStore, metadataStore, storeSelector, userStore } from '@/store';
+
+import { showToast } from '../toast/showToast';
+import { FavoriteModalRow } from './FavoriteModalRow';
+
+let slot: RootSiblings | undefined;
+
+/** A map holds an id when its entry for that id has a value. */
+function holdsRecord(map: Record<string, unknown>, id: string): boolean {
+  return Object.prototype.hasOwnProperty.call(map, id) && map[id] !== undefined;
+}
+
+function destroy(): void {
+  slot?.destroy();
+  slot = undefined;
+}
+
+/** The pop-up over the whole screen that adds or withdraws what is on air as a favourite. */
+function FavoritePopUp({ onHidden }: { onHidden: () => void }) {
+  const i18n = translator();
+  const { t } = i18n;
+  const [visible, setVisible] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const metadata = storeSelector(metadataStore.store, (state) => state.metadata);
+  const artists = storeSelector(artistStore.store, (state) => state.artists);
+  const radio = storeSelector(userStore.store, (state) => state.radio);
+  const favoriteRadios = storeSelector(userStore.store, (state) => state.favoriteRadios);
+  const favoriteArtists = storeSelector(userStore.store, (state) => state.favoriteArtists);
+  const favoriteTitles = storeSelector(userStore.store, (state) => state.favoriteTitles);
+  const wallType = storeSelector(userStore.store, (state) => state.wallType);
+
+  useEffect(() => {
+    analytics.event('mise_en_favoris', 'TOUCH', findWallType(wallType), 'player');
+    // Once, when the pop-up is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!visible) onHidden();
+  }, [visible, onHidden]);
+
+  // The radio row names the current radio by its own id: right after a change of radio the
+  // metadata may still be the previous radio's.
+  const radioId = radio?.id ?? '';
+  const radioName = radio?.nom ?? '';
+  const artistId = metadata?.artistId ?? '';
+  const artistName = metadata?.artist ?? '';
+  const titleId = metadata?.titleId ?? '';
+  const title = metadata?.title ?? '';
+
+  const radioIsFavorite = radioId !== '' && holdsRecord(favoriteRadios, radioId);
+  const artistIsFavorite = artistId !== '' && holdsRecord(favoriteArtists, artistId);
+  const titleIsFavorite = titleId !== '' && holdsRecord(favoriteTitles, titleId);
+
+  const toast = (kind: 'add' | 'remove', type: string, name: string) =>
+    showToast(t(`components.favoriteModal.toast.${kind}.${type}`, { name }));
+
+  const pressRadio = () => {
+    if (!radio) return;
+    if (radioIsFavorite) {
+      userStore.actions.removeFavoriteRadio({ id: radioId });
+      toast('remove', 'radio', radioName);
+    } else {
+      userStore.actions.addFavoriteRadio({ id: radioId, name: radioName });
+      toast('add', 'radio', radioName);
+    }
+  };
+
+  const addArtist = (id: string, name: string) => {
+    const known = artists[id];
+    if (known) {
+      userStore.actions.addFavoriteArtist({ id, name, iidPhoto: known.iidPhoto });
+      toast('add', 'artist', name);
+      return;
+    }
+    setLoading(true);
+    api.artists
+      .getInfoArtist(id)
+      .then(({ data }) => {
+        if (!data) throw new Error('The reply holds no artist');
+        artistStore.actions.setArtist(data);
+        userStore.actions.addFavoriteArtist({ id, name, iidPhoto: data.iidPhoto });
+        toast('add', 'artist', name);
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        setLoading(false);
+        logger.error('Unable to add favorite artist', name, error);
+        showToast(t('components.favoriteModal.toast.error.artist', { name }));
+      });
+  };
+
+  const pressArtist = () => {
+    if (artistId === '') return;
+    if (artistIsFavorite) {
+      userStore.actions.removeFavoriteArtist({ id: artistId });
+      toast('remove', 'artist', artistName);
+    } else {
+      addArtist(artistId, artistName);
+    }
+  };
+
+  const pressTitle = () => {
+    if (titleIsFavorite) {
+      userStore.actions.removeFavoriteTitle({ id: titleId });
+      toast('remove', 'title', title);
+    } else {
+      userStore.actions.addFavoriteTitle({ id: titleId, name: title, artistName });
+      toast('add', 'title', title);
+    }
+  };
+
+  const hide = () => setVisible(false);
+  if (!visible) return null;
+  return (
+    <Layer testID="favorite-modal" onPress={hide} accessible={false}>
+      <Box>
+        <Close>
+          <TouchableIcon
+            testID="favorite-modal-close"
+            name="cross"
+            size={16}
+            color={theme.colors.primaryText}
+            onPress={hide}
+            accessibility={{
+              hint: t('components.player.a11y.favoritesPopup.closeIcon.hint'),
+              label: t('components.player.a11y.favoritesPopup.closeIcon.label'),
+            }}
+          />
+        </Close>
+        <FavoriteModalRow
+          type="radio"
+          isFavorite={radioIsFavorite}
+          disable={radioId === ''}
+          accessibility={buildFavoriteRadioAccessibility(i18n, radioIsFavorite, radioName)}
+          onItemPress={pressRadio}
+        />
+        <FavoriteModalRow
+          type="artist"
+          isFavorite={artistIsFavorite}
+          disable={artistId === '' || loading}
+          loading={loading}
+          accessibility={buildFavoriteArtistAccessibility(i18n, artistIsFavorite, artistName)}
+          onItemPress={pressArtist}
+        />
+        <FavoriteModalRow
+          type="title"
+          isFavorite={titleIsFavorite}
+          disable={titleId === ''}
+          accessibility={buildFavoriteTitleAccessibility(i18n, titleIsFavorite, title, artistName)}
+          onItemPress={pressTitle}
+        />
+      </Box>
+    </Layer>
+  );
+}
+
+/** Opens the favourites pop-up of what is on air; it takes everything from the stores. */
+export const FavoriteModal = {
+  open(): void {
+    destroy();
+    const overlay: RootSiblings = new RootSiblings(
+      <FavoritePopUp
+        onHidden={() => {
+          overlay.destroy();
+          if (slot === overlay) slot = undefined;
+        }}
+      />,
+    );
+    slot = overlay;
+  },
+};
+
+const Layer = styled.Pressable`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  justify-content: center;
+  padding: 0 24px;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundExtModal};
+`;
+
+const Box = styled.View`
+  border-radius: 20px;
+  padding: 16px 24px 12px;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundIntModal};
+`;
+
+const Close = styled.View`
+  align-self: flex-end;
+`;

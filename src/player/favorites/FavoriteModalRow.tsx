@@ -1,0 +1,93 @@
+import { memo, useRef } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { translator } from '@/app/i18n';
+import { styled, theme } from '@/app/theme';
+import {
+  AccessibilityRoleEnum,
+  ShakeIcon,
+  type AccessibilityTexts,
+  type ShakeIconHandle,
+} from '@/components';
+
+export type FavoriteRowType = 'radio' | 'artist' | 'title';
+
+export interface FavoriteModalRowProps {
+  type: FavoriteRowType;
+  isFavorite: boolean;
+  disable: boolean;
+  loading?: boolean;
+  accessibility: AccessibilityTexts;
+  onItemPress: () => void;
+}
+
+const STAR_SIZE = 21;
+
+function starColor(disable: boolean, isFavorite: boolean): string {
+  if (disable) return theme.colors.secondary;
+  return isFavorite ? theme.colors.primary : theme.colors.primaryText;
+}
+
+/** One line of the favourites pop-up: its star and what a press does. */
+export const FavoriteModalRow = memo(function FavoriteModalRow({
+  type,
+  isFavorite,
+  disable,
+  loading = false,
+  accessibility,
+  onItemPress,
+}: FavoriteModalRowProps) {
+  const { t } = translator();
+  const star = useRef<ShakeIconHandle>(null);
+  return (
+    <Row
+      testID={`favorite-row-${type}`}
+      disabled={disable}
+      onPress={() => {
+        star.current?.shake();
+        onItemPress();
+      }}
+      accessibilityRole={AccessibilityRoleEnum.BUTTON}
+      accessibilityState={{ disabled: disable }}
+      accessibilityHint={accessibility.hint}
+      accessibilityLabel={accessibility.label}
+    >
+      <StarPlace>
+        {loading ? (
+          <ActivityIndicator
+            testID={`favorite-row-${type}-loading`}
+            size="small"
+            color={theme.colors.secondary}
+            style={{ width: STAR_SIZE, height: STAR_SIZE }}
+          />
+        ) : (
+          <ShakeIcon
+            ref={star}
+            name={isFavorite ? 'gradFavoriFill' : 'favori'}
+            size={STAR_SIZE}
+            color={starColor(disable, isFavorite)}
+          />
+        )}
+      </StarPlace>
+      <Label style={disable ? theme.fonts.version : theme.fonts.itemDrawer}>
+        {t(`components.favoriteModal.${isFavorite ? 'remove' : 'add'}.${type}`)}
+      </Label>
+    </Row>
+  );
+});
+
+const Row = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  padding: 12px 0;
+`;
+
+const StarPlace = styled.View`
+  width: ${STAR_SIZE}px;
+  height: ${STAR_SIZE}px;
+  margin-right: 14px;
+`;
+
+const Label = styled.Text`
+  flex-shrink: 1;
+`;

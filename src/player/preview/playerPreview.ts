@@ -1,0 +1,20 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { PlayerPreview } from './PlayerPreview';
+
+const NAME = 'playerPreview';
+
+/** In a browser, `?playerPreview` shows the player page in place of the app. */
+export const playerPreview = {
+  requested(): boolean {
+    return (
+      Platform.OS === 'web' &&
+      typeof window !== 'undefined' &&
+      new URLSearchParams(window.location.search).has(NAME)
+    );
+  },
+  run(): void {
+    AppRegistry.registerComponent(NAME, () => PlayerPreview);
+    AppRegistry.runApplication(NAME, { rootTag: document.getElementById('root') });
+  },
+};
