@@ -1,6 +1,7 @@
 import { installHostModule } from '../hostModules';
 import { installHostView } from '../hostViews';
 import { createAdManagerModule } from './adManagerModule';
+import { createAlarmModule } from './alarmModule';
 import { createCastModule } from './castModule';
 import { createConfigModule } from './configModule';
 import { createFavoritesModule } from './favoritesModule';
@@ -15,6 +16,7 @@ export function installWebHost(): void {
   installHostModule('ConfigModule', createConfigModule());
   installHostModule('AdManagerModule', createAdManagerModule());
   installHostModule('RadioModule', createRadioModule());
+  installHostModule('AlarmModule', createAlarmModule());
   installHostModule('FavoritesModule', createFavoritesModule());
   installHostModule('CastModule', createCastModule());
   // No AirPlay in a browser.
