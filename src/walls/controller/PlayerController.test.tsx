@@ -26,7 +26,9 @@ import {
   wallStore,
 } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
+import { streaming } from '@/streaming';
 
+import { radioLastTitles } from '../duties/radioLastTitles';
 import { updateSonivue } from '../sonivue/updateSonivue';
 import { wallItemFixture } from '../sonivue/testing/wallItemFixture';
 import type { LaunchNavigation } from './launchLink';
@@ -434,6 +436,40 @@ describe('PlayerController: side duties', () => {
     act(() => alarmStore.actions.setAlarm(true));
     act(() => emitHostEvent('AlarmModule', 'kEventResetAlarm', undefined));
     expect(alarmStore.store.getState().alarm).toBe(true);
+  });
+
+  it('fetches the last titles of each radio asked for', () => {
+    const fetch = jest.spyOn(radioLastTitles, 'fetchLastTitles').mockResolvedValue(undefined);
+    const view = mount();
+    act(() => emitterHub.LastTitlesEmitter.send('3'));
+    act(() => emitterHub.LastTitlesEmitter.send('4'));
+    view.unmount();
+    act(() => emitterHub.LastTitlesEmitter.send('5'));
+    expect(fetch.mock.calls.map(([radioId]) => radioId)).toEqual(['3', '4']);
+  });
+
+  it('follows the streaming player position while a title is replayed, and only then', () => {
+    let report: (state: { playbackPosition: number }) => void = () => undefined;
+    const unsubscribe = jest.fn();
+    const follow = jest
+      .spyOn(streaming('spotify'), 'getPlayerState')
+      .mockImplementation((callback) => {
+        report = callback as typeof report;
+        return { unsubscribe };
+      });
+    const view = mount();
+    act(() => playerStore.actions.setType('replay'));
+    // Without a player nothing is followed.
+    expect(follow).not.toHaveBeenCalled();
+    act(() => playerStore.actions.setType('radio'));
+    view.update({ player: handle() });
+    act(() => playerStore.actions.setType('replay'));
+    act(() => report({ playbackPosition: 42 }));
+    expect(playerStore.store.getState().currentDurationTrack).toBe(42);
+    act(() => playerStore.actions.setType('radio'));
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(follow).toHaveBeenCalledTimes(1);
+    view.unmount();
   });
 
   it('keeps the recent radios with the host, sets the player mode and clears the webcam flags', () => {
