@@ -2,7 +2,8 @@
 import '@/host/boot';
 import { appEntry } from '@/app';
 import { installAudioProbe, playerPreview } from '@/player';
+import { runWallPreview } from '@/walls';
 
 installAudioProbe();
 if (playerPreview.requested()) playerPreview.run();
-else appEntry();
+else if (!runWallPreview()) appEntry();

@@ -117,4 +117,25 @@ describe('the player bar in a browser', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'playerBar-tablet.png') });
     expect(errors).toEqual([]);
   });
+
+  it('shows the replay bar with its seek bar moving on', async () => {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${E2E_URL}/?playerPreview=replay`);
+    await page.getByTestId('replay-player').waitFor();
+    expect(await page.getByTestId('replay-title').textContent()).toBe('Ruban de soie');
+    expect(await page.getByTestId('replay-back').textContent()).toBe('Retour au direct');
+    const thumbX = () =>
+      page.getByTestId('progress-thumb').evaluate((node) => node.getBoundingClientRect().x);
+    const before = await thumbX();
+    await page.waitForFunction(
+      (x) =>
+        (document.querySelector('[data-testid="progress-thumb"]')?.getBoundingClientRect().x ?? 0) >
+        x,
+      before,
+    );
+    await page.screenshot({ path: path.join(ARTIFACTS, 'replayBar-phone.png') });
+    expect(errors).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@ import { config, constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { installWebFontFallback, styled, theme, ThemeProvider } from '@/app/theme';
-import { Icon, type IconName } from '@/components';
+import { Icon, KitPreview, kitPreviewRequested, OverlayHost, type IconName } from '@/components';
 
 logger.setLevel('debug');
 logger.info('App starting');
@@ -36,7 +36,7 @@ function FirstScreen() {
 export function App() {
   return (
     <ThemeProvider theme={theme}>
-      <FirstScreen />
+      <OverlayHost>{kitPreviewRequested() ? <KitPreview /> : <FirstScreen />}</OverlayHost>
     </ThemeProvider>
   );
 }

@@ -51,3 +51,25 @@ export type { LetterColor } from './uiUtils/uiUtils';
 export { BottomSheet } from './bottomSheet/BottomSheet';
 export type { BottomSheetProps } from './bottomSheet/BottomSheet';
 export { sheetDrag } from './bottomSheet/sheetDrag';
+export { ALPHABET_WIDTH, AlphabetIndex } from './alphabetIndex/AlphabetIndex';
+export type {
+  AlphabetIndexHandle,
+  AlphabetIndexProps,
+  AlphabetLayout,
+} from './alphabetIndex/AlphabetIndex';
+export { SearchField } from './searchField/SearchField';
+export type { SearchFieldProps } from './searchField/SearchField';
+export { MenuRow } from './rows/MenuRow';
+export type { MenuRowProps } from './rows/MenuRow';
+export { ITEM_HEIGHT } from './rows/rowMetrics';
+export { SegmentedRow } from './rows/SegmentedRow';
+export type { SegmentedRowProps } from './rows/SegmentedRow';
+export { SwitchRow } from './rows/SwitchRow';
+export type { SwitchRowProps } from './rows/SwitchRow';
+export type { TopTab } from './topTabs/TopTab';
+export { TopTabItem } from './topTabs/TopTabItem';
+export type { TopTabItemProps } from './topTabs/TopTabItem';
+export { TopTabs } from './topTabs/TopTabs';
+export type { TopTabsProps } from './topTabs/TopTabs';
+export { KitPreview } from './kitPreview/KitPreview';
+export { kitPreviewRequested } from './kitPreview/kitPreviewRequested';

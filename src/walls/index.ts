@@ -19,3 +19,25 @@ export type { SonivueBuildParameters } from './sonivue/buildSonivue';
 export type { WallSlots } from './sonivue/updateSonivue';
 export { wallBounds } from './sonivue/wallBounds';
 export { wallBuilder } from './sonivue/wallBuilder';
+export {
+  CoverCell,
+  CoverGrid,
+  coverAddress,
+  COVER_SWAP_MS,
+  LogoLayer,
+  PODCASTS_WALL_TYPE,
+  SonivueWall,
+  WAVE_STEP_MS,
+} from './sonivueWall';
+export type {
+  CoverCellProps,
+  CoverGridProps,
+  CoverPosition,
+  CoverPressHandler,
+  GridCell,
+  LogoLayerProps,
+  SonivueWallProps,
+  WallModalHandle,
+  WallPlayer,
+} from './sonivueWall';
+export { runWallPreview } from './sonivueWall/preview/runWallPreview';

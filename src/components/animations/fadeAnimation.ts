@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 import {
   useAnimatedStyle,
@@ -20,10 +21,13 @@ export function fadeAnimation(): FadeAnimation {
   /* eslint-disable react-hooks/rules-of-hooks */
   const opacity = useSharedValue(0);
   const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const moves = useMemo(
+    () => ({
+      show: (done?: () => void) => opacity.set(withTiming(1, KIT_TIMING, afterAnimation(done))),
+      hide: (done?: () => void) => opacity.set(withTiming(0, KIT_TIMING, afterAnimation(done))),
+    }),
+    [opacity],
+  );
   /* eslint-enable react-hooks/rules-of-hooks */
-  return {
-    style,
-    show: (done) => opacity.set(withTiming(1, KIT_TIMING, afterAnimation(done))),
-    hide: (done) => opacity.set(withTiming(0, KIT_TIMING, afterAnimation(done))),
-  };
+  return { style, ...moves };
 }

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -57,10 +57,10 @@ export const Marquee = memo(function Marquee({
   const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   return (
     <Box onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
-      <Animated.View style={[{ flexDirection: 'row' }, moving]}>
+      <Animated.View style={[styles.mover, moving]}>
         <Animated.Text
           testID={testID}
-          style={textStyle}
+          style={[styles.text, textStyle]}
           numberOfLines={1}
           onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)}
         >
@@ -69,6 +69,12 @@ export const Marquee = memo(function Marquee({
       </Animated.View>
     </Box>
   );
+});
+
+// The moving row is wide enough for any line, so that its text keeps its whole width.
+const styles = StyleSheet.create({
+  mover: { flexDirection: 'row', width: 10000 },
+  text: { flexShrink: 0 },
 });
 
 const Box = styled.View`

@@ -26,6 +26,7 @@ import { storeSelector, userStore, type CurrentEpisode, type PlayerStatus } from
 
 import { FavoriteModal } from '../favorites/FavoriteModal';
 import { showToast } from '../toast/showToast';
+import { a11yTexts } from './a11yTexts';
 import { Marquee } from './Marquee';
 import { miniPlayerLines } from './miniPlayerLines';
 import { PlayButton } from './PlayButton';
@@ -78,6 +79,7 @@ export function MiniPlayer({
       <Frame testID="mini-player">
         {mode === 'tab' ? <Disc style={{ backgroundColor: color }} /> : null}
         <Bar
+          testID="mini-player-bar"
           style={{
             backgroundColor: color,
             height: constants.PLAYER_HEIGHT + bottomPadding,
@@ -141,27 +143,12 @@ const FavoriteStar = memo(function FavoriteStar({
   const episodeIsFavorite = storeSelector(userStore.store, (state) =>
     episodeId === undefined ? false : state.favoritesEpisodes[episodeId] !== undefined,
   );
-  if (!episode) {
-    return (
-      <StarIcon
-        testID="player-favorite"
-        name={isAlreadyFavorite ? 'favoriFill' : 'favori'}
-        size={21}
-        color={theme.colors.background}
-        onPress={FavoriteModal.open}
-        accessibility={{
-          hint: i18n.t('components.player.a11y.favoritesIcon.hint'),
-          label: i18n.t('components.player.a11y.favoritesIcon.label'),
-        }}
-      />
-    );
-  }
-  const toggle = () => {
-    const { id, title } = episode.episode;
+  const toggleEpisode = (current: CurrentEpisode) => {
+    const { id, title } = current.episode;
     if (!episodeIsFavorite) {
       if (radio) {
         analytics.event(
-          `${radio.nom} - ${episode.podcastTitle} - ${title}`,
+          `${radio.nom} - ${current.podcastTitle} - ${title}`,
           'TOUCH',
           'favori',
           'podcast',
@@ -174,19 +161,25 @@ const FavoriteStar = memo(function FavoriteStar({
     const kind = episodeIsFavorite ? 'remove' : 'add';
     showToast(i18n.t(`components.favoriteModal.toast.${kind}.episode`, { name: title }));
   };
+  // For an episode the star is the episode's own; otherwise it opens the favourites pop-up.
+  const filled = episode ? episodeIsFavorite : isAlreadyFavorite;
   return (
     <StarIcon
       testID="player-favorite"
-      name={episodeIsFavorite ? 'favoriFill' : 'favori'}
+      name={filled ? 'favoriFill' : 'favori'}
       size={21}
       color={theme.colors.background}
-      onPress={toggle}
-      accessibility={buildFavoriteEpisodeAccessibility(
-        i18n,
-        episodeIsFavorite,
-        episode.episode.title,
-        episode.podcastTitle,
-      )}
+      onPress={episode ? () => toggleEpisode(episode) : FavoriteModal.open}
+      accessibility={
+        episode
+          ? buildFavoriteEpisodeAccessibility(
+              i18n,
+              episodeIsFavorite,
+              episode.episode.title,
+              episode.podcastTitle,
+            )
+          : a11yTexts(i18n.t, 'components.player.a11y.favoritesIcon')
+      }
     />
   );
 });
@@ -235,10 +228,7 @@ const CastIcon = memo(function CastIcon({ onPress }: { onPress: () => void }) {
         size={32}
         color={theme.colors.background}
         onPress={onPress}
-        accessibility={{
-          hint: t('components.player.a11y.castIcon.hint'),
-          label: t('components.player.a11y.castIcon.label'),
-        }}
+        accessibility={a11yTexts(t, 'components.player.a11y.castIcon')}
       />
     </CastPlace>
   );

@@ -55,6 +55,7 @@ export function ProgressSlider({ duration, onMove, streaming }: ProgressSliderPr
       filled.set(Math.min(length, Math.max(0, pageX)));
     };
     return Gesture.Pan()
+      .withTestId('progress-drag')
       .runOnJS(true)
       .minDistance(0)
       .onBegin((event) => {

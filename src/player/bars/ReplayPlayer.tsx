@@ -10,6 +10,7 @@ import type { PlayerStatus } from '@/store';
 import { streamingFacade, type StreamingTrack } from '@/streaming';
 
 import type { PlayerStreaming } from '../controller/PlayerServices';
+import { a11yTexts } from './a11yTexts';
 import { Marquee } from './Marquee';
 import { PlayButton } from './PlayButton';
 import { ProgressSlider } from './ProgressSlider';
@@ -83,10 +84,10 @@ export const ReplayPlayer = memo(function ReplayPlayer({
             size={24}
             color={theme.colors.background}
             onPress={() => skip(false)}
-            accessibility={{
-              hint: t('components.player.a11y.favoritesPopup.replay.previousButton.hint'),
-              label: t('components.player.a11y.favoritesPopup.replay.previousButton.label'),
-            }}
+            accessibility={a11yTexts(
+              t,
+              'components.player.a11y.favoritesPopup.replay.previousButton',
+            )}
           />
         )}
         <PlayPlace>
@@ -99,10 +100,7 @@ export const ReplayPlayer = memo(function ReplayPlayer({
             size={24}
             color={theme.colors.background}
             onPress={() => skip(true)}
-            accessibility={{
-              hint: t('components.player.a11y.favoritesPopup.replay.nextButton.hint'),
-              label: t('components.player.a11y.favoritesPopup.replay.nextButton.label'),
-            }}
+            accessibility={a11yTexts(t, 'components.player.a11y.favoritesPopup.replay.nextButton')}
           />
         )}
       </Bar>

@@ -1,16 +1,5 @@
+import { deferred } from '../testing/fakePlayerServices';
 import { playbackQueue } from './playbackQueue';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  // Rejected before the request awaits it, in some tests.
-  promise.catch(() => undefined);
-  return { promise, resolve, reject };
-}
 
 describe('playbackQueue', () => {
   it('never runs a request at once, even when idle', async () => {

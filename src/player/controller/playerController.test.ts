@@ -240,6 +240,24 @@ describe('playerController play button', () => {
     subscription.unsubscribe();
     expect(commands).toEqual(['play', 'stop']);
   });
+  it.each([
+    ['resume', 'play', 'resume'],
+    ['pause', 'pause', 'pause'],
+  ] as const)(
+    'keeps the progress with the track when the account refuses to %s',
+    async (_, status, command) => {
+      playerStore.actions.setCurrentTrack({ track: trackFixture('t1'), single: true });
+      playerStore.actions.setType('replay');
+      playerStore.actions.setStatus(status);
+      replayProgress.start(30, 200);
+      if (status === 'play') replayProgress.stop();
+      fake.services.streaming[command].mockRejectedValueOnce(new Error('refused'));
+      handle().pressPlay();
+      await settle();
+      expect(player().status).toBe(status);
+      expect(replayProgress.state().startedAt === undefined).toBe(status === 'play');
+    },
+  );
 });
 
 describe('playerController next and previous', () => {
@@ -373,6 +391,26 @@ describe('playerController Cast button', () => {
       'components.chromecast.noDeviceConnected',
     );
     expect(fake.services.cast.showCastPicker).not.toHaveBeenCalled();
+  });
+
+  it('shows the Cast error alert when the state cannot be read, and opens the picker otherwise', async () => {
+    fake.services.cast.getCastState.mockRejectedValueOnce(new Error('no sender'));
+    handle().pressCast();
+    await settle();
+    expect(fake.services.showAlert).toHaveBeenCalledWith(
+      expect.anything(),
+      'components.chromecast.title',
+      'components.chromecast.error',
+    );
+    handle().pressCast();
+    await settle();
+    expect(fake.services.cast.showCastPicker).toHaveBeenCalledTimes(1);
+    expect(fake.services.analyticsEvent).toHaveBeenCalledWith(
+      'chromecast',
+      'TOUCH',
+      'mur_sonivue',
+      'player',
+    );
   });
 
   it('goes straight to AirPlay on iOS while an episode plays, else asks', () => {

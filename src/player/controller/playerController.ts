@@ -11,6 +11,7 @@ import {
   type StreamQuality,
 } from '@/store';
 
+import { a11yTexts } from '../bars/a11yTexts';
 import { replayProgress } from '../bars/replayProgress';
 import { skipStreamingTrack } from '../bars/skipStreamingTrack';
 import { playbackQueue } from './playbackQueue';
@@ -88,25 +89,21 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
   const queueRadio = (target: Radio, flux?: DepartmentFlux) =>
     void playbackQueue.enqueue(() => radioRequest(target, flux));
 
-  function playEpisode(episode: CurrentEpisode): void {
+  /** The episode or flash request: its radio becomes current, the other kind is cleared. */
+  function queueRecording(
+    type: 'podcast' | 'streamingDiffere',
+    radioId: string,
+    uri: string,
+    episode: CurrentEpisode | undefined,
+    flash: FlashPlayRequest | undefined,
+  ): void {
     void playbackQueue.enqueue(() => {
-      setType('podcast');
+      setType(type);
       setStatus('pause');
-      setCurrentRadio(view.radios[episode.radioId]);
+      setCurrentRadio(view.radios[radioId]);
       episodesStore.actions.setCurrentEpisode(episode);
-      streamingDiffereStore.actions.setCurrentStreamingDiffere(undefined);
-      return loadRecording(episode.episode.uri);
-    });
-  }
-
-  function playStreamingDiffere(request: FlashPlayRequest): void {
-    void playbackQueue.enqueue(() => {
-      setType('streamingDiffere');
-      setStatus('pause');
-      setCurrentRadio(view.radios[request.radioId]);
-      streamingDiffereStore.actions.setCurrentStreamingDiffere(request);
-      episodesStore.actions.setCurrentEpisode(undefined);
-      return loadRecording(request.flash.url);
+      streamingDiffereStore.actions.setCurrentStreamingDiffere(flash);
+      return loadRecording(uri);
     });
   }
 
@@ -199,13 +196,20 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
       streaming
         .resume()
         .then(() => setStatus('pause'))
-        .catch((error: unknown) => logger.debug('Unable to resume track', error));
+        .catch((error: unknown) => {
+          // The track stays paused: so does its progress.
+          replayProgress.stop();
+          logger.debug('Unable to resume track', error);
+        });
     } else {
       replayProgress.stop();
       streaming
         .pause()
         .then(() => setStatus('play'))
-        .catch((error: unknown) => logger.debug('Unable to pause track', error));
+        .catch((error: unknown) => {
+          replayProgress.resume();
+          logger.debug('Unable to pause track', error);
+        });
     }
   }
 
@@ -256,10 +260,7 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
   function pressCast(): void {
     if (!view.ios) return showCastChooser();
     if (currentEpisode) return showAirPlay();
-    const texts = (option: string) => ({
-      hint: i18n.t(`components.actionSheet.a11y.${option}.hint`),
-      label: i18n.t(`components.actionSheet.a11y.${option}.label`),
-    });
+    const texts = (option: string) => a11yTexts(i18n.t, `components.actionSheet.a11y.${option}`);
     services.openActionSheet({
       options: ['airplay', 'chromecast'],
       message: 'cast',
@@ -328,10 +329,12 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
         queueRadio(radio);
       }
     },
-    playEpisode,
+    playEpisode: (episode) =>
+      queueRecording('podcast', episode.radioId, episode.episode.uri, episode, undefined),
     pauseEpisode: () => pauseRecording('podcast'),
     stopEpisode: backToRadio,
-    playStreamingDiffere,
+    playStreamingDiffere: (request) =>
+      queueRecording('streamingDiffere', request.radioId, request.flash.url, undefined, request),
     pauseStreamingDiffere: () => pauseRecording('streamingDiffere'),
     stopStreamingDiffere: backToRadio,
     replay: (track, single) => {

@@ -13,6 +13,7 @@ import {
 import { analytics, api, findWallType } from '@/services';
 import { artistStore, metadataStore, storeSelector, userStore } from '@/store';
 
+import { a11yTexts } from '../bars/a11yTexts';
 import { showToast } from '../toast/showToast';
 import { FavoriteModalRow } from './FavoriteModalRow';
 
@@ -135,10 +136,7 @@ function FavoritePopUp({ onHidden }: { onHidden: () => void }) {
             size={16}
             color={theme.colors.primaryText}
             onPress={hide}
-            accessibility={{
-              hint: t('components.player.a11y.favoritesPopup.closeIcon.hint'),
-              label: t('components.player.a11y.favoritesPopup.closeIcon.label'),
-            }}
+            accessibility={a11yTexts(t, 'components.player.a11y.favoritesPopup.closeIcon')}
           />
         </Close>
         <FavoriteModalRow

@@ -7,21 +7,43 @@ import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
-import { installWebFontFallback, styled, theme, ThemeProvider } from '@/app/theme';
+import { styled, theme, ThemeProvider } from '@/app/theme';
 import { OverlayHost, PlaceholderImage, TouchableIcon } from '@/components';
 import { api, imageUrl, type Radio } from '@/services';
-import { metadataStore, radiosStore, storeSelector } from '@/store';
+import { metadataStore, playerStore, radiosStore, storeSelector } from '@/store';
+import type { StreamingTrack } from '@/streaming';
 
 import { audioPlayer } from '../audio/audioPlayer';
+import { a11yTexts } from '../bars/a11yTexts';
+import { replayProgress } from '../bars/replayProgress';
 import { Player } from '../controller/Player';
 import type { PlayerHandle } from '../controller/PlayerHandle';
 
 const ROW_HEIGHT = 64;
 
+// "?playerPreview=replay" shows the replay bar over this made-up track.
+const REPLAYED: StreamingTrack = {
+  id: 'preview-track',
+  originalId: 'preview-track',
+  title: 'Ruban de soie',
+  artist: 'Clara Volute',
+  durationSeconds: 200,
+};
+
+function showReplayBar(): void {
+  playerStore.actions.setCurrentTrack({ track: REPLAYED, single: false });
+  playerStore.actions.setType('replay');
+  playerStore.actions.setStatus('pause');
+  replayProgress.start(60, REPLAYED.durationSeconds);
+}
+
 /** The radio list and what is on air, as the root will feed them to the stores. */
 function useLiveData(): void {
   useEffect(() => {
     audioPlayer.setParams();
+    if (new URLSearchParams(window.location.search).get('playerPreview') === 'replay') {
+      showReplayBar();
+    }
     const subscription = emitterHub.MetadataEmitter.subscribe((metadata) =>
       metadataStore.actions.setMetadata(metadata),
     );
@@ -66,20 +88,17 @@ function PreviewScreen() {
           name="playPrevious"
           size={24}
           onPress={() => player.current?.changeRadio(false)}
-          accessibility={{
-            hint: t('components.player.a11y.favoritesPopup.replay.previousButton.hint'),
-            label: t('components.player.a11y.favoritesPopup.replay.previousButton.label'),
-          }}
+          accessibility={a11yTexts(
+            t,
+            'components.player.a11y.favoritesPopup.replay.previousButton',
+          )}
         />
         <TouchableIcon
           testID="preview-next"
           name="playNext"
           size={24}
           onPress={() => player.current?.changeRadio(true)}
-          accessibility={{
-            hint: t('components.player.a11y.favoritesPopup.replay.nextButton.hint'),
-            label: t('components.player.a11y.favoritesPopup.replay.nextButton.label'),
-          }}
+          accessibility={a11yTexts(t, 'components.player.a11y.favoritesPopup.replay.nextButton')}
         />
       </Header>
       <FlatList
@@ -98,7 +117,6 @@ function PreviewScreen() {
 
 /** A page with one player over the demo server's radios, for looking at the bars in a browser. */
 export function PlayerPreview() {
-  installWebFontFallback();
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={theme}>

@@ -1,5 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 
+import { installWebFontFallback } from '@/app/theme';
+
 import { PlayerPreview } from './PlayerPreview';
 
 const NAME = 'playerPreview';
@@ -14,6 +16,7 @@ export const playerPreview = {
     );
   },
   run(): void {
+    installWebFontFallback();
     AppRegistry.registerComponent(NAME, () => PlayerPreview);
     AppRegistry.runApplication(NAME, { rootTag: document.getElementById('root') });
   },

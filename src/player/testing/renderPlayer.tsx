@@ -1,9 +1,13 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { theme, ThemeProvider } from '@/app/theme';
 
-/** Renders under the app's theme, as the root does. */
+function Themed({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+/** Renders under the app's theme, as the root does; a rerender keeps it. */
 export function renderThemed(ui: ReactElement) {
-  return render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+  return render(ui, { wrapper: Themed });
 }

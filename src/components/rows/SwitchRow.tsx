@@ -1,0 +1,53 @@
+import { Platform, Switch } from 'react-native';
+
+import { translator } from '@/app/i18n';
+import { theme } from '@/app/theme';
+
+import { AccessibilityRoleEnum } from '../accessibility/AccessibilityRoleEnum';
+import type { AccessibilityTexts } from '../accessibility/AccessibilityTexts';
+import { ControlLabel, RowFrame } from './rowParts';
+
+// The browser's switch paints its thumb from a prop of its own while on.
+const WEB_THUMB = Platform.select({
+  web: { activeThumbColor: theme.colors.background },
+  default: {},
+});
+
+export interface SwitchRowProps {
+  /** Translation key of the label. */
+  label: string;
+  /** Receives the new state; the owner passes it back as `value`. */
+  onChange: (value: boolean) => void;
+  value: boolean;
+  borderTop?: boolean;
+  accessibility: AccessibilityTexts;
+  testID?: string;
+}
+
+/** A label with an on-off switch. */
+export function SwitchRow({
+  label,
+  onChange,
+  value,
+  borderTop = true,
+  accessibility,
+  testID,
+}: SwitchRowProps) {
+  const { t } = translator();
+  return (
+    <RowFrame $borderTop={borderTop}>
+      <ControlLabel>{t(label)}</ControlLabel>
+      <Switch
+        testID={testID}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ false: theme.colors.border, true: theme.colors.primary }}
+        thumbColor={theme.colors.background}
+        {...WEB_THUMB}
+        accessibilityRole={AccessibilityRoleEnum.SWITCH}
+        accessibilityHint={accessibility.hint}
+        accessibilityLabel={accessibility.label}
+      />
+    </RowFrame>
+  );
+}

@@ -1,0 +1,7 @@
+import type { TranslateFunction } from '@/app/i18n';
+import type { AccessibilityTexts } from '@/components';
+
+/** The hint and label found under one translation key. */
+export function a11yTexts(t: TranslateFunction, key: string): AccessibilityTexts {
+  return { hint: t(`${key}.hint`), label: t(`${key}.label`) };
+}

@@ -1,0 +1,15 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { WallPreview } from './WallPreview';
+
+const NAME = 'wallPreview';
+
+/** In a browser whose address asks for "?wallPreview", runs the live wall alone; true if it did. */
+export function runWallPreview(): boolean {
+  if (Platform.OS !== 'web' || !new URLSearchParams(window.location.search).has(NAME)) {
+    return false;
+  }
+  AppRegistry.registerComponent(NAME, () => WallPreview);
+  AppRegistry.runApplication(NAME, { rootTag: document.getElementById('root') });
+  return true;
+}
