@@ -2,7 +2,6 @@
 import { act } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { WebSocket as NodeWebSocket } from 'ws';
 
 import { emitterHub, type Subscription } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
@@ -13,13 +12,12 @@ import { renderThemed } from '@/player/testing/renderPlayer';
 import {
   createApi,
   createApiRequest,
-  createWebSocketClient,
   radioHelpers,
-  type ClientSocket,
   webSocketClient,
   type WallItem,
 } from '@/services';
 import { waitUntil } from '@/services/testing/socketTestServer';
+import { closeDemoSocketClient, openDemoSocketClient } from '@/services/testing/demoSocketClient';
 import { metadataStore, playerStore, radiosStore, userStore, wallStore } from '@/store';
 
 import { startDemoServer, type DemoServer } from '../../devserver/demoServer';
@@ -61,8 +59,6 @@ describe('the controller on the demo server wall', () => {
       jest.spyOn(logger, level).mockImplementation(() => undefined);
     }
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-    // The client's reconnect timer never fires once the test is over; the socket stays real.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
 
     const api = createApi(
       createApiRequest({ serverPrefix: demo.url, timeoutMs: 5000, language: () => 'fr' }),
@@ -87,11 +83,7 @@ describe('the controller on the demo server wall', () => {
         act(() => metadataStore.actions.setMetadata(metadata)),
       ),
     );
-    const client = createWebSocketClient({
-      url: () => `${demo.url.replace('http', 'ws')}/services/ws?version=8`,
-      createSocket: (url) => new NodeWebSocket(url) as unknown as ClientSocket,
-      subscribeAppState: () => undefined,
-    });
+    const client = openDemoSocketClient(demo.url);
     // The app's own client has no server in the tests: its requests go to the demo server's.
     jest.spyOn(webSocketClient, 'send').mockImplementation(client.send);
 
@@ -137,11 +129,6 @@ describe('the controller on the demo server wall', () => {
     expect(valid).not.toContain(personal[0]);
 
     view.unmount();
-    client.handleDisconnect();
-    const closed = () =>
-      jest.mocked(logger.info).mock.calls.some(([line]) => line === 'websocket: closed');
-    await waitUntil(closed, 'the socket closed');
-    jest.clearAllTimers();
-    jest.useRealTimers();
+    await closeDemoSocketClient(client);
   });
 });
