@@ -1,6 +1,7 @@
 import { installHostModule } from '../hostModules';
 import { installHostView } from '../hostViews';
 import { createAdManagerModule } from './adManagerModule';
+import { createAlarmModule } from './alarmModule';
 import { createAnalyticsModule } from './analyticsModule';
 import { createAppleMusicModule } from './appleMusicModule';
 import { createCastModule } from './castModule';
@@ -19,6 +20,7 @@ export function installWebHost(): void {
   installHostModule('RadioModule', createRadioModule());
   installHostModule('OrientationModule', createOrientationModule());
   installHostModule('SystemVolumeModule', createSystemVolumeModule());
+  installHostModule('AlarmModule', createAlarmModule());
   installHostModule('FavoritesModule', createFavoritesModule());
   installHostModule('CastModule', createCastModule());
   // No AirPlay in a browser.
