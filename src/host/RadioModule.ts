@@ -32,13 +32,34 @@ export interface NativeRadioList {
   radios: NativeRadio[];
 }
 
-/** The host's radio service: it is told the radios and what plays; nothing is read back. */
+/**
+ * The host's radio service: it is told the radios and what plays, and keeps the home-screen
+ * shortcut that opened the app until the app clears it.
+ */
 export interface RadioModule {
   setRadios(list: NativeRadioList): void;
   setIsPlaying(playing: boolean): void;
   setCurrentRadio(radio: NativeRadio): void;
   /** The radios last played, newest first. */
   setLastRadios(list: { radios: NativeRadio[] }): void;
+  /** The shortcut type still pending, if any. */
+  getShortcutType(): Promise<string | null | undefined>;
+  resetShortcutType(): void;
 }
 
-export type RadioModuleEvents = Record<never, never>;
+/** A play request of the host: a radio by id, or a command on the current one. */
+export interface HostPlayRadio {
+  /** "play", "previous", "next", "stop" or "switch"; read only without `radioId`. */
+  command?: string;
+  radioId?: string;
+  /** The radio alarm: the radio wakes the listener up. */
+  wakeUp?: boolean;
+}
+
+export interface RadioModuleEvents {
+  kEventPlayRadio: HostPlayRadio;
+  /** The shortcut type: "shortcut.random", "shortcut.snvp" or a radio id. */
+  kEventShortcut: string;
+  /** iOS: the ordered radio ids that previous and next go through. */
+  kEventPlayableList: { list?: string[] };
+}

@@ -26,7 +26,15 @@ export {
 } from './AppleMusicModule';
 export type { AppleMusicModule, AppleMusicSignInError } from './AppleMusicModule';
 export type { DeezerModule, NativeDeezerTrack } from './DeezerModule';
-export type { NativeRadio, NativeRadioLabel, NativeRadioList, RadioModule } from './RadioModule';
+export type {
+  HostPlayRadio,
+  NativeRadio,
+  NativeRadioLabel,
+  NativeRadioList,
+  RadioModule,
+  RadioModuleEvents,
+} from './RadioModule';
+export { createRadioModule } from './web/radioModule';
 export type { RadioModuleRecord, WebRadioModule } from './web/radioModule';
 export type { SpotifyModule, SpotifySession } from './SpotifyModule';
 export type { StreamingPlayerEvents, StreamingPlayerModule } from './StreamingPlayerModule';

@@ -40,4 +40,5 @@ export type {
   WallModalHandle,
   WallPlayer,
 } from './sonivueWall';
+export { SonivueScreen } from './sonivueScreen';
 export { runWallPreview } from './sonivueWall/preview/runWallPreview';

@@ -12,9 +12,13 @@ export interface WebRadioModule extends RadioModule {
   readonly received: RadioModuleRecord;
 }
 
-/** No native radio service off the device: it keeps what it is given, for tests to read back. */
-export function createRadioModule(): WebRadioModule {
+/**
+ * No native radio service off the device: it keeps what it is given, for tests to read back. No
+ * shortcut opens a browser's page: one is pending only when a test gives it.
+ */
+export function createRadioModule(shortcutType?: string): WebRadioModule {
   const received: RadioModuleRecord = {};
+  let pending = shortcutType;
   return {
     received,
     setRadios(list) {
@@ -28,6 +32,12 @@ export function createRadioModule(): WebRadioModule {
     },
     setLastRadios(list) {
       received.lastRadios = list;
+    },
+    getShortcutType() {
+      return Promise.resolve(pending);
+    },
+    resetShortcutType() {
+      pending = undefined;
     },
   } satisfies WebRadioModule;
 }

@@ -1,3 +1,5 @@
+import { SonivueScreen } from '@/walls';
+
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
 import { AlarmScreen } from '../standIns/AlarmScreen';
@@ -25,7 +27,6 @@ import { SearchScreen } from '../standIns/SearchScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
 import { SettingsScreen } from '../standIns/SettingsScreen';
 import { ShareScreen } from '../standIns/ShareScreen';
-import { SonivueScreen } from '../standIns/SonivueScreen';
 import { StandbyScreen } from '../standIns/StandbyScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
 import { ThemeSearchScreen } from '../standIns/ThemeSearchScreen';

@@ -54,6 +54,8 @@ beforeEach(async () => {
     setIsPlaying: jest.fn(),
     setRadios: jest.fn(),
     setLastRadios: jest.fn(),
+    getShortcutType: jest.fn(() => Promise.resolve(undefined)),
+    resetShortcutType: jest.fn(),
   });
 });
 

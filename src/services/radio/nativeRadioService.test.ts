@@ -33,6 +33,8 @@ describe('nativeRadioService', () => {
       setRadios: () => {},
       setCurrentRadio: () => {},
       setLastRadios: () => {},
+      getShortcutType: () => Promise.resolve(undefined),
+      resetShortcutType: () => {},
       setIsPlaying: () => {
         throw new Error('native failure');
       },

@@ -33,6 +33,7 @@ describe('launchLink.apply', () => {
     ['a link without query', 'rizirurodi://radio', false, [], undefined],
     ['a known radio', 'rizirurodi://radio?id=12', true, ['12'], undefined],
     ['an unknown radio', 'rizirurodi://radio?id=99', true, [], undefined],
+    ['a name of every object', 'rizirurodi://radio?id=constructor', true, [], undefined],
     ['a radio and an artist', 'rizirurodi://radio?artisteid=7&id=12', true, ['12'], undefined],
     ['an artist', 'rizirurodi://top?artisteid=Mar%C3%A9e', false, [], 'Marée'],
     ['a stray "%" in the radio id', 'rizirurodi://radio?id=12%', false, [], undefined],

@@ -1,7 +1,8 @@
 import { logger } from '@/app/logger';
 import { uiUtils } from '@/components';
 import type { Radio } from '@/services';
-import { radiosStore } from '@/store';
+
+import { storedRadio } from '../sonivueScreen/storedRadio';
 
 /** The moves a link that names an artist makes: the drawer closed, the top artists opened. */
 export interface LaunchNavigation {
@@ -55,7 +56,7 @@ function apply(address: string | null | undefined, targets: LaunchLinkTargets): 
   const id = readParam(address, params, 'id');
   const artisteid = readParam(address, params, 'artisteid');
   if (id !== undefined) {
-    const radio = radiosStore.store.getState().radios[id];
+    const radio = storedRadio(id);
     if (radio !== undefined) targets.playRadio(radio);
     return true;
   }

@@ -1,0 +1,1 @@
+export { PodcastRefresher } from './PodcastRefresher';

@@ -1,0 +1,2 @@
+export { ReplayController } from './ReplayController';
+export type { ReplayControllerProps } from './ReplayController';

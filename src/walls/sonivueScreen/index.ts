@@ -1,0 +1,1 @@
+export { SonivueScreen } from './SonivueScreen';
