@@ -45,10 +45,13 @@ export function SonivueScreen() {
   const navigation = navigationActions();
 
   // The player renews its handle at each of its renders: only its first one is news here.
+  const announced = useRef(false);
   const fillPlayer = useCallback(
     (handle: PlayerHandle | null) => {
       latest.fill(handle);
-      if (handle) setPlayerMounted(true);
+      if (!handle || announced.current) return;
+      announced.current = true;
+      setPlayerMounted(true);
     },
     [latest],
   );

@@ -1,0 +1,182 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from './chromium';
+import { ARTIFACTS, E2E_URL } from './e2eSettings';
+
+const PHONE = { width: 412, height: 915 };
+const TABLET = { width: 1024, height: 1366 };
+const TABLET_AGENT =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
+  'Version/17.0 Mobile/15E148 Safari/604.1';
+const COVER_IMAGES = '[data-testid^="cover-"] img';
+
+interface Metadatas {
+  radioId: string;
+  title: string;
+}
+
+declare global {
+  interface Window {
+    socketLog?: { sent: string[]; metadatas: Metadatas[] };
+  }
+}
+
+/**
+ * Keeps what the page sends on its WebSocket and the titles it is pushed. Given as text: the
+ * test's compiler would rewrite the class for Node, not for the page.
+ */
+const WATCH_SOCKET = `(() => {
+  const log = { sent: [], metadatas: [] };
+  window.socketLog = log;
+  const NativeSocket = window.WebSocket;
+  window.WebSocket = class extends NativeSocket {
+    constructor(url, protocols) {
+      super(url, protocols);
+      this.addEventListener('message', (event) => {
+        try {
+          const reply = JSON.parse(String(event.data));
+          if (reply.type === 'metadatas' && reply.data) log.metadatas.push(reply.data);
+        } catch {}
+      });
+    }
+    send(data) {
+      log.sent.push(String(data));
+      super.send(data);
+    }
+  };
+})()`;
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** The app from a fresh profile, on the live wall once its covers are drawn. */
+async function openLiveTab(page: Page): Promise<void> {
+  await page.addInitScript(WATCH_SOCKET);
+  await page.goto(E2E_URL);
+  await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
+  await page.locator(COVER_IMAGES).first().waitFor();
+}
+
+/** The radio ids the page asked titles for, in order. */
+async function metadataRequests(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window.socketLog?.sent ?? [])
+      .map((text) => JSON.parse(text) as { action?: string; data?: { radioId?: string } })
+      .filter((message) => message.action === 'metadatas')
+      .map((message) => message.data?.radioId ?? ''),
+  );
+}
+
+async function nationalStream(radioId: string): Promise<string> {
+  const list = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
+  return list.data.radios.find((radio: { id: string }) => radio.id === radioId).fluxNational.fluxHD;
+}
+
+const sheetTop = (page: Page) =>
+  page.evaluate(
+    () => document.querySelector('[data-testid="player-sheet-frame"]')?.getBoundingClientRect().top,
+  );
+
+jest.setTimeout(60_000);
+
+describe('live-wall tab', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(() => browser.close());
+
+  afterEach(() => context.close());
+
+  it('opens on the wall under the logo; a cover plays its radio, whose title the bar shows', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openLiveTab(page);
+
+    const logo = await page.getByTestId('wall-logo').first().boundingBox();
+    const tab = await page.getByTestId('sonivue-screen').boundingBox();
+    expect(logo).toMatchObject({ x: PHONE.width / 4, width: PHONE.width / 2 });
+    expect(logo!.y - tab!.y).toBeCloseTo(64, 0);
+    const bar = await page.getByTestId('mini-player-bar').boundingBox();
+    const tabBar = await page.getByTestId('tab-bar').boundingBox();
+    expect(bar!.y + bar!.height).toBeCloseTo(tabBar!.y, 0);
+    await shot(page, 'liveTab-phone');
+
+    const asked = (await metadataRequests(page)).length;
+    await page.getByTestId('cover-9').click();
+    await page.waitForFunction((count) => {
+      const sent = window.socketLog?.sent ?? [];
+      return sent.filter((text) => text.includes('"metadatas"')).length > count;
+    }, asked);
+    const radioId = (await metadataRequests(page)).at(-1)!;
+    const stream = await nationalStream(radioId);
+    await page.waitForFunction((src) => {
+      const element = document.querySelector<HTMLAudioElement>('audio#ondaria-audio');
+      return element?.src === src && !element.paused && element.currentTime > 0;
+    }, stream);
+    await page.waitForFunction((id) => {
+      const pushed = (window.socketLog?.metadatas ?? []).filter((data) => data.radioId === id);
+      const title = document.querySelector('[data-testid="player-title"]')?.textContent;
+      return pushed.length > 0 && title === pushed.at(-1)?.title;
+    }, radioId);
+    await shot(page, 'liveTab-phone-playing');
+    expect(errors).toEqual([]);
+  });
+
+  it('pulls the sheet up from the bar and lets it down again, and closes it on a tab change', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await openLiveTab(page);
+    const arrow = page.getByRole('button', { name: 'Infos' });
+    expect(await arrow.getAttribute('aria-description')).toBe(
+      'Ouvrir les informations sur la radio en cours de lecture',
+    );
+
+    await arrow.click();
+    // The sheet springs up to 16 px below the top of the window.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="player-sheet-frame"]')?.getBoundingClientRect()
+          .top ?? 1000) < 60,
+    );
+    expect(await arrow.getAttribute('aria-description')).toBe(
+      'Fermer les informations sur la radio en cours de lecture',
+    );
+    await page.waitForTimeout(600);
+    await shot(page, 'liveTab-phone-sheet');
+
+    await arrow.click();
+    await page.getByTestId('player-sheet').waitFor({ state: 'detached' });
+    expect(await sheetTop(page)).toBeUndefined();
+
+    await arrow.click();
+    await page.getByTestId('player-sheet-frame').waitFor();
+    await page.getByTestId('tab-dashboard').click();
+    await page.getByTestId('tab-sonivue').click();
+    await page.getByTestId('player-sheet').waitFor({ state: 'detached' });
+  });
+
+  it('lays the wall out for a tablet', async () => {
+    context = await browser.newContext({
+      viewport: TABLET,
+      screen: TABLET,
+      userAgent: TABLET_AGENT,
+    });
+    const page = await context.newPage();
+    await openLiveTab(page);
+    const logo = await page.getByTestId('wall-logo').first().boundingBox();
+    expect(logo).toMatchObject({ x: TABLET.width / 4, width: TABLET.width / 2 });
+    await page.waitForTimeout(3500);
+    await shot(page, 'liveTab-tablet');
+  });
+});
