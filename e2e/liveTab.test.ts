@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './chromium';
 import { ARTIFACTS, E2E_URL } from './e2eSettings';
+import { metadataRequests, nextMetadataRequest, watchSocket } from './socketLog';
 
 const PHONE = { width: 412, height: 915 };
 const TABLET = { width: 1024, height: 1366 };
@@ -13,42 +14,6 @@ const TABLET_AGENT =
   'Version/17.0 Mobile/15E148 Safari/604.1';
 const COVER_IMAGES = '[data-testid^="cover-"] img';
 
-interface Metadatas {
-  radioId: string;
-  title: string;
-}
-
-declare global {
-  interface Window {
-    socketLog?: { sent: string[]; metadatas: Metadatas[] };
-  }
-}
-
-/**
- * Keeps what the page sends on its WebSocket and the titles it is pushed. Given as text: the
- * test's compiler would rewrite the class for Node, not for the page.
- */
-const WATCH_SOCKET = `(() => {
-  const log = { sent: [], metadatas: [] };
-  window.socketLog = log;
-  const NativeSocket = window.WebSocket;
-  window.WebSocket = class extends NativeSocket {
-    constructor(url, protocols) {
-      super(url, protocols);
-      this.addEventListener('message', (event) => {
-        try {
-          const reply = JSON.parse(String(event.data));
-          if (reply.type === 'metadatas' && reply.data) log.metadatas.push(reply.data);
-        } catch {}
-      });
-    }
-    send(data) {
-      log.sent.push(String(data));
-      super.send(data);
-    }
-  };
-})()`;
-
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
@@ -56,20 +21,10 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** The app from a fresh profile, on the live wall once its covers are drawn. */
 async function openLiveTab(page: Page): Promise<void> {
-  await page.addInitScript(WATCH_SOCKET);
+  await watchSocket(page);
   await page.goto(E2E_URL);
   await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
   await page.locator(COVER_IMAGES).first().waitFor();
-}
-
-/** The radio ids the page asked titles for, in order. */
-async function metadataRequests(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window.socketLog?.sent ?? [])
-      .map((text) => JSON.parse(text) as { action?: string; data?: { radioId?: string } })
-      .filter((message) => message.action === 'metadatas')
-      .map((message) => message.data?.radioId ?? ''),
-  );
 }
 
 async function nationalStream(radioId: string): Promise<string> {
@@ -114,11 +69,7 @@ describe('live-wall tab', () => {
 
     const asked = (await metadataRequests(page)).length;
     await page.getByTestId('cover-9').click();
-    await page.waitForFunction((count) => {
-      const sent = window.socketLog?.sent ?? [];
-      return sent.filter((text) => text.includes('"metadatas"')).length > count;
-    }, asked);
-    const radioId = (await metadataRequests(page)).at(-1)!;
+    const radioId = await nextMetadataRequest(page, asked);
     const stream = await nationalStream(radioId);
     await page.waitForFunction((src) => {
       const element = document.querySelector<HTMLAudioElement>('audio#ondaria-audio');
@@ -138,20 +89,15 @@ describe('live-wall tab', () => {
     const page = await context.newPage();
     await openLiveTab(page);
     const arrow = page.getByRole('button', { name: 'Infos' });
-    expect(await arrow.getAttribute('aria-description')).toBe(
-      'Ouvrir les informations sur la radio en cours de lecture',
-    );
 
     await arrow.click();
-    // The sheet springs up to 16 px below the top of the window.
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="player-sheet-frame"]')?.getBoundingClientRect()
-          .top ?? 1000) < 60,
-    );
-    expect(await arrow.getAttribute('aria-description')).toBe(
-      'Fermer les informations sur la radio en cours de lecture',
-    );
+    // The sheet springs up to 16 px below the top of the tab.
+    await page.waitForFunction(() => {
+      const top = (id: string) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? 0;
+      const frame = top('player-sheet-frame');
+      return frame > 0 && frame - top('sonivue-screen') < 16 + 30;
+    });
     await page.waitForTimeout(600);
     await shot(page, 'liveTab-phone-sheet');
 

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './chromium';
 import { ARTIFACTS, E2E_URL } from './e2eSettings';
+import { metadataRequests, nextMetadataRequest, watchSocket } from './socketLog';
 
 const PHONE = { width: 412, height: 915 };
 const TABLET = { width: 1024, height: 1366 };
@@ -84,17 +85,23 @@ describe('start-up in a browser', () => {
   it('keeps what the persisted stores hold across a reload', async () => {
     context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
+    await watchSocket(page);
     await page.goto(E2E_URL);
-    await page.getByTestId('tab-monMur').click({ timeout: 20_000 });
-    await page.waitForFunction(() =>
-      (localStorage.getItem('persist:user') ?? '').includes('"wallType":"monMur"'),
+    // On a fresh profile the run's first play takes the radio of the wall's first cover.
+    const first = await nextMetadataRequest(page, 0);
+    let chosen = first;
+    for (let cell = 4; chosen === first; cell += 1) {
+      const asked = (await metadataRequests(page)).length;
+      await page.getByTestId(`cover-${cell}`).click();
+      chosen = await nextMetadataRequest(page, asked);
+    }
+    await page.waitForFunction(
+      (id) => (localStorage.getItem('persist:user') ?? '').includes(`"id":"${id}"`),
+      chosen,
     );
     await page.reload();
-    // The drawer opens its pages from the wall last chosen, read back from the phone's storage.
-    await page.getByTestId('header-menu').click({ timeout: 20_000 });
-    await page.getByTestId('menu-faq').click();
-    await page.getByTestId('header-back-text').last().waitFor();
-    expect(await page.getByTestId('header-back-text').last().textContent()).toBe('Mon Mur');
+    // The radio listened to last is read back from the phone's storage and played first.
+    expect(await nextMetadataRequest(page, 0)).toBe(chosen);
   });
 
   it('keeps asking for the radio list while the server is down and starts once it is back', async () => {
