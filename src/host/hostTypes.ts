@@ -1,4 +1,5 @@
 import type { AdManagerModule, AdManagerModuleEvents } from './AdManagerModule';
+import type { AlarmModule, AlarmModuleEvents } from './AlarmModule';
 import type { AnalyticsModule, AnalyticsModuleEvents } from './AnalyticsModule';
 import type { AppleMusicModule, AppleMusicModuleEvents } from './AppleMusicModule';
 import type { CastModule, CastModuleEvents } from './CastModule';
@@ -13,6 +14,7 @@ import type { SpotifyModule, SpotifyModuleEvents } from './SpotifyModule';
 /** Every native module of the host, by name. */
 export interface HostModules {
   AdManagerModule: AdManagerModule;
+  AlarmModule: AlarmModule;
   AnalyticsModule: AnalyticsModule;
   AppleMusicModule: AppleMusicModule;
   CastModule: CastModule;
@@ -28,6 +30,7 @@ export interface HostModules {
 /** The events each module sends, by name, with their payloads. */
 export interface HostEvents {
   AdManagerModule: AdManagerModuleEvents;
+  AlarmModule: AlarmModuleEvents;
   AnalyticsModule: AnalyticsModuleEvents;
   AppleMusicModule: AppleMusicModuleEvents;
   CastModule: CastModuleEvents;

@@ -9,6 +9,7 @@ export { installWebHost } from './web/webHost';
 export { getHostView, installHostView } from './hostViews';
 export type { HostView, HostViewCommands, HostViewName } from './hostViews';
 export type { AdManagerModule } from './AdManagerModule';
+export type { AlarmModule } from './AlarmModule';
 export type { CastModule, CastModuleEvents } from './CastModule';
 export type { CastReceiverRecord, WebCastModule } from './web/castModule';
 export type { ConfigModule } from './ConfigModule';

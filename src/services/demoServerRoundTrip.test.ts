@@ -2,8 +2,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-import { WebSocket as NodeWebSocket } from 'ws';
-
 import { emitterHub, type Subscription } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import type { SonivueUpdate } from '@/services';
@@ -11,7 +9,7 @@ import type { SonivueUpdate } from '@/services';
 import { createApi } from './api/api';
 import { createApiRequest } from './api/apiRequest';
 import { waitUntil } from './testing/socketTestServer';
-import { createWebSocketClient, type ClientSocket } from './webSocket/webSocketClient';
+import { closeDemoSocketClient, openDemoSocketClient } from './testing/demoSocketClient';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -59,25 +57,14 @@ describe('the demo server, started alone', () => {
     for (const level of ['debug', 'info', 'error'] as const) {
       jest.spyOn(logger, level).mockImplementation(() => undefined);
     }
-    // The client's reconnect timer never fires once the test is over; the socket stays real.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
     const walls: SonivueUpdate[] = [];
     subscription = emitterHub.SonivueEmitter.subscribe((wall) => walls.push(wall));
-    const client = createWebSocketClient({
-      url: () => `${demo.url.replace('http', 'ws')}/services/ws?version=8`,
-      createSocket: (url) => new NodeWebSocket(url) as unknown as ClientSocket,
-      subscribeAppState: () => undefined,
-    });
+    const client = openDemoSocketClient(demo.url);
     client.send('sonivue');
     await waitUntil(() => walls.length >= 2, 'the wall and a change');
     expect(walls[0]).toMatchObject({ delta: false, maxWidth: expect.any(Number) });
     expect(walls[0]!.items.length).toBeGreaterThan(30);
     expect(walls[1]?.delta).toBe(true);
-    client.handleDisconnect();
-    const closed = () =>
-      jest.mocked(logger.info).mock.calls.some(([line]) => line === 'websocket: closed');
-    await waitUntil(closed, 'the socket closed');
-    jest.clearAllTimers();
-    jest.useRealTimers();
+    await closeDemoSocketClient(client);
   });
 });

@@ -1,4 +1,8 @@
+export { launchLink } from './controller/launchLink';
+export type { LaunchLinkTargets, LaunchNavigation } from './controller/launchLink';
 export { listenedEpisode } from './controller/listenedEpisode';
+export { PlayerController } from './controller/PlayerController';
+export type { PlayerControllerProps } from './controller/PlayerController';
 export { playRequests } from './controller/playRequests';
 export type { RequestPlayer } from './controller/playRequests';
 export { wallCells } from './controller/wallCells';

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { WebSocket as NodeWebSocket } from 'ws';
 
 import { emitterHub, type Subscription } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
-import { createWebSocketClient, type ClientSocket, type WallItem } from '@/services';
+import type { WallItem } from '@/services';
 import { waitUntil } from '@/services/testing/socketTestServer';
+import { closeDemoSocketClient, openDemoSocketClient } from '@/services/testing/demoSocketClient';
 import { wallStore } from '@/store';
 
 import { startDemoServer, type DemoServer } from '../../devserver/demoServer';
@@ -57,8 +57,6 @@ describe('the live wall built from the demo server wall messages', () => {
     for (const level of ['debug', 'info', 'error'] as const) {
       jest.spyOn(logger, level).mockImplementation(() => undefined);
     }
-    // The client's reconnect timer never fires once the test is over; the socket stays real.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
     let wall: WallSlots = [];
     const builds: {
       cells: WallItem[];
@@ -74,11 +72,7 @@ describe('the live wall built from the demo server wall messages', () => {
       const touched = new Set(items.map((item) => item.position));
       builds.push({ cells, slots: [...wall], maxWidth, touched });
     });
-    const client = createWebSocketClient({
-      url: () => `${demo.url.replace('http', 'ws')}/services/ws?version=8`,
-      createSocket: (url) => new NodeWebSocket(url) as unknown as ClientSocket,
-      subscribeAppState: () => undefined,
-    });
+    const client = openDemoSocketClient(demo.url);
     client.send('sonivue');
     await waitUntil(() => builds.length === 1, 'the first wall');
     for (let step = 1; step <= 30; step += 1) {
@@ -108,11 +102,6 @@ describe('the live wall built from the demo server wall messages', () => {
     const computed = wallStore.store.getState().computed;
     expect(computed).toEqual([...builds[30]!.cells, ...builds[30]!.cells]);
 
-    client.handleDisconnect();
-    const closed = () =>
-      jest.mocked(logger.info).mock.calls.some(([line]) => line === 'websocket: closed');
-    await waitUntil(closed, 'the socket closed');
-    jest.clearAllTimers();
-    jest.useRealTimers();
+    await closeDemoSocketClient(client);
   });
 });

@@ -1,13 +1,14 @@
 import { installHostModule } from '../hostModules';
 import { installHostView } from '../hostViews';
 import { createAdManagerModule } from './adManagerModule';
-import { createAnalyticsModule } from './analyticsModule';
-import { createAppleMusicModule } from './appleMusicModule';
+import { createAlarmModule } from './alarmModule';
 import { createCastModule } from './castModule';
 import { createConfigModule } from './configModule';
-import { createDeezerModule } from './deezerModule';
 import { createFavoritesModule } from './favoritesModule';
 import { createOrientationModule } from './orientationModule';
+import { createAnalyticsModule } from './analyticsModule';
+import { createAppleMusicModule } from './appleMusicModule';
+import { createDeezerModule } from './deezerModule';
 import { createRadioModule } from './radioModule';
 import { createSpotifyModule } from './spotifyModule';
 import { createSystemVolumeModule } from './systemVolumeModule';
@@ -19,6 +20,7 @@ export function installWebHost(): void {
   installHostModule('RadioModule', createRadioModule());
   installHostModule('OrientationModule', createOrientationModule());
   installHostModule('SystemVolumeModule', createSystemVolumeModule());
+  installHostModule('AlarmModule', createAlarmModule());
   installHostModule('FavoritesModule', createFavoritesModule());
   installHostModule('CastModule', createCastModule());
   // No AirPlay in a browser.
