@@ -4,6 +4,7 @@ import { setSiblingWrapper } from 'react-native-root-siblings';
 import { constants } from '@/app/config';
 import { logger } from '@/app/logger';
 import { installWebFontFallback, theme, ThemeProvider } from '@/app/theme';
+import { kitPreviewRequested, OverlayHost } from '@/components';
 import { audioPlayer, CastSessionListener } from '@/player';
 import { analytics, api, webSocketClient } from '@/services';
 import { persistence } from '@/store';
@@ -11,8 +12,6 @@ import { wallBuilder } from '@/walls';
 
 import { createRoot } from './createRoot';
 import { KitPreviewPage } from './KitPreviewPage';
-import { kitPreviewPage } from './kitPreviewPage';
-import { OverlayHost } from './overlayHost';
 import { Splash } from './Splash';
 import { createRadioFetcher } from './radioFetcher';
 import { rootPlatform } from './rootPlatform';
@@ -47,4 +46,4 @@ const root = createRoot({
 });
 
 /** The root component. */
-export const App = kitPreviewPage() ? KitPreviewPage : root.App;
+export const App = kitPreviewRequested() ? KitPreviewPage : root.App;

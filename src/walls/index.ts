@@ -1,5 +1,3 @@
-export { firstPlay } from './controller/firstPlay';
-export type { FirstPlayer, FirstPlayOptions } from './controller/firstPlay';
 export { launchLink } from './controller/launchLink';
 export type { LaunchLinkTargets, LaunchNavigation } from './controller/launchLink';
 export { listenedEpisode } from './controller/listenedEpisode';

@@ -1,1 +1,0 @@
-export { OverlayHost } from '@/components';
