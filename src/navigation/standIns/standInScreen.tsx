@@ -1,10 +1,8 @@
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 
 import { styled } from '@/app/theme';
-
-import { Player } from '@/player';
-
-import { TabPlayer } from './TabPlayer';
+import { Player, type PlayerHandle } from '@/player';
+import { TabPlayer } from '@/screens/radio';
 
 /**
  * A screen whose content comes with its own feature: the page and its player bar, the tabs'
@@ -12,10 +10,11 @@ import { TabPlayer } from './TabPlayer';
  */
 export function standInScreen(kind: 'tab' | 'page'): ComponentType {
   function StandInScreen() {
+    const playerRef = useRef<PlayerHandle>(null);
     return (
       <Page>
         <Content />
-        {kind === 'tab' ? <TabPlayer /> : <Player />}
+        {kind === 'tab' ? <TabPlayer mode="tab" playerRef={playerRef} /> : <Player />}
       </Page>
     );
   }
