@@ -1,9 +1,10 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './chromium';
+import { longestFrameDuring20Messages, turnsAfterMessage } from './coverTurns';
 import { ARTIFACTS, E2E_URL } from './e2eSettings';
 import { metadataRequests, nextMetadataRequest, watchSocket } from './socketLog';
 
@@ -47,7 +48,13 @@ describe('live-wall tab', () => {
     browser = await launchBrowser();
   });
 
-  afterAll(() => browser.close());
+  const figures: Record<string, number> = {};
+
+  afterAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    writeFileSync(path.join(ARTIFACTS, 'liveTabFigures.json'), JSON.stringify(figures, null, 2));
+    await browser.close();
+  });
 
   afterEach(() => context.close());
 
@@ -110,6 +117,20 @@ describe('live-wall tab', () => {
     await page.getByTestId('tab-dashboard').click();
     await page.getByTestId('tab-sonivue').click();
     await page.getByTestId('player-sheet').waitFor({ state: 'detached' });
+  });
+
+  it('turns over only the covers that a wall message changed, the controllers running', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await openLiveTab(page);
+    // The opening wave of eight rows is over.
+    await page.waitForTimeout(3500);
+    // The covers above the player bar stay on screen.
+    const { changed, turned } = await turnsAfterMessage(page, 28);
+    expect(changed.length).toBeGreaterThan(0);
+    expect(changed.length).toBeLessThan(14);
+    expect(turned).toEqual(changed);
+    figures.longestFrameMsDuring20Messages = await longestFrameDuring20Messages(page);
   });
 
   it('lays the wall out for a tablet', async () => {

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { launchBrowser } from './chromium';
+import { longestFrameDuring20Messages, turnsAfterMessage } from './coverTurns';
 import { ARTIFACTS, E2E_URL } from './e2eSettings';
 
 const PREVIEW = `${E2E_URL}/?wallPreview`;
@@ -18,13 +19,6 @@ const COVERS = '[data-testid^="cover-"]';
 declare global {
   interface Window {
     wallTimes?: { firstWall?: number; firstCover?: number };
-    sampling?: {
-      before: Record<string, string | undefined>;
-      after: Record<string, string | undefined>;
-      turned: Set<string>;
-      on: boolean;
-    };
-    longestFrame?: number;
   }
 }
 
@@ -64,9 +58,6 @@ async function openWall(page: Page): Promise<string[]> {
   await page.locator('[data-testid="cover-0"] img').waitFor();
   return images;
 }
-
-const tick = () => fetch(`${E2E_URL}/admin/tick`, { method: 'POST' });
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The national stream of the radio of the first cell of the wall the server gives now. */
 async function firstWallStream(): Promise<string> {
@@ -140,73 +131,12 @@ describe('live wall', () => {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await openWall(page);
     await page.waitForTimeout(WAVE_OVER_MS);
-    // Both pictures are read while no cover turns, so that a message that came just before or
-    // during the test is seen whole: each cover that turned has its new picture on the second.
-    await page.waitForFunction(() => {
-      const cells = [...document.querySelectorAll<HTMLElement>('[data-testid^="cover-"]')];
-      const turning = (cell: HTMLElement) =>
-        !/rotateY\(0deg\)/.test(
-          (cell.firstElementChild as HTMLElement | null)?.style.transform ?? '',
-        );
-      if (cells.some(turning)) return false;
-      const pictures = (list: HTMLElement[]) =>
-        Object.fromEntries(
-          list.map((cell) => [cell.dataset.testid, cell.querySelector('img')?.src]),
-        );
-      const sampling = { before: pictures(cells), after: {}, turned: new Set<string>(), on: true };
-      window.sampling = sampling;
-      window.longestFrame = 0;
-      let last = performance.now();
-      // Every frame: the covers caught turning, and the longest gap between two frames.
-      const sample = (now: number) => {
-        window.longestFrame = Math.max(window.longestFrame ?? 0, now - last);
-        last = now;
-        const shown = [...document.querySelectorAll<HTMLElement>('[data-testid^="cover-"]')];
-        if (sampling.on)
-          shown.filter(turning).forEach((cell) => sampling.turned.add(cell.dataset.testid ?? ''));
-        if (sampling.on && sampling.turned.size > 0 && !shown.some(turning)) {
-          sampling.after = pictures(shown);
-          sampling.on = false;
-        }
-        requestAnimationFrame(sample);
-      };
-      requestAnimationFrame(sample);
-      return true;
-    });
-    // A message may change none of the covers on screen: the server is asked again.
-    for (let message = 0; message < 5; message += 1) {
-      await tick();
-      const done = await page
-        .waitForFunction(() => window.sampling?.on === false, null, { timeout: 2000 })
-        .then(
-          () => true,
-          () => false,
-        );
-      if (done) break;
-    }
-    const { before, after, turned } = await page.evaluate(() => ({
-      before: window.sampling!.before,
-      after: window.sampling!.after,
-      turned: [...window.sampling!.turned],
-    }));
     // The first eight rows stay on screen; the cells at the window's edge turn as they come in.
-    const onScreen = (id: string) => Number(id.replace('cover-', '')) < 32;
-    const changed = Object.keys(after).filter((id) => onScreen(id) && after[id] !== before[id]);
+    const { changed, turned } = await turnsAfterMessage(page, 32);
     expect(changed.length).toBeGreaterThan(0);
     expect(changed.length).toBeLessThan(16);
-    expect(turned.filter(onScreen).sort()).toEqual(changed.sort());
-
-    await page.evaluate(() => {
-      window.longestFrame = 0;
-    });
-    for (let message = 0; message < 20; message += 1) {
-      await tick();
-      await sleep(100);
-    }
-    await page.waitForTimeout(800);
-    figures.longestFrameMsDuring20Messages = Math.round(
-      await page.evaluate(() => window.longestFrame ?? 0),
-    );
+    expect(turned).toEqual(changed);
+    figures.longestFrameMsDuring20Messages = await longestFrameDuring20Messages(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'liveWall-afterMessages.png') });
     await page.close();
   });
