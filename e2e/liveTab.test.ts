@@ -125,10 +125,11 @@ describe('live-wall tab', () => {
     await openLiveTab(page);
     // The opening wave of eight rows is over.
     await page.waitForTimeout(3500);
-    // The covers above the player bar stay on screen.
+    // The covers above the player bar stay on screen. Other tests may cut the server's
+    // connections meanwhile, and a whole new wall then changes most covers: the covers that
+    // turn are still exactly those whose picture changed.
     const { changed, turned } = await turnsAfterMessage(page, 28);
     expect(changed.length).toBeGreaterThan(0);
-    expect(changed.length).toBeLessThan(14);
     expect(turned).toEqual(changed);
     figures.longestFrameMsDuring20Messages = await longestFrameDuring20Messages(page);
   });
