@@ -1,10 +1,10 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './chromium';
-import { longestFrameDuring20Messages, turnsAfterMessage } from './coverTurns';
+import { turnsAfterMessage } from './coverTurns';
 import { ARTIFACTS, E2E_URL } from './e2eSettings';
 import { metadataRequests, nextMetadataRequest, watchSocket } from './socketLog';
 
@@ -48,13 +48,7 @@ describe('live-wall tab', () => {
     browser = await launchBrowser();
   });
 
-  const figures: Record<string, number> = {};
-
-  afterAll(async () => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-    writeFileSync(path.join(ARTIFACTS, 'liveTabFigures.json'), JSON.stringify(figures, null, 2));
-    await browser.close();
-  });
+  afterAll(() => browser.close());
 
   afterEach(() => context.close());
 
@@ -125,13 +119,12 @@ describe('live-wall tab', () => {
     await openLiveTab(page);
     // The opening wave of eight rows is over.
     await page.waitForTimeout(3500);
-    // The covers above the player bar stay on screen. Other tests may cut the server's
-    // connections meanwhile, and a whole new wall then changes most covers: the covers that
-    // turn are still exactly those whose picture changed.
+    // The covers above the player bar stay on screen. Other tests ask the server for messages
+    // too, which may then change most covers: those that turn are still exactly those whose
+    // picture changed.
     const { changed, turned } = await turnsAfterMessage(page, 28);
     expect(changed.length).toBeGreaterThan(0);
     expect(turned).toEqual(changed);
-    figures.longestFrameMsDuring20Messages = await longestFrameDuring20Messages(page);
   });
 
   it('lays the wall out for a tablet', async () => {
