@@ -113,18 +113,18 @@ describe('live-wall tab', () => {
     await page.getByTestId('player-sheet').waitFor({ state: 'detached' });
   });
 
-  it('turns over only the covers that a wall message changed, the controllers running', async () => {
+  it('turns over the covers that a wall message changed, the controllers running', async () => {
     context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     await openLiveTab(page);
     // The opening wave of eight rows is over.
     await page.waitForTimeout(3500);
-    // The covers above the player bar stay on screen. Other tests ask the server for messages
-    // too, which may then change most covers: those that turn are still exactly those whose
-    // picture changed.
+    // The covers above the player bar stay on screen. Other tests ask the shared server for
+    // messages too, so a cover may turn twice and show its first picture again: that each
+    // unchanged cover stays still is the wall page's own test, on a quiet wall.
     const { changed, turned } = await turnsAfterMessage(page, 28);
     expect(changed.length).toBeGreaterThan(0);
-    expect(turned).toEqual(changed);
+    expect(turned).toEqual(expect.arrayContaining(changed));
   });
 
   it('lays the wall out for a tablet', async () => {
