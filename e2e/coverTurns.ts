@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_TICK_MS } from '../devserver/demoServer';
 import { E2E_URL } from './e2eSettings';
 
 declare global {
@@ -55,19 +56,23 @@ async function startSampling(page: Page): Promise<void> {
 }
 
 /**
- * Asks for wall messages until covers on screen have turned; answers the covers among the
- * first `onScreen` whose picture changed and those that turned.
+ * Waits for wall messages until covers on screen have turned; answers the covers among the
+ * first `onScreen` whose picture changed and those that turned. With `ask`, each message is
+ * asked of the server; without, the server's own ticks bring them.
  */
 export async function turnsAfterMessage(
   page: Page,
   onScreen: number,
+  ask = true,
 ): Promise<{ changed: string[]; turned: string[] }> {
   await startSampling(page);
-  // A message may change none of the covers on screen: the server is asked again.
+  // A message may change none of the covers on screen: the next one is waited for.
   for (let message = 0; message < 5; message += 1) {
-    await tick();
+    if (ask) await tick();
     const done = await page
-      .waitForFunction(() => window.sampling?.on === false, null, { timeout: 2000 })
+      .waitForFunction(() => window.sampling?.on === false, null, {
+        timeout: ask ? 2000 : DEFAULT_TICK_MS + 1000,
+      })
       .then(
         () => true,
         () => false,

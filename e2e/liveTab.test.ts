@@ -119,10 +119,10 @@ describe('live-wall tab', () => {
     await openLiveTab(page);
     // The opening wave of eight rows is over.
     await page.waitForTimeout(3500);
-    // The covers above the player bar stay on screen. Other tests ask the shared server for
-    // messages too, so a cover may turn twice and show its first picture again: that each
-    // unchanged cover stays still is the wall page's own test, on a quiet wall.
-    const { changed, turned } = await turnsAfterMessage(page, 28);
+    // The covers above the player bar stay on screen. The server's own ticks bring the messages:
+    // the wall page's test asks for its own, and other tests' messages may turn a cover twice,
+    // back to its first picture, so only the changed covers are checked here.
+    const { changed, turned } = await turnsAfterMessage(page, 28, false);
     expect(changed.length).toBeGreaterThan(0);
     expect(turned).toEqual(expect.arrayContaining(changed));
   });
