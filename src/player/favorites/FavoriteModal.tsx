@@ -11,18 +11,13 @@ import {
   TouchableIcon,
 } from '@/components';
 import { analytics, api, findWallType } from '@/services';
-import { artistStore, metadataStore, storeSelector, userStore } from '@/store';
+import { artistStore, holdsRecord, metadataStore, storeSelector, userStore } from '@/store';
 
 import { a11yTexts } from '../bars/a11yTexts';
 import { showToast } from '../toast/showToast';
 import { FavoriteModalRow } from './FavoriteModalRow';
 
 let slot: RootSiblings | undefined;
-
-/** A map holds an id when its entry for that id has a value. */
-function holdsRecord(map: Record<string, unknown>, id: string): boolean {
-  return Object.prototype.hasOwnProperty.call(map, id) && map[id] !== undefined;
-}
 
 function destroy(): void {
   slot?.destroy();
