@@ -35,6 +35,8 @@ export type { LoopRotation } from './animations/loopRotation';
 export { layoutMetrics } from './layoutMetrics/layoutMetrics';
 export type { LayoutTuple } from './layoutMetrics/LayoutTuple';
 export { OverlayHost } from './overlay/OverlayHost';
+export { overlays } from './overlay/overlays';
+export type { CloseOverlay } from './overlay/overlays';
 export { PlaceholderImage } from './placeholderImage/PlaceholderImage';
 export type {
   PlaceholderImageProps,
