@@ -1,5 +1,6 @@
 export { AccessibilityRoleEnum } from './accessibility/AccessibilityRoleEnum';
 export type { AccessibilityRoleName } from './accessibility/AccessibilityRoleEnum';
+export { a11yTexts } from './accessibility/a11yTexts';
 export type { AccessibilityTexts } from './accessibility/AccessibilityTexts';
 export {
   buildExpandItemAccessibility,

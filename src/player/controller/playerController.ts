@@ -1,5 +1,6 @@
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
+import { a11yTexts } from '@/components';
 import { getHostModule } from '@/host';
 import { radioHelpers, type DepartmentFlux, type FlashPlayRequest, type Radio } from '@/services';
 import {
@@ -11,7 +12,6 @@ import {
   type StreamQuality,
 } from '@/store';
 
-import { a11yTexts } from '../bars/a11yTexts';
 import { replayProgress } from '../bars/replayProgress';
 import { skipStreamingTrack } from '../bars/skipStreamingTrack';
 import { playbackQueue } from './playbackQueue';

@@ -4,6 +4,7 @@ import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import {
+  a11yTexts,
   buildFavoriteArtistAccessibility,
   buildFavoriteRadioAccessibility,
   buildFavoriteTitleAccessibility,
@@ -14,7 +15,6 @@ import {
 import { analytics, api, findWallType } from '@/services';
 import { artistStore, holdsRecord, metadataStore, storeSelector, userStore } from '@/store';
 
-import { a11yTexts } from '../bars/a11yTexts';
 import { showToast } from '../toast/showToast';
 import { FavoriteModalRow } from './FavoriteModalRow';
 
