@@ -14,6 +14,7 @@ import {
 
 import { replayProgress } from '../bars/replayProgress';
 import { skipStreamingTrack } from '../bars/skipStreamingTrack';
+import { CAST_NO_DEVICES } from '../cast/castService';
 import { playbackQueue } from './playbackQueue';
 import type { PlayerControls } from './PlayerHandle';
 import type { PlayerServices } from './PlayerServices';
@@ -236,7 +237,7 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
       .then((state) => {
         logger.info('Chromecast state dans show chromecast', state);
         sendPlayerEvent('chromecast');
-        if (state === 'NoDevicesAvailable') {
+        if (state === CAST_NO_DEVICES) {
           services.showAlert(
             i18n,
             'components.chromecast.title',
