@@ -1,5 +1,6 @@
 export { AccessibilityRoleEnum } from './accessibility/AccessibilityRoleEnum';
 export type { AccessibilityRoleName } from './accessibility/AccessibilityRoleEnum';
+export { a11yTexts } from './accessibility/a11yTexts';
 export type { AccessibilityTexts } from './accessibility/AccessibilityTexts';
 export {
   buildExpandItemAccessibility,
@@ -35,6 +36,8 @@ export type { LoopRotation } from './animations/loopRotation';
 export { layoutMetrics } from './layoutMetrics/layoutMetrics';
 export type { LayoutTuple } from './layoutMetrics/LayoutTuple';
 export { OverlayHost } from './overlay/OverlayHost';
+export { overlays } from './overlay/overlays';
+export type { CloseOverlay } from './overlay/overlays';
 export { PlaceholderImage } from './placeholderImage/PlaceholderImage';
 export type {
   PlaceholderImageProps,

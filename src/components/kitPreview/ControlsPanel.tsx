@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { translator } from '@/app/i18n';
 
+import { a11yTexts } from '../accessibility/a11yTexts';
 import { ActionSheet } from '../actionSheet/ActionSheet';
 import { showAlert } from '../alert/showAlert';
 import { popUp } from '../popUp/popUp';
@@ -25,10 +26,7 @@ export function ControlsPanel({ onResult }: ControlsPanelProps) {
   const [listenOnStart, setListenOnStart] = useState(true);
   const [quality, setQuality] = useState(0);
   const qualities = QUALITY_KEYS.map((key) => t(`screens.settings.streamQuality.${key}`));
-  const a11y = (key: string) => ({
-    hint: t('components.actionSheet.a11y.' + key + '.hint'),
-    label: t('components.actionSheet.a11y.' + key + '.label'),
-  });
+  const a11y = (key: string) => a11yTexts(t, `components.actionSheet.a11y.${key}`);
 
   return (
     <ScrollView testID="kit-controls">

@@ -7,6 +7,7 @@ import { imageUrl } from '@/services';
 
 import type { I18nValue } from '@/app/i18n';
 
+import { a11yTexts } from '../accessibility/a11yTexts';
 import {
   buildFavoriteRadioAccessibility,
   buildShareTitleAccessibility,
@@ -47,10 +48,7 @@ function iconAccessibility(i18n: I18nValue, name: IconName): AccessibilityTexts 
   if (name === 'favori') return buildFavoriteRadioAccessibility(i18n, false, 'Aube FM');
   if (name === 'share') return buildShareTitleAccessibility(i18n, TITLE, ARTIST);
   if (name === 'shop') return buildShopTitleAccessibility(i18n, TITLE, ARTIST);
-  return {
-    hint: i18n.t('components.actionSheet.a11y.chromecast.hint'),
-    label: i18n.t('components.actionSheet.a11y.chromecast.label'),
-  };
+  return a11yTexts(i18n.t, 'components.actionSheet.a11y.chromecast');
 }
 const GAP = 8;
 

@@ -2,6 +2,7 @@ import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { imageUrl } from '@/services';
 
+import { a11yTexts } from '../accessibility/a11yTexts';
 import {
   buildFavoriteRadioAccessibility,
   buildTitleAndArtistAccessibility,
@@ -35,10 +36,7 @@ export function RadioSheetContent({ name, onResult }: RadioSheetContentProps) {
       message: 'select',
       callback: (index) => onResult(t(`components.actionSheet.${TITLE_OPTIONS[index]}`)),
       optionAccessibility: {
-        replay: {
-          hint: t('components.actionSheet.a11y.replay.hint'),
-          label: t('components.actionSheet.a11y.replay.label'),
-        },
+        replay: a11yTexts(t, 'components.actionSheet.a11y.replay'),
         shop: {
           hint: `${t('components.actionSheet.a11y.shop.hint')} ${title}`,
           label: t('components.actionSheet.a11y.shop.label'),

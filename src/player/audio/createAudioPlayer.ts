@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { constants } from '@/app/config';
 import { logger } from '@/app/logger';
 import { getHostModule } from '@/host';
 import type { PlayerType } from '@/store';
@@ -73,7 +72,7 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
       backend.configureSession().catch((error: unknown) => {
         logger.debug('ERROR on setting the audio session', error);
       });
-      backend.controls.setup({ commandButtons: Platform.OS === 'ios' });
+      backend.controls.setup({ commandButtons: constants.IOS });
     },
 
     setControlButtons({ onPlay, onPause, onNext, onPrevious }) {

@@ -7,6 +7,7 @@ import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
+  a11yTexts,
   AccessibilityRoleEnum,
   buildFavoriteEpisodeAccessibility,
   Icon,
@@ -26,7 +27,6 @@ import { storeSelector, userStore, type CurrentEpisode, type PlayerStatus } from
 
 import { FavoriteModal } from '../favorites/FavoriteModal';
 import { showToast } from '../toast/showToast';
-import { a11yTexts } from './a11yTexts';
 import { Marquee } from './Marquee';
 import { miniPlayerLines } from './miniPlayerLines';
 import { PlayButton } from './PlayButton';

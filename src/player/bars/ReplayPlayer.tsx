@@ -4,13 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { AccessibilityRoleEnum, TouchableIcon } from '@/components';
+import { a11yTexts, AccessibilityRoleEnum, TouchableIcon } from '@/components';
 import { analytics } from '@/services';
 import type { PlayerStatus } from '@/store';
 import { streamingFacade, type StreamingTrack } from '@/streaming';
 
 import type { PlayerStreaming } from '../controller/PlayerServices';
-import { a11yTexts } from './a11yTexts';
 import { Marquee } from './Marquee';
 import { PlayButton } from './PlayButton';
 import { ProgressSlider } from './ProgressSlider';

@@ -7,8 +7,9 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { Platform, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
+import { constants } from '@/app/config';
 import { i18nStore } from '@/app/i18n';
 import type { AccessibilityTexts } from '@/components';
 import {
@@ -42,8 +43,6 @@ export interface PlayerProps {
   /** The app's own services unless a test hands in others. */
   services?: PlayerServices;
 }
-
-const IOS = Platform.OS === 'ios';
 
 /** The player bar of a screen, and the one component that starts and stops playback. */
 export function Player({
@@ -82,7 +81,7 @@ export function Player({
   const controls = playerController(
     {
       i18n,
-      ios: IOS,
+      ios: constants.IOS,
       radios,
       radioIds,
       radio,
@@ -159,7 +158,7 @@ export function Player({
         currentStreamingDiffere={currentStreamingDiffere}
         onCastPress={pressCast}
       />
-      {IOS ? <AirPlayView ref={setAirPlay} /> : null}
+      {constants.IOS ? <AirPlayView ref={setAirPlay} /> : null}
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
+import { a11yTexts } from '@/components';
 import { getHostModule } from '@/host';
 import { radioHelpers, type DepartmentFlux, type FlashPlayRequest, type Radio } from '@/services';
 import {
@@ -11,9 +12,9 @@ import {
   type StreamQuality,
 } from '@/store';
 
-import { a11yTexts } from '../bars/a11yTexts';
 import { replayProgress } from '../bars/replayProgress';
 import { skipStreamingTrack } from '../bars/skipStreamingTrack';
+import { CAST_NO_DEVICES } from '../cast/castService';
 import { playbackQueue } from './playbackQueue';
 import type { PlayerControls } from './PlayerHandle';
 import type { PlayerServices } from './PlayerServices';
@@ -52,6 +53,16 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
     return () => started;
   }
 
+  /** Loads a stream or a recording; a failed load stops the sound and offers "play" again. */
+  async function loadOrOfferPlay(uri: string): Promise<void> {
+    try {
+      await audio.load(uri);
+    } catch {
+      void audio.stopAudio();
+      setStatus('play');
+    }
+  }
+
   async function radioRequest(target: Radio, flux?: DepartmentFlux): Promise<void> {
     setType('radio');
     setStatus('stop');
@@ -66,24 +77,9 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
       ? radioHelpers.streamFluxForQuality(flux, view.streamQuality)
       : radioHelpers.streamForQuality(target, view.streamQuality);
     const castStarted = casting ? startCast(stream) : () => false;
-    try {
-      await audio.load(stream);
-    } catch {
-      void audio.stopAudio();
-      setStatus('play');
-    }
+    await loadOrOfferPlay(stream);
     if (castStarted()) await audio.setAudioVolume(0);
     getHostModule('RadioModule')?.setCurrentRadio(radioHelpers.nativeRadio(target));
-  }
-
-  /** Loads a recording (episode or flash); a failed load offers "play" again. */
-  async function loadRecording(uri: string): Promise<void> {
-    try {
-      await audio.load(uri);
-    } catch {
-      void audio.stopAudio();
-      setStatus('play');
-    }
   }
 
   const queueRadio = (target: Radio, flux?: DepartmentFlux) =>
@@ -103,7 +99,7 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
       setCurrentRadio(view.radios[radioId]);
       episodesStore.actions.setCurrentEpisode(episode);
       streamingDiffereStore.actions.setCurrentStreamingDiffere(flash);
-      return loadRecording(uri);
+      return loadOrOfferPlay(uri);
     });
   }
 
@@ -241,7 +237,7 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
       .then((state) => {
         logger.info('Chromecast state dans show chromecast', state);
         sendPlayerEvent('chromecast');
-        if (state === 'NoDevicesAvailable') {
+        if (state === CAST_NO_DEVICES) {
           services.showAlert(
             i18n,
             'components.chromecast.title',
@@ -309,7 +305,7 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
         logger.info('Set stream quality is casting', casting);
         if (!audio.isPlaying()) return;
         void playbackQueue.enqueue(async () => {
-          await loadRecording(radioHelpers.streamForQuality(radio, quality));
+          await loadOrOfferPlay(radioHelpers.streamForQuality(radio, quality));
           if (casting) await audio.setAudioVolume(0);
         });
       });

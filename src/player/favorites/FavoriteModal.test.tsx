@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '@/components';
+import { renderOverlayHost, withOverlays } from '@/components/testing/overlayTesting';
 import { api, type ArtistInfo, type Metadata } from '@/services';
 import { artistStore, metadataStore, userStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
@@ -42,17 +41,9 @@ function artist(id: string): ArtistInfo {
   };
 }
 
-/** Lets the overlay host draw what was opened or closed. */
-const drawOverlays = () => act(() => jest.runOnlyPendingTimers());
-
 function openModal() {
-  render(
-    <OverlayHost>
-      <Text>app</Text>
-    </OverlayHost>,
-  );
-  act(() => FavoriteModal.open());
-  drawOverlays();
+  renderOverlayHost();
+  withOverlays(() => FavoriteModal.open());
 }
 
 const row = (type: string) => screen.getByTestId(`favorite-row-${type}`);
@@ -139,8 +130,7 @@ describe('FavoriteModal', () => {
 
   it('closes on the cross and removes its overlay', () => {
     openModal();
-    fireEvent.press(screen.getByTestId('favorite-modal-close'));
-    drawOverlays();
+    withOverlays(() => fireEvent.press(screen.getByTestId('favorite-modal-close')));
     expect(screen.queryByTestId('favorite-modal')).toBeNull();
   });
 });

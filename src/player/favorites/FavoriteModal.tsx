@@ -1,33 +1,25 @@
 import { useEffect, useState } from 'react';
-import RootSiblings from 'react-native-root-siblings';
 
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import {
+  a11yTexts,
   buildFavoriteArtistAccessibility,
   buildFavoriteRadioAccessibility,
   buildFavoriteTitleAccessibility,
+  overlays,
   TouchableIcon,
+  type CloseOverlay,
 } from '@/components';
 import { analytics, api, findWallType } from '@/services';
-import { artistStore, metadataStore, storeSelector, userStore } from '@/store';
+import { artistStore, holdsRecord, metadataStore, storeSelector, userStore } from '@/store';
 
-import { a11yTexts } from '../bars/a11yTexts';
 import { showToast } from '../toast/showToast';
 import { FavoriteModalRow } from './FavoriteModalRow';
 
-let slot: RootSiblings | undefined;
-
-/** A map holds an id when its entry for that id has a value. */
-function holdsRecord(map: Record<string, unknown>, id: string): boolean {
-  return Object.prototype.hasOwnProperty.call(map, id) && map[id] !== undefined;
-}
-
-function destroy(): void {
-  slot?.destroy();
-  slot = undefined;
-}
+// One pop-up at a time: a second open replaces the first.
+let closeShown: CloseOverlay | undefined;
 
 /** The pop-up over the whole screen that adds or withdraws what is on air as a favourite. */
 function FavoritePopUp({ onHidden }: { onHidden: () => void }) {
@@ -169,16 +161,8 @@ function FavoritePopUp({ onHidden }: { onHidden: () => void }) {
 /** Opens the favourites pop-up of what is on air; it takes everything from the stores. */
 export const FavoriteModal = {
   open(): void {
-    destroy();
-    const overlay: RootSiblings = new RootSiblings(
-      <FavoritePopUp
-        onHidden={() => {
-          overlay.destroy();
-          if (slot === overlay) slot = undefined;
-        }}
-      />,
-    );
-    slot = overlay;
+    closeShown?.();
+    closeShown = overlays.show((close) => <FavoritePopUp onHidden={close} />);
   },
 };
 

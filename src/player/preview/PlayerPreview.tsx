@@ -8,13 +8,12 @@ import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme, ThemeProvider } from '@/app/theme';
-import { OverlayHost, PlaceholderImage, TouchableIcon } from '@/components';
+import { a11yTexts, OverlayHost, PlaceholderImage, TouchableIcon } from '@/components';
 import { api, imageUrl, type Radio } from '@/services';
 import { metadataStore, playerStore, radiosStore, storeSelector } from '@/store';
 import type { StreamingTrack } from '@/streaming';
 
 import { audioPlayer } from '../audio/audioPlayer';
-import { a11yTexts } from '../bars/a11yTexts';
 import { replayProgress } from '../bars/replayProgress';
 import { Player } from '../controller/Player';
 import type { PlayerHandle } from '../controller/PlayerHandle';

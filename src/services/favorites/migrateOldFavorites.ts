@@ -2,6 +2,7 @@ import { constants } from '@/app/config';
 import { logger } from '@/app/logger';
 import { getHostModule, type FavoritesModule, type OldFavorites } from '@/host';
 import {
+  holdsRecord,
   radiosStore,
   userStore,
   type FavoriteAmbiance,
@@ -92,7 +93,7 @@ function radiosOf(old: OldFavorites): Record<string, FavoriteRadio> {
   const { radios } = radiosStore.store.getState();
   const records = old.radios
     .map(String)
-    .filter((id) => Object.prototype.hasOwnProperty.call(radios, id))
+    .filter((id) => holdsRecord(radios, id))
     .map((id) => ({ id, name: radios[id]!.nom }));
   return keyed(records);
 }

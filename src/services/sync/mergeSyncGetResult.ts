@@ -1,5 +1,6 @@
 import { logger } from '@/app/logger';
 import {
+  holdsRecord,
   radiosStore,
   syncStore,
   userStore,
@@ -122,7 +123,7 @@ function podcastOf(
   radioId: string,
   podcastId: string,
 ): { radio: Radio; podcast: Podcast } | undefined {
-  const radio = Object.prototype.hasOwnProperty.call(radios, radioId) ? radios[radioId] : undefined;
+  const radio = holdsRecord(radios, radioId) ? radios[radioId] : undefined;
   const podcast = radio?.podcasts?.find((candidate) => candidate.rssUrl === podcastId);
   return radio && podcast && { radio, podcast };
 }
@@ -222,7 +223,7 @@ function mergePrefs(prefs: SyncGetPrefs, lookups: SyncLookups): Promise<unknown>
     ),
     mergeIds<FavoriteRadio>('favoriteRadios', idsOf(prefs, 'radioIds'), (ids) =>
       recordsOf(ids, (id) => {
-        const radio = Object.prototype.hasOwnProperty.call(radios, id) ? radios[id] : undefined;
+        const radio = holdsRecord(radios, id) ? radios[id] : undefined;
         return radio && { id, name: radio.nom };
       }),
     ),

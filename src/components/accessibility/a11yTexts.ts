@@ -1,5 +1,5 @@
 import type { TranslateFunction } from '@/app/i18n';
-import type { AccessibilityTexts } from '@/components';
+import type { AccessibilityTexts } from './AccessibilityTexts';
 
 /** The hint and label found under one translation key. */
 export function a11yTexts(t: TranslateFunction, key: string): AccessibilityTexts {
