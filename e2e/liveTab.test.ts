@@ -137,6 +137,9 @@ describe('live-wall tab', () => {
     await openLiveTab(page);
     const logo = await page.getByTestId('wall-logo').first().boundingBox();
     expect(logo).toMatchObject({ x: TABLET.width / 4, width: TABLET.width / 2 });
+    // A tablet held upright shows six covers a row.
+    const cover = await page.locator('[data-testid="cover-5"]').first().boundingBox();
+    expect(cover!.width).toBeCloseTo(TABLET.width / 6, 0);
     await page.waitForTimeout(3500);
     await shot(page, 'liveTab-tablet');
   });

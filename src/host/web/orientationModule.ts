@@ -1,24 +1,27 @@
 import type { DeviceOrientation, OrientationModule } from '../OrientationModule';
 import { emitHostEvent } from '../hostModules';
 
-const BY_TYPE: Record<string, DeviceOrientation> = {
-  'portrait-primary': 'PORTRAIT',
-  'portrait-secondary': 'PORTRAIT-UPSIDEDOWN',
-  'landscape-primary': 'LANDSCAPE-LEFT',
-  'landscape-secondary': 'LANDSCAPE-RIGHT',
-};
+const LANDSCAPE_QUERY = '(orientation: landscape)';
 
+// The page's own shape decides: a browser's screen may be turned one way while its window, which
+// is what the app lays out in, has the other shape (headless browsers report an 800x600 screen).
 function current(): DeviceOrientation {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return 'UNKNOWN';
   const type = typeof screen === 'undefined' ? undefined : screen.orientation?.type;
-  return (type && BY_TYPE[type]) ?? 'UNKNOWN';
+  if (window.matchMedia(LANDSCAPE_QUERY).matches) {
+    return type === 'landscape-secondary' ? 'LANDSCAPE-RIGHT' : 'LANDSCAPE-LEFT';
+  }
+  return type === 'portrait-secondary' ? 'PORTRAIT-UPSIDEDOWN' : 'PORTRAIT';
 }
 
-/** The browser's screen orientation; a page cannot lock it outside full screen, so it never does. */
+/** The page's orientation; a page cannot lock it outside full screen, so it never does. */
 export function createOrientationModule(): OrientationModule {
-  if (typeof screen !== 'undefined') {
-    screen.orientation?.addEventListener?.('change', () =>
-      emitHostEvent('OrientationModule', 'orientationDidChange', current()),
-    );
+  if (typeof window !== 'undefined' && typeof window.matchMedia === 'function') {
+    window
+      .matchMedia(LANDSCAPE_QUERY)
+      .addEventListener?.('change', () =>
+        emitHostEvent('OrientationModule', 'orientationDidChange', current()),
+      );
   }
   return {
     lockToPortrait: async () => {},
