@@ -126,11 +126,11 @@ export function ScreenHeader({ name }: ScreenHeaderProps) {
     <Bar testID="screen-header">
       <StatusBar style="dark" />
       <Column>{isTab ? <MenuButton /> : <BackButton />}</Column>
-      <Column>
+      <Centre>
         <Title testID="header-title" accessibilityRole="header" numberOfLines={1} tab={isTab}>
           {title ?? t(`screens.${record.name}.title`)}
         </Title>
-      </Column>
+      </Centre>
       <Column end>{isTab || name === 'podcasts' ? null : <CloseButton />}</Column>
     </Bar>
   );
@@ -147,6 +147,14 @@ const Column = styled.View<{ end?: boolean }>`
   flex: 1;
   flex-direction: row;
   justify-content: ${({ end }) => (end ? 'flex-end' : 'flex-start')};
+`;
+
+// As wide as its title, so that a title longer than a third of the bar still shows whole; the
+// side columns share the rest equally, which keeps it centred.
+const Centre = styled.View`
+  flex-shrink: 1;
+  max-width: 70%;
+  flex-direction: row;
 `;
 
 const Button = styled.TouchableOpacity<{ inset: number; end?: boolean }>`
@@ -168,7 +176,6 @@ const BackRow = styled.View`
 
 const Title = styled.Text<{ tab: boolean }>`
   ${({ theme: appTheme }) => appTheme.fonts.header};
-  flex: 1;
   text-align: center;
   font-size: ${({ tab }) => (tab ? 24 : 16)}px;
   line-height: ${({ tab }) => (tab ? 26 : 20)}px;
