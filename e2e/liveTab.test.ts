@@ -82,6 +82,13 @@ describe('live-wall tab', () => {
       return pushed.length > 0 && title === pushed.at(-1)?.title;
     }, radioId);
     await shot(page, 'liveTab-phone-playing');
+
+    // The star adds the radio on air; the app's toast says so.
+    await page.getByTestId('player-favorite').click();
+    await page.getByTestId('favorite-row-radio').click();
+    await page.getByText(/^La radio .+ a été ajoutée à vos favoris et à votre mur$/).waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'liveTab-phone-toast');
     expect(errors).toEqual([]);
   });
 

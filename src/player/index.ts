@@ -29,5 +29,6 @@ export { FavoriteModal } from './favorites/FavoriteModal';
 export { FavoriteModalRow } from './favorites/FavoriteModalRow';
 export type { FavoriteModalRowProps, FavoriteRowType } from './favorites/FavoriteModalRow';
 export { showToast } from './toast/showToast';
+export { ToastHost } from './toast/ToastHost';
 export { systemVolume } from './volume/systemVolume';
 export { playerPreview } from './preview/playerPreview';

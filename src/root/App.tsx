@@ -5,7 +5,7 @@ import { constants } from '@/app/config';
 import { logger } from '@/app/logger';
 import { installWebFontFallback, theme, ThemeProvider } from '@/app/theme';
 import { kitPreviewRequested, OverlayHost } from '@/components';
-import { audioPlayer, CastSessionListener } from '@/player';
+import { audioPlayer, CastSessionListener, ToastHost } from '@/player';
 import { analytics, api, webSocketClient } from '@/services';
 import { persistence } from '@/store';
 import { wallBuilder } from '@/walls';
@@ -42,7 +42,7 @@ const root = createRoot({
   themeOverlays: () =>
     setSiblingWrapper((sibling) => <ThemeProvider theme={theme}>{sibling}</ThemeProvider>),
   platform: rootPlatform,
-  views: { Splash, Navigator: AppNavigator, CastSessionListener, OverlayHost },
+  views: { Splash, Navigator: AppNavigator, CastSessionListener, OverlayHost, ToastHost },
 });
 
 /** The root component. */

@@ -20,6 +20,8 @@ export interface RootViews {
   Splash: ComponentType;
   Navigator: ComponentType;
   CastSessionListener: ComponentType;
+  /** Where the short messages are drawn. */
+  ToastHost: ComponentType;
   /** Where the overlays opened from code are drawn, above everything else. */
   OverlayHost: ComponentType<{ children: ReactNode }>;
 }

@@ -89,6 +89,7 @@ function startRoot({ platform, ...overrides }: Overrides = {}): Harness {
       Splash: () => <Shown id="splash" />,
       Navigator: () => <Shown id="navigator" />,
       CastSessionListener: () => null,
+      ToastHost: () => null,
       OverlayHost: Passthrough,
     },
     ...overrides,

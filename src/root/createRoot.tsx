@@ -37,7 +37,7 @@ function preferenceArtists(artists: readonly TopArtist[]): Record<string, Prefer
 /** Builds the root component over `deps`; its module state lives as long as the result. */
 export function createRoot(deps: RootDependencies) {
   const holder: WallHolder = { wall: [] };
-  const { Splash, Navigator, CastSessionListener, OverlayHost } = deps.views;
+  const { Splash, Navigator, CastSessionListener, OverlayHost, ToastHost } = deps.views;
 
   function requestTopArtists(): void {
     deps
@@ -115,22 +115,26 @@ export function createRoot(deps: RootDependencies) {
         <Splash />
       </Cover>
     );
+    // The toasts come after the overlay host, so that they show above an open pop-up too.
     return (
-      <OverlayHost>
-        <ThemeProvider theme={theme}>
-          <Frame>
-            {overlayShown ? (
-              splash
-            ) : (
-              // A tree whose code is still on its way keeps the splash up until it arrives.
-              <Suspense fallback={splash}>
-                <Navigator />
-              </Suspense>
-            )}
-            <CastSessionListener />
-          </Frame>
-        </ThemeProvider>
-      </OverlayHost>
+      <>
+        <OverlayHost>
+          <ThemeProvider theme={theme}>
+            <Frame>
+              {overlayShown ? (
+                splash
+              ) : (
+                // A tree whose code is still on its way keeps the splash up until it arrives.
+                <Suspense fallback={splash}>
+                  <Navigator />
+                </Suspense>
+              )}
+              <CastSessionListener />
+            </Frame>
+          </ThemeProvider>
+        </OverlayHost>
+        <ToastHost />
+      </>
     );
   }
 

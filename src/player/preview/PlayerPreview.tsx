@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
@@ -17,6 +16,7 @@ import { audioPlayer } from '../audio/audioPlayer';
 import { replayProgress } from '../bars/replayProgress';
 import { Player } from '../controller/Player';
 import type { PlayerHandle } from '../controller/PlayerHandle';
+import { ToastHost } from '../toast/ToastHost';
 
 const ROW_HEIGHT = 64;
 
@@ -121,7 +121,7 @@ export function PlayerPreview() {
       <ThemeProvider theme={theme}>
         <OverlayHost>
           <PreviewScreen />
-          <Toast />
+          <ToastHost />
         </OverlayHost>
       </ThemeProvider>
     </SafeAreaProvider>
