@@ -3,12 +3,13 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { PHONE, TABLET } from './browserPages';
 import { launchBrowser } from './chromium';
 import { ARTIFACTS, E2E_URL } from './e2eSettings';
 
 const VIEWPORTS = [
-  ['phone', { width: 412, height: 915 }],
-  ['tablet', { width: 1024, height: 1366 }],
+  ['phone', PHONE],
+  ['tablet', TABLET],
 ] as const;
 
 /** The top of a test id's box on the page, once it has stopped moving. */

@@ -1,24 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { turnsAfterMessage } from './coverTurns';
-import { ARTIFACTS, E2E_URL } from './e2eSettings';
+import { E2E_URL } from './e2eSettings';
 import { metadataRequests, nextMetadataRequest, watchSocket } from './socketLog';
 
-const PHONE = { width: 412, height: 915 };
-const TABLET = { width: 1024, height: 1366 };
-const TABLET_AGENT =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
-  'Version/17.0 Mobile/15E148 Safari/604.1';
 const COVER_IMAGES = '[data-testid^="cover-"] img';
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
 
 /** The app from a fresh profile, on the live wall once its covers are drawn. */
 async function openLiveTab(page: Page): Promise<void> {
@@ -55,8 +43,7 @@ describe('live-wall tab', () => {
   it('opens on the wall under the logo; a cover plays its radio, whose title the bar shows', async () => {
     context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = watchErrors(page);
     await openLiveTab(page);
 
     const logo = await page.getByTestId('wall-logo').first().boundingBox();

@@ -4,14 +4,12 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import WebSocket from 'ws';
 
+import { PHONE, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { longestFrameDuring20Messages, turnsAfterMessage } from './coverTurns';
 import { ARTIFACTS, E2E_URL } from './e2eSettings';
 
 const PREVIEW = `${E2E_URL}/?wallPreview`;
-const IPAD =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
-  'Version/17.0 Mobile/15E148 Safari/604.1';
 /** The opening wave of eight rows is over by then. */
 const WAVE_OVER_MS = 3500;
 const COVERS = '[data-testid^="cover-"]';
@@ -92,14 +90,13 @@ describe('live wall', () => {
   });
 
   it.each([
-    ['phone', 412, 915, undefined, 4],
-    ['tablet', 1024, 1366, IPAD, 6],
+    ['phone', PHONE.width, PHONE.height, undefined, 4],
+    ['tablet', TABLET.width, TABLET.height, TABLET_AGENT, 6],
   ])(
     "draws the server's covers on a %s, each asked once at 2.4 times its width",
     async (name, width, height, userAgent, columns) => {
       const page = await browser.newPage({ viewport: { width, height }, userAgent });
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const errors = watchErrors(page);
       const images = await openWall(page);
       await page.waitForTimeout(WAVE_OVER_MS);
 
@@ -128,7 +125,7 @@ describe('live wall', () => {
   );
 
   it('turns over only the covers that a wall message changed, frames staying short', async () => {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const page = await browser.newPage({ viewport: PHONE });
     await openWall(page);
     await page.waitForTimeout(WAVE_OVER_MS);
     // The first eight rows stay on screen; the cells at the window's edge turn as they come in.
@@ -142,7 +139,7 @@ describe('live wall', () => {
   });
 
   it("plays the radio of a clicked cover in the page's media element", async () => {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const page = await browser.newPage({ viewport: PHONE });
     await openWall(page);
     const stream = await firstWallStream();
     await page.getByTestId('cover-0').click();

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { PHONE, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { ARTIFACTS, E2E_URL } from './e2eSettings';
 
@@ -12,13 +13,9 @@ interface RadioRecord {
   fluxNational: { fluxHD: string };
 }
 
-const TABLET_AGENT =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
-
 async function openPreview(browser: Browser, width: number, height: number, userAgent?: string) {
   const page = await browser.newPage({ viewport: { width, height }, userAgent });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = watchErrors(page);
   await page.goto(`${E2E_URL}/?playerPreview`);
   await page.getByTestId('mini-player').waitFor();
   return { page, errors };
@@ -119,9 +116,8 @@ describe('the player bar in a browser', () => {
   });
 
   it('shows the replay bar with its seek bar moving on', async () => {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const page = await browser.newPage({ viewport: PHONE });
+    const errors = watchErrors(page);
     await page.goto(`${E2E_URL}/?playerPreview=replay`);
     await page.getByTestId('replay-player').waitFor();
     expect(await page.getByTestId('replay-title').textContent()).toBe('Ruban de soie');

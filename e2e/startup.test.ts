@@ -1,29 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
-import { ARTIFACTS, E2E_URL } from './e2eSettings';
+import { E2E_URL } from './e2eSettings';
 import { metadataRequests, nextMetadataRequest, watchSocket } from './socketLog';
 
-const PHONE = { width: 412, height: 915 };
-const TABLET = { width: 1024, height: 1366 };
-const TABLET_AGENT =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
-  'Version/17.0 Mobile/15E148 Safari/604.1';
 const TAB_NAMES = ['Dashboard', 'Mon Mur', 'Sonivue', 'Mur des radios', 'Recherche'];
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function tabLabels(page: Page): Promise<string[]> {
   return page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel ?? ''));
