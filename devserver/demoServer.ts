@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { toneWav } from './audio';
-import { changeFaults, NO_FAULTS, sleep, type DemoFaults } from './faults';
+import { changeFaults, liveSearchDelay, NO_FAULTS, sleep, type DemoFaults } from './faults';
 import { demoRadios } from './fixtures/radios';
 import { imagePng, imageWidth } from './images';
 import { createLiveAir } from './liveAir';
@@ -136,6 +136,10 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL) {
     const body = parseJson(await readBody(request));
     if (faults.delayMs > 0) await sleep(faults.delayMs);
+    if (url.pathname === '/services/liveSearch') {
+      const delay = liveSearchDelay(faults, url.searchParams.get('q'));
+      if (delay > 0) await sleep(delay);
+    }
     if (faults.errorStatus !== null && url.pathname.startsWith(faults.errorPath)) {
       sendJson(response, faults.errorStatus, { status: 'error' });
       return;

@@ -7,6 +7,8 @@ export interface DemoFaults {
   errorPath: string;
   /** Each WebSocket message is preceded by a text that is not JSON. */
   malformed: boolean;
+  /** Live search replies to these queries wait this many milliseconds more. */
+  liveSearchDelays: Record<string, number>;
 }
 
 export const NO_FAULTS: DemoFaults = {
@@ -14,9 +16,20 @@ export const NO_FAULTS: DemoFaults = {
   errorStatus: null,
   errorPath: '/',
   malformed: false,
+  liveSearchDelays: {},
 };
 
-/** The faults with the given changes; values of the wrong kind are ignored. */
+/** How much longer the live search reply to `query` waits. */
+export function liveSearchDelay(faults: DemoFaults, query: string | null): number {
+  return query !== null && Object.hasOwn(faults.liveSearchDelays, query)
+    ? (faults.liveSearchDelays[query] ?? 0)
+    : 0;
+}
+
+/**
+ * The faults with the given changes; values of the wrong kind are ignored. Live search delays
+ * are added to those already set (a delay of 0 takes one back).
+ */
 export function changeFaults(current: DemoFaults, changes: unknown): DemoFaults {
   const next = { ...current };
   if (typeof changes !== 'object' || changes === null) return next;
@@ -30,6 +43,13 @@ export function changeFaults(current: DemoFaults, changes: unknown): DemoFaults 
   }
   if (typeof given.errorPath === 'string') next.errorPath = given.errorPath;
   if (typeof given.malformed === 'boolean') next.malformed = given.malformed;
+  if (typeof given.liveSearchDelays === 'object' && given.liveSearchDelays !== null) {
+    const delays = { ...next.liveSearchDelays };
+    for (const [query, delay] of Object.entries(given.liveSearchDelays)) {
+      if (typeof delay === 'number' && delay >= 0) delays[query] = delay;
+    }
+    next.liveSearchDelays = delays;
+  }
   return next;
 }
 

@@ -103,3 +103,11 @@ export type {
   NetworkReading,
   NetworkSource,
 } from './connectivity/createConnectivityService';
+export { createLocationStandIn, locationPermission } from './location';
+export type {
+  LocationPlatform,
+  LocationStandIn,
+  Position,
+  PositionError,
+  PositionWatch,
+} from './location';

@@ -1,16 +1,24 @@
+import {
+  AroundMeSearchScreen,
+  FavoritesSearchScreen,
+  GenreSearchScreen,
+  LastRadiosSearchScreen,
+  RadioFluxesScreen,
+  RadioSearchScreen,
+  RegionSearchScreen,
+  SearchScreen,
+  ThemeSearchScreen,
+  WebradioSearchScreen,
+} from '@/screens/search';
 import { SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
 import { AlarmScreen } from '../standIns/AlarmScreen';
-import { AroundMeSearchScreen } from '../standIns/AroundMeSearchScreen';
 import { ClockScreen } from '../standIns/ClockScreen';
 import { CodeScreen } from '../standIns/CodeScreen';
 import { DashboardScreen } from '../standIns/DashboardScreen';
 import { FaqScreen } from '../standIns/FaqScreen';
-import { FavoritesSearchScreen } from '../standIns/FavoritesSearchScreen';
-import { GenreSearchScreen } from '../standIns/GenreSearchScreen';
-import { LastRadiosSearchScreen } from '../standIns/LastRadiosSearchScreen';
 import { LegalNoticesScreen } from '../standIns/LegalNoticesScreen';
 import { MonMurScreen } from '../standIns/MonMurScreen';
 import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
@@ -20,19 +28,13 @@ import { PlaylistScreen } from '../standIns/PlaylistScreen';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
 import { PodcastsScreen } from '../standIns/PodcastsScreen';
 import { QrcodeScreen } from '../standIns/QrcodeScreen';
-import { RadioFluxesScreen } from '../standIns/RadioFluxesScreen';
-import { RadioSearchScreen } from '../standIns/RadioSearchScreen';
-import { RegionSearchScreen } from '../standIns/RegionSearchScreen';
-import { SearchScreen } from '../standIns/SearchScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
 import { SettingsScreen } from '../standIns/SettingsScreen';
 import { ShareScreen } from '../standIns/ShareScreen';
 import { StandbyScreen } from '../standIns/StandbyScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
-import { ThemeSearchScreen } from '../standIns/ThemeSearchScreen';
 import { TodayScreen } from '../standIns/TodayScreen';
 import { TopScreen } from '../standIns/TopScreen';
-import { WebradioSearchScreen } from '../standIns/WebradioSearchScreen';
 import { YoutubeScreen } from '../standIns/YoutubeScreen';
 
 /** The route table: the tabs in the bar's order, then the stack's screens in their order. */
