@@ -1,9 +1,16 @@
 /** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/app/logger';
 import { radioHelpers, type Radio } from '@/services';
-import { episodesStore, radiosStore, userStore, type FavoritePodcast } from '@/store';
+import {
+  episodesStore,
+  persistence,
+  radiosStore,
+  userStore,
+  type FavoritePodcast,
+} from '@/store';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
 import { demoRadios } from '../../../devserver/fixtures/radios';
@@ -59,7 +66,7 @@ describe('PodcastRefresher', () => {
   beforeEach(() => {
     jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     reads = jest.spyOn(radioHelpers, 'getEpisodesFromRss');
-    episodesStore.store.setState({ currentEpisode: undefined, episodes: {} });
+    episodesStore.store.reinit();
     userStore.actions.setListenedEpisodes({});
     userStore.actions.setNewEpisodes(-1);
   });
@@ -80,7 +87,12 @@ describe('PodcastRefresher', () => {
     const everything = subscribed();
     const removals = jest.spyOn(userStore.actions, 'removePodcasts');
     // A list restored from the phone, as at a start before the server answered: without a radio.
-    radiosStore.store.setState({ ...radiosStore.store.getState(), radios: byId([radioWith(1)]) });
+    await AsyncStorage.multiSet([
+      ['persist:version', '1'],
+      ['persist:radios', JSON.stringify({ radios: byId([radioWith(1)]) })],
+    ]);
+    await persistence.persist();
+    expect(Object.keys(radiosStore.store.getState().radios)).toEqual([radioWith(1).id]);
     const view = render(<PodcastRefresher />);
     await waitFor(() => expect(userStore.store.getState().newEpisodes).toBe(0));
     expect(subscribed()).toEqual(everything);

@@ -61,8 +61,7 @@ export const PodcastRow = memo(function PodcastRow({
     favoriteHelpers.isPodcastNew(podcast, state.favoritesPodcasts),
   );
 
-  const load = useCallback(() => {
-    setFeed({ state: 'loading' });
+  const read = useCallback(() => {
     // The cache is written even when the row has gone: another view of the podcast reuses it.
     readFeed(rssUrl)
       .then((episodes) => mounted.current && setFeed({ state: 'loaded', episodes }))
@@ -71,7 +70,7 @@ export const PodcastRow = memo(function PodcastRow({
 
   useEffect(() => {
     mounted.current = true;
-    if (feed.state === 'loading') load();
+    if (feed.state === 'loading') read();
     return () => {
       mounted.current = false;
     };
@@ -181,7 +180,10 @@ export const PodcastRow = memo(function PodcastRow({
           <Failure>
             <FailureText numberOfLines={1}>{t('components.podcast.error')}</FailureText>
             <Retry
-              onPress={load}
+              onPress={() => {
+                setFeed({ state: 'loading' });
+                read();
+              }}
               accessible
               accessibilityRole="button"
               accessibilityHint={t('components.podcast.a11y.tryAgain')}
