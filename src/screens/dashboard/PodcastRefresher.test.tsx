@@ -4,36 +4,14 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/app/logger';
 import { radioHelpers, type Radio } from '@/services';
-import {
-  episodesStore,
-  persistence,
-  radiosStore,
-  userStore,
-  type FavoritePodcast,
-} from '@/store';
+import { episodesStore, persistence, radiosStore, userStore, type FavoritePodcast } from '@/store';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
 import { demoRadios } from '../../../devserver/fixtures/radios';
+import { fakeClock } from '../../store/testing/fakeClock';
 import { PodcastRefresher } from './PodcastRefresher';
 
 const MINUTE_MS = 60_000;
-
-// Only the clock is faked: the feeds are read from the demo server over real sockets.
-const fakeClock = () =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
 
 describe('PodcastRefresher', () => {
   let server: DemoServer;
