@@ -60,6 +60,8 @@ export type {
   NetworkReading,
   NetworkSource,
 } from './connectivity/createConnectivityService';
+export { isExternalAddress, openExternal } from './links';
+export type { ExternalAddressOptions } from './links';
 // The shared records live in the bottom layer; callers may still find them here.
 export { REGION_KEYS } from '@/records';
 export type {
