@@ -103,3 +103,5 @@ export type {
   NetworkReading,
   NetworkSource,
 } from './connectivity/createConnectivityService';
+export { isExternalAddress, openExternal } from './links';
+export type { ExternalAddressOptions } from './links';
