@@ -10,6 +10,10 @@ export { getHostView, installHostView } from './hostViews';
 export type { HostView, HostViewCommands, HostViewName } from './hostViews';
 export type { AdManagerModule } from './AdManagerModule';
 export type { AlarmModule } from './AlarmModule';
+export { createAlarmModule, type WebAlarmModule } from './web/alarmModule';
+export { nativeSleepTimer } from './StandByModule';
+export type { StandByModule } from './StandByModule';
+export { createStandByModule, type WebStandByModule } from './web/standByModule';
 export type { CastModule, CastModuleEvents } from './CastModule';
 export type { CastReceiverRecord, WebCastModule } from './web/castModule';
 export type { ConfigModule } from './ConfigModule';
@@ -33,6 +37,7 @@ export type {
   NativeRadioList,
   RadioModule,
   RadioModuleEvents,
+  ShortcutList,
 } from './RadioModule';
 export { createRadioModule } from './web/radioModule';
 export type { RadioModuleRecord, WebRadioModule } from './web/radioModule';

@@ -11,6 +11,7 @@ import { createAppleMusicModule } from './appleMusicModule';
 import { createDeezerModule } from './deezerModule';
 import { createRadioModule } from './radioModule';
 import { createSpotifyModule } from './spotifyModule';
+import { createStandByModule } from './standByModule';
 import { createSystemVolumeModule } from './systemVolumeModule';
 
 /** Installs the JavaScript stand-ins of every host module. */
@@ -21,6 +22,7 @@ export function installWebHost(): void {
   installHostModule('OrientationModule', createOrientationModule());
   installHostModule('SystemVolumeModule', createSystemVolumeModule());
   installHostModule('AlarmModule', createAlarmModule());
+  installHostModule('StandByModule', createStandByModule());
   installHostModule('FavoritesModule', createFavoritesModule());
   installHostModule('CastModule', createCastModule());
   // No AirPlay in a browser.
