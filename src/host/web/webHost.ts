@@ -7,14 +7,19 @@ import { createConfigModule } from './configModule';
 import { createFavoritesModule } from './favoritesModule';
 import { createOrientationModule } from './orientationModule';
 import { createAnalyticsModule } from './analyticsModule';
-import { createAppleMusicModule } from './appleMusicModule';
+import { createAppleMusicModule, type StandInLibrary } from './appleMusicModule';
 import { createDeezerModule } from './deezerModule';
 import { createRadioModule } from './radioModule';
 import { createSpotifyModule } from './spotifyModule';
 import { createSystemVolumeModule } from './systemVolumeModule';
 
+export interface WebHostOptions {
+  /** Where the Apple Music stand-in removes titles; without it removals are only kept. */
+  appleMusicLibrary?: StandInLibrary;
+}
+
 /** Installs the JavaScript stand-ins of every host module. */
-export function installWebHost(): void {
+export function installWebHost(options: WebHostOptions = {}): void {
   installHostModule('ConfigModule', createConfigModule());
   installHostModule('AdManagerModule', createAdManagerModule());
   installHostModule('RadioModule', createRadioModule());
@@ -28,5 +33,5 @@ export function installWebHost(): void {
   installHostModule('AnalyticsModule', createAnalyticsModule());
   installHostModule('SpotifyModule', createSpotifyModule());
   installHostModule('DeezerModule', createDeezerModule());
-  installHostModule('AppleMusicModule', createAppleMusicModule());
+  installHostModule('AppleMusicModule', createAppleMusicModule(options.appleMusicLibrary));
 }
