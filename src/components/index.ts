@@ -76,3 +76,5 @@ export { TopTabs } from './topTabs/TopTabs';
 export type { TopTabsProps } from './topTabs/TopTabs';
 export { KitPreview } from './kitPreview/KitPreview';
 export { kitPreviewRequested } from './kitPreview/kitPreviewRequested';
+export { MAX_PAGE_HEIGHT, SandboxedHtmlView, stripActiveContent } from './webView';
+export type { SandboxedHtmlViewProps } from './webView';
