@@ -79,3 +79,5 @@ export { kitPreviewRequested } from './kitPreview/kitPreviewRequested';
 export { TimePicker } from './timePicker/TimePicker';
 export type { ClockTime, TimePickerProps } from './timePicker/TimePickerProps';
 export { TIME_PICKER_HEIGHT } from './timePicker/TimePickerProps';
+export { MAX_PAGE_HEIGHT, SandboxedHtmlView, stripActiveContent } from './webView';
+export type { SandboxedHtmlViewProps } from './webView';

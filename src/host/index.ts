@@ -44,8 +44,13 @@ export type { RadioModuleRecord, WebRadioModule } from './web/radioModule';
 export type { SpotifyModule, SpotifySession } from './SpotifyModule';
 export type { StreamingPlayerEvents, StreamingPlayerModule } from './StreamingPlayerModule';
 export { createAnalyticsModule, type WebAnalyticsModule } from './web/analyticsModule';
-export { createAppleMusicModule, type WebAppleMusicModule } from './web/appleMusicModule';
+export {
+  createAppleMusicModule,
+  type StandInLibrary,
+  type WebAppleMusicModule,
+} from './web/appleMusicModule';
 export { createDeezerModule, type WebDeezerModule } from './web/deezerModule';
+export { POSITION_EVERY_MS, STAND_IN_TRACK_SECONDS } from './web/standInPlayer';
 export type { HostCall, RecordingModule } from './web/hostCalls';
 export { createSpotifyModule, type WebSpotifyModule } from './web/spotifyModule';
 export type {

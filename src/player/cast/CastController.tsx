@@ -6,7 +6,7 @@ import { castStore, metadataStore, playerStore, storeSelector, userStore } from 
 
 import { audioPlayer } from '../audio/audioPlayer';
 import { setMetadataControlPlaying } from '../audio/setMetadataControlPlaying';
-import type { CastBean } from './CastBean';
+import type { CastBean } from '@/records';
 import { castService } from './castService';
 
 /** Every field present, even when empty, so that the store's merge replaces the whole bean. */

@@ -10,7 +10,7 @@ import { createAppSocketClient, type AppSocketClient } from '../testing/appSocke
 import { replyTo } from '../testing/replyTo';
 import { createTestApi } from '../testing/testApi';
 import { mergeSyncGetResult, type SyncLookups } from './mergeSyncGetResult';
-import type { SyncGetResult, Synchro } from './SyncRecords';
+import type { SyncGetResult, Synchro } from '@/records';
 
 const radioRecord = (id: string, name: string) => ({ id, name });
 

@@ -15,7 +15,7 @@ import type {
   SyncedPodcast,
   SyncPrefs,
   Synchro,
-} from './SyncRecords';
+} from '@/records';
 
 /** What sends the sync messages: the app's WebSocket client. */
 export type SyncSender = Pick<WebSocketClient, 'send'>;
