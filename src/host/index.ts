@@ -11,7 +11,7 @@ export type { HostView, HostViewCommands, HostViewName } from './hostViews';
 export type { AdManagerModule } from './AdManagerModule';
 export type { AlarmModule } from './AlarmModule';
 export { createAlarmModule, type WebAlarmModule } from './web/alarmModule';
-export { nativeSleepTimer } from './StandByModule';
+export { nativeSleepTimer } from './nativeSleepTimer';
 export type { StandByModule } from './StandByModule';
 export { createStandByModule, type WebStandByModule } from './web/standByModule';
 export type { CastModule, CastModuleEvents } from './CastModule';
