@@ -1,4 +1,4 @@
-import type { Podcast } from '../src/services/radio/Radio';
+import type { Podcast } from '../src/records';
 import { showsOf, type DemoShow } from './fixtures/podcastShows';
 import type { ApiContext } from './restApi';
 

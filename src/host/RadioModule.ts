@@ -45,6 +45,17 @@ export interface RadioModule {
   /** The shortcut type still pending, if any. */
   getShortcutType(): Promise<string | null | undefined>;
   resetShortcutType(): void;
+  /** iOS: the radios of the app's widget. */
+  getShortcuts(): Promise<ShortcutList>;
+  /** Adds the radio to the widget's, then sends "kEventShortcuts". */
+  addDynamicShortcutForRadio(id: string): void;
+  /** Takes the radio out of the widget's, then sends "kEventShortcuts". */
+  removeDynamicShortcutForRadio(id: string): void;
+}
+
+/** The radio ids of the widget's shortcuts, in the host's order. */
+export interface ShortcutList {
+  shortcuts: string[];
 }
 
 /** A play request of the host: a radio by id, or a command on the current one. */
@@ -62,4 +73,6 @@ export interface RadioModuleEvents {
   kEventShortcut: string;
   /** iOS: the ordered radio ids that previous and next go through. */
   kEventPlayableList: { list?: string[] };
+  /** The widget's shortcuts changed. */
+  kEventShortcuts: ShortcutList;
 }

@@ -1,6 +1,6 @@
 import { createStore } from 'effector';
 
-import type { Ambiance, AutoTitles, Radio, TopArtist } from '@/services';
+import type { Ambiance, AutoTitles, Radio, TopArtist } from '@/records';
 
 import { createStoreModule, setField } from './model';
 

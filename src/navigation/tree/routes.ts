@@ -1,10 +1,10 @@
+import { ClockScreen, StandbyScreen } from '@/screens/menu';
 import { SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
 import { AlarmScreen } from '../standIns/AlarmScreen';
 import { AroundMeSearchScreen } from '../standIns/AroundMeSearchScreen';
-import { ClockScreen } from '../standIns/ClockScreen';
 import { CodeScreen } from '../standIns/CodeScreen';
 import { DashboardScreen } from '../standIns/DashboardScreen';
 import { FaqScreen } from '../standIns/FaqScreen';
@@ -27,7 +27,6 @@ import { SearchScreen } from '../standIns/SearchScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
 import { SettingsScreen } from '../standIns/SettingsScreen';
 import { ShareScreen } from '../standIns/ShareScreen';
-import { StandbyScreen } from '../standIns/StandbyScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
 import { ThemeSearchScreen } from '../standIns/ThemeSearchScreen';
 import { TodayScreen } from '../standIns/TodayScreen';

@@ -5,7 +5,7 @@ import { logger } from '@/app/logger';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
 import { showsOf, type FeedKind } from '../../../devserver/fixtures/podcastShows';
-import type { Radio } from './Radio';
+import type { Radio } from '@/records';
 import { radioHelpers } from './radioHelpers';
 
 /** Short enough for a test; the stalling feed answers only long after it. */

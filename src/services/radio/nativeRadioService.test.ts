@@ -1,5 +1,11 @@
 import { logger } from '@/app/logger';
-import { getHostModule, installHostModule, installWebHost, type WebRadioModule } from '@/host';
+import {
+  createRadioModule,
+  getHostModule,
+  installHostModule,
+  installWebHost,
+  type WebRadioModule,
+} from '@/host';
 
 import { radioFixture } from '../testing/radioFixture';
 import { nativeRadio } from './nativeRadio';
@@ -30,6 +36,7 @@ describe('nativeRadioService', () => {
   it("logs a failure of the host's module and goes on", () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const failing = {
+      ...createRadioModule(),
       setRadios: () => {},
       setCurrentRadio: () => {},
       setLastRadios: () => {},

@@ -2,7 +2,7 @@ import { logger } from '@/app/logger';
 import { getHostModule, type RadioModule } from '@/host';
 
 import { nativeRadio } from './nativeRadio';
-import type { Radio } from './Radio';
+import type { Radio } from '@/records';
 
 /** Calls the host's radio service when the host offers one; its failures stay its own. */
 function tell(call: (module: RadioModule) => void): void {
