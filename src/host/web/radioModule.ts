@@ -1,4 +1,4 @@
-import type { NativeRadio, NativeRadioList, RadioModule } from '../RadioModule';
+import type { NativeAutoTitles, NativeRadio, NativeRadioList, RadioModule } from '../RadioModule';
 
 /** What the app last handed the radio service, call by call. */
 export interface RadioModuleRecord {
@@ -6,6 +6,10 @@ export interface RadioModuleRecord {
   isPlaying?: boolean;
   currentRadio?: NativeRadio;
   lastRadios?: { radios: NativeRadio[] };
+  favoriteRadios?: { radios: NativeRadio[] };
+  geolocRadios?: { radios: NativeRadio[] };
+  autoTitles?: NativeAutoTitles;
+  metadata?: { data: object };
 }
 
 export interface WebRadioModule extends RadioModule {
@@ -38,6 +42,18 @@ export function createRadioModule(shortcutType?: string): WebRadioModule {
     },
     resetShortcutType() {
       pending = undefined;
+    },
+    setFavoriteRadios(list) {
+      received.favoriteRadios = list;
+    },
+    setGeolocRadios(list) {
+      received.geolocRadios = list;
+    },
+    setAutoTitles(titles) {
+      received.autoTitles = titles;
+    },
+    setMetadata(payload) {
+      received.metadata = payload;
     },
   } satisfies WebRadioModule;
 }

@@ -1,5 +1,5 @@
 import { emitterHub } from '@/app/emitterHub';
-import { installHostModule } from '@/host';
+import { createRadioModule, installHostModule } from '@/host';
 import { radioFixture, trackFixture } from '@/store/testing/fixtures';
 import { episodesStore, playerStore, streamingDiffereStore, userStore } from '@/store';
 import type { CurrentEpisode } from '@/store';
@@ -50,6 +50,7 @@ beforeEach(async () => {
   resetPlayerStores(radios);
   fake = fakePlayerServices();
   installHostModule('RadioModule', {
+    ...createRadioModule(),
     setCurrentRadio: jest.fn(),
     setIsPlaying: jest.fn(),
     setRadios: jest.fn(),

@@ -1,6 +1,7 @@
 import { logger } from '@/app/logger';
-import { getHostModule, type RadioModule } from '@/host';
+import { getHostModule, type NativeAutoTitles, type RadioModule } from '@/host';
 
+import type { Metadata } from '../webSocket/Metadata';
 import { nativeRadio } from './nativeRadio';
 import type { Radio } from './Radio';
 
@@ -29,5 +30,17 @@ export const nativeRadioService = {
   },
   setLastRadios(radios: readonly Radio[]): void {
     tell((module) => module.setLastRadios({ radios: radios.map(nativeRadio) }));
+  },
+  setFavoriteRadios(radios: readonly Radio[]): void {
+    tell((module) => module.setFavoriteRadios({ radios: radios.map(nativeRadio) }));
+  },
+  setGeolocRadios(radios: readonly Radio[]): void {
+    tell((module) => module.setGeolocRadios({ radios: radios.map(nativeRadio) }));
+  },
+  setAutoTitles(titles: NativeAutoTitles): void {
+    tell((module) => module.setAutoTitles(titles));
+  },
+  setMetadata(metadata: Metadata): void {
+    tell((module) => module.setMetadata({ data: metadata }));
   },
 };
