@@ -1,4 +1,4 @@
-import type { Radio } from '../src/services/radio/Radio';
+import type { Radio } from '../src/records';
 import { readPodcastFeed } from '../src/services/radio/podcastFeed';
 import { startDemoServer, type DemoServer } from './demoServer';
 

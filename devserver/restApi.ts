@@ -1,4 +1,4 @@
-import type { Radio } from '../src/services/radio/Radio';
+import type { Radio } from '../src/records';
 import { departmentAt } from './fixtures/departments';
 import {
   AMBIANCES,

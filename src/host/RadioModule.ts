@@ -59,6 +59,17 @@ export interface RadioModule {
   setAutoTitles(titles: NativeAutoTitles): void;
   /** The record of what the radio played is playing, as the app holds it. */
   setMetadata(payload: { data: object }): void;
+  /** iOS: the radios of the app's widget. */
+  getShortcuts(): Promise<ShortcutList>;
+  /** Adds the radio to the widget's, then sends "kEventShortcuts". */
+  addDynamicShortcutForRadio(id: string): void;
+  /** Takes the radio out of the widget's, then sends "kEventShortcuts". */
+  removeDynamicShortcutForRadio(id: string): void;
+}
+
+/** The radio ids of the widget's shortcuts, in the host's order. */
+export interface ShortcutList {
+  shortcuts: string[];
 }
 
 /** A play request of the host: a radio by id, or a command on the current one. */
@@ -80,4 +91,6 @@ export interface RadioModuleEvents {
   kEventUpdateFavorite: { radioId?: string };
   /** Android: the host wants fresh automatic titles; nothing is read of the payload. */
   kEventUpdateAutoTitles: unknown;
+  /** The widget's shortcuts changed. */
+  kEventShortcuts: ShortcutList;
 }

@@ -1,4 +1,4 @@
-import type { Ambiance, AutoTitles, Radio, TopArtist } from '@/services';
+import type { Ambiance, AutoTitles, Radio, TopArtist } from '@/records';
 
 import { createStoreModule, setField } from './model';
 

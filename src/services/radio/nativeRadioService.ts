@@ -1,9 +1,8 @@
 import { logger } from '@/app/logger';
 import { getHostModule, type NativeAutoTitles, type RadioModule } from '@/host';
+import type { Metadata, Radio } from '@/records';
 
-import type { Metadata } from '../webSocket/Metadata';
 import { nativeRadio } from './nativeRadio';
-import type { Radio } from './Radio';
 
 /** Calls the host's radio service when the host offers one; its failures stay its own. */
 function tell(call: (module: RadioModule) => void): void {

@@ -1,6 +1,6 @@
 import { XMLParser } from 'fast-xml-parser';
 
-import type { Episode } from './Episode';
+import type { Episode } from '@/records';
 
 /** Only the first items of a feed become episodes. */
 export const MAX_EPISODES = 100;

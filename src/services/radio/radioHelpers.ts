@@ -3,12 +3,11 @@ import { create } from 'axios';
 import type { I18nValue } from '@/app/i18n';
 import { logger } from '@/app/logger';
 
-import { regionOfDepartment, type RegionKey } from './departmentRegions';
-import type { Episode } from './Episode';
+import type { RegionKey, Episode, Radio, RadioFlux, RadioLabel, RadioSection } from '@/records';
+
+import { regionOfDepartment } from './departmentRegions';
 import { nativeRadio } from './nativeRadio';
 import { readPodcastFeed } from './podcastFeed';
-import type { Radio, RadioFlux, RadioLabel } from './Radio';
-import type { RadioSection } from './RadioSection';
 
 /** The stream quality chosen in the settings. */
 export type StreamQuality = 'auto' | 'high' | 'low';

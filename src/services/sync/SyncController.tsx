@@ -6,7 +6,7 @@ import { storeSelector, syncStore, userStore } from '@/store';
 import { webSocketClient } from '../webSocket/webSocketClient';
 import { firstSyncSetGate } from './firstSyncSetGate';
 import { syncHelpers, type SyncSender } from './syncHelpers';
-import type { SetSyncResult } from './SyncRecords';
+import type { SetSyncResult } from '@/records';
 
 export interface SyncControllerProps {
   /** The socket the messages go through; the app's own by default. */

@@ -15,7 +15,7 @@ import { FIRST_SYNC_SET_WAIT_MS, firstSyncSetGate } from './firstSyncSetGate';
 import type { SyncLookups } from './mergeSyncGetResult';
 import { startPairedPrefsRefresh } from './pairedPrefsRefresh';
 import { SyncController } from './SyncController';
-import type { SyncGetResult, Synchro } from './SyncRecords';
+import type { SyncGetResult, Synchro } from '@/records';
 
 const waitUntil = (condition: () => boolean, what: string) =>
   waitFor(() => expect({ what, holds: condition() }).toEqual({ what, holds: true }), {
