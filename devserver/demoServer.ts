@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { toneWav } from './audio';
+import { demoPage, programmePdf } from './demoPages';
 import { changeFaults, failsRequest, NO_FAULTS, sleep, type DemoFaults } from './faults';
 import { demoRadios } from './fixtures/radios';
 import { imagePng, imageWidth } from './images';
@@ -112,6 +113,16 @@ function serveMedia(running: Running, response: ServerResponse, url: URL): boole
   const sound = /^\/demo\/audio\/([\w-]+)\.wav$/.exec(pathname);
   if (sound) {
     send(response, 200, 'audio/wav', toneWav(sound[1]!, sound[1]!.endsWith('-bd')));
+    return true;
+  }
+  const demoFile = /^\/demo\/pages\/([\w-]+\.(?:html|pdf))$/.exec(pathname)?.[1];
+  if (demoFile === 'programme.pdf') {
+    send(response, 200, 'application/pdf', programmePdf());
+    return true;
+  }
+  const pageText = demoFile && demoPage(demoFile, running.context.base);
+  if (pageText) {
+    send(response, 200, 'text/html; charset=utf-8', pageText);
     return true;
   }
   return false;
