@@ -25,3 +25,7 @@ jest.mock('@/player/audio/soundBackend', () => ({
   soundBackend:
     require('@/player/audio/testing/recordingSoundBackend').createRecordingSoundBackend(),
 }));
+// The web view is native only: a host element that keeps its props, for the tests to read.
+jest.mock('react-native-webview', () => ({
+  WebView: (props: object) => require('react').createElement('RNCWebView', props),
+}));

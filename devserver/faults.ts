@@ -5,6 +5,8 @@ export interface DemoFaults {
   /** REST replies of paths starting with `errorPath` get this status instead of their answer. */
   errorStatus: number | null;
   errorPath: string;
+  /** Only requests of this method get `errorStatus` ("DELETE", say); null: every method. */
+  errorMethod: string | null;
   /** Each WebSocket message is preceded by a text that is not JSON. */
   malformed: boolean;
   /** Live search replies to these queries wait this many milliseconds more. */
@@ -15,6 +17,7 @@ export const NO_FAULTS: DemoFaults = {
   delayMs: 0,
   errorStatus: null,
   errorPath: '/',
+  errorMethod: null,
   malformed: false,
   liveSearchDelays: {},
 };
@@ -24,6 +27,15 @@ export function liveSearchDelay(faults: DemoFaults, query: string | null): numbe
   return query !== null && Object.hasOwn(faults.liveSearchDelays, query)
     ? (faults.liveSearchDelays[query] ?? 0)
     : 0;
+}
+
+/** Whether the error switch turns this request into a failure. */
+export function failsRequest(faults: DemoFaults, method: string, pathname: string): boolean {
+  return (
+    faults.errorStatus !== null &&
+    pathname.startsWith(faults.errorPath) &&
+    (faults.errorMethod === null || faults.errorMethod === method.toUpperCase())
+  );
 }
 
 /**
@@ -42,6 +54,9 @@ export function changeFaults(current: DemoFaults, changes: unknown): DemoFaults 
     next.errorStatus = given.errorStatus;
   }
   if (typeof given.errorPath === 'string') next.errorPath = given.errorPath;
+  if (given.errorMethod === null || typeof given.errorMethod === 'string') {
+    next.errorMethod = given.errorMethod === null ? null : given.errorMethod.toUpperCase();
+  }
   if (typeof given.malformed === 'boolean') next.malformed = given.malformed;
   if (typeof given.liveSearchDelays === 'object' && given.liveSearchDelays !== null) {
     const delays = { ...next.liveSearchDelays };

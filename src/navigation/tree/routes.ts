@@ -1,3 +1,6 @@
+import { ClockScreen, StandbyScreen } from '@/screens/menu';
+import { OndScreen } from '@/screens/ond';
+import { ShareScreen } from '@/screens/share';
 import {
   AroundMeSearchScreen,
   FavoritesSearchScreen,
@@ -15,7 +18,6 @@ import { SonivueScreen } from '@/walls';
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
 import { AlarmScreen } from '../standIns/AlarmScreen';
-import { ClockScreen } from '../standIns/ClockScreen';
 import { CodeScreen } from '../standIns/CodeScreen';
 import { DashboardScreen } from '../standIns/DashboardScreen';
 import { FaqScreen } from '../standIns/FaqScreen';
@@ -23,15 +25,12 @@ import { LegalNoticesScreen } from '../standIns/LegalNoticesScreen';
 import { MonMurScreen } from '../standIns/MonMurScreen';
 import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
 import { NewsScreen } from '../standIns/NewsScreen';
-import { OndScreen } from '../standIns/OndScreen';
 import { PlaylistScreen } from '../standIns/PlaylistScreen';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
 import { PodcastsScreen } from '../standIns/PodcastsScreen';
 import { QrcodeScreen } from '../standIns/QrcodeScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
 import { SettingsScreen } from '../standIns/SettingsScreen';
-import { ShareScreen } from '../standIns/ShareScreen';
-import { StandbyScreen } from '../standIns/StandbyScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
 import { TodayScreen } from '../standIns/TodayScreen';
 import { TopScreen } from '../standIns/TopScreen';

@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { logger } from '@/app/logger';
+import { openExternal } from '@/services';
+
+import { guardedPage, pageScript, readPageMessage, scriptNonce } from './sandboxedPage';
+import type { SandboxedHtmlViewProps } from './SandboxedHtmlView.types';
+
+export type { SandboxedHtmlViewProps } from './SandboxedHtmlView.types';
+
+const SCRIPT = pageScript("(function (text) { parent.postMessage(text, '*'); })");
+
+/** The frame's text: the guarded page with the app's script, the only one its policy lets run. */
+function framePage(html: string): string {
+  const nonce = scriptNonce();
+  return `${guardedPage(html, nonce)}<script nonce="${nonce}">${SCRIPT}</script>`;
+}
+
+/**
+ * Server HTML at the height of its content, in a sandboxed frame of an origin of its own, where
+ * only the app's script runs; a tapped link opens outside the app.
+ */
+export function SandboxedHtmlView({ html, testID, onMeasured }: SandboxedHtmlViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const loads = useRef(0);
+  const [height, setHeight] = useState(0);
+  // A new text each time the page is shown: the frame loads it anew.
+  const [page, setPage] = useState(() => framePage(html));
+  const [source, setSource] = useState(html);
+  if (source !== html) {
+    setSource(html);
+    setPage(framePage(html));
+  }
+  useEffect(() => {
+    loads.current = 0;
+  }, [page]);
+  const measured = useRef(onMeasured);
+  useEffect(() => {
+    measured.current = onMeasured;
+  });
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const message = readPageMessage(event.data);
+      if (!message) {
+        logger.debug('SandboxedHtmlView: message ignored');
+        return;
+      }
+      if (message.kind === 'open') {
+        void openExternal(message.address);
+        return;
+      }
+      setHeight(message.height);
+      measured.current?.(message.height);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  const style = useMemo(
+    () => ({ width: '100%', height, border: 0, display: 'block', overflow: 'hidden' }),
+    [height],
+  );
+
+  // The page's own load goes through; a later one means the frame left it: show the page again.
+  const loaded = () => {
+    loads.current += 1;
+    if (loads.current > 1) {
+      logger.info('SandboxedHtmlView: the frame left its page, shown again');
+      setPage(framePage(html));
+    }
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      data-testid={testID}
+      title={testID ?? 'html'}
+      srcDoc={page}
+      sandbox="allow-scripts"
+      scrolling="no"
+      style={style}
+      onLoad={loaded}
+    />
+  );
+}

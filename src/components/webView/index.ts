@@ -1,0 +1,3 @@
+export { SandboxedHtmlView } from './SandboxedHtmlView';
+export type { SandboxedHtmlViewProps } from './SandboxedHtmlView.types';
+export { MAX_PAGE_HEIGHT, stripActiveContent } from './sandboxedPage';

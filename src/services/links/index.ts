@@ -1,0 +1,3 @@
+export { isExternalAddress } from './externalAddress';
+export type { ExternalAddressOptions } from './externalAddress';
+export { openExternal } from './openExternal';
