@@ -50,7 +50,7 @@ export const RadioFluxRow = memo(function RadioFluxRow({
       accessibilityLabel={play.label}
     >
       <Content>
-        <PlaceholderImage source={{ uri }} style={logo} resizeMode="cover" />
+        <PlaceholderImage aria-hidden source={{ uri }} style={logo} resizeMode="cover" />
         <Label numberOfLines={1} adjustsFontSizeToFit>
           {label}
         </Label>

@@ -31,6 +31,7 @@ export function ResultRow({ radio, onPress, accessibility, testID, children }: R
     >
       <Content>
         <PlaceholderImage
+          aria-hidden
           source={{ uri: imageUrl(radio.logoId, { width: searchMetrics.logoImageWidth }) }}
           style={logo}
           resizeMode="cover"

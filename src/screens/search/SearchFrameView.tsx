@@ -25,7 +25,7 @@ export function SearchFrameView({ frame, children, testID }: SearchFrameViewProp
   const { chosen, closeSheet, playStream, playerRef } = frame;
   return (
     <Page testID={testID}>
-      <ListArea>{children}</ListArea>
+      <ListArea testID={`${testID}-content`}>{children}</ListArea>
       <BottomSheet
         testID={`${testID}-sheet`}
         clickable

@@ -38,6 +38,7 @@ export const SearchRadioRow = memo(function SearchRadioRow({
     >
       <Content>
         <PlaceholderImage
+          aria-hidden
           testID={`${testID}-logo`}
           source={{ uri: imageUrl(radio.logoId, { width: searchMetrics.logoImageWidth }) }}
           style={logo}

@@ -19,6 +19,7 @@ export function SearchRadioSheet({ radio, paddingBottom }: SearchRadioSheetProps
   return (
     <Frame testID="search-radio-sheet" style={{ paddingBottom }}>
       <PlaceholderImage
+        aria-hidden
         source={{ uri: imageUrl(radio.logoId, { width: LOGO_SIZE * 2 }) }}
         style={logo}
         resizeMode="cover"
