@@ -23,6 +23,8 @@ const colors = {
   borderDrawer: '#E2E2E2',
   backgroundDrawer: '#F8F8F8',
   backgroundRadio: '#F3F3F3',
+  radioDecorOnBlack: '#404040',
+  radioDecor: '#0002',
   backgroundExtModal: '#0000007D',
   backgroundIntModal: '#FFFFFFD9',
   backgroundTimer: '#ADADAD',
