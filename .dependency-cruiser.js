@@ -1,4 +1,4 @@
-/** Keeps the layers of src/ one-way: no import cycles (type-only imports do not count). */
+/** Keeps the layers of src/ one-way: no import cycles, type-only imports included. */
 module.exports = {
   forbidden: [
     {
@@ -7,9 +7,16 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
+    {
+      // The shared records sit under every other layer, so every layer may use them.
+      name: 'records-at-the-bottom',
+      severity: 'error',
+      from: { path: '^src/records/' },
+      to: { path: '^src/', pathNot: '^src/records/' },
+    },
   ],
   options: {
-    tsPreCompilationDeps: false,
+    tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '\\.test\\.tsx?$' },

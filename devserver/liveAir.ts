@@ -1,5 +1,4 @@
-import type { Radio } from '../src/services/radio/Radio';
-import type { WallItem } from '../src/services/webSocket/WallItem';
+import type { Radio, WallItem } from '../src/records';
 import { ARTISTS, TITLES, type DemoTitle } from './fixtures/music';
 
 /** A title as a radio aired it. */

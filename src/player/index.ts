@@ -7,7 +7,7 @@ export { lockScreenArtworkUrl } from './audio/lockScreenArtworkUrl';
 export { setMetadataControlPlaying } from './audio/setMetadataControlPlaying';
 export { setMetadataControlReplayPlaying } from './audio/setMetadataControlReplayPlaying';
 export type { ReplayNowPlaying } from './audio/setMetadataControlReplayPlaying';
-export type { CastBean } from './cast/CastBean';
+export type { CastBean } from '@/records';
 export { CastController } from './cast/CastController';
 export { castMessage } from './cast/castMessage';
 export type { CastAction, CastMessage, CastMessageExtras } from './cast/castMessage';

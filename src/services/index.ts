@@ -24,8 +24,7 @@ export type { FavoritesMigrationProps } from './favorites/FavoritesMigration';
 export { migrateOldFavorites } from './favorites/migrateOldFavorites';
 export type { MigrationLookups } from './favorites/migrateOldFavorites';
 export type { SelectionItem, SelectionOrigin } from './favorites/SelectionItem';
-export { departmentRegions, REGION_KEYS, regionOfDepartment } from './radio/departmentRegions';
-export type { RegionKey } from './radio/departmentRegions';
+export { departmentRegions, regionOfDepartment } from './radio/departmentRegions';
 export { episodePlayRequest } from './radio/episodePlayRequest';
 export type { PodcastRadio } from './radio/episodePlayRequest';
 export { nativeRadio } from './radio/nativeRadio';
@@ -34,9 +33,11 @@ export { MAX_EPISODES, readPodcastFeed } from './radio/podcastFeed';
 export { DEFAULT_RADIO_COLOR, radioColor } from './radio/radioColor';
 export { radioHelpers } from './radio/radioHelpers';
 export type { Radios, StreamQuality } from './radio/radioHelpers';
-export type { RadioSection } from './radio/RadioSection';
 export type { NativeRadio, NativeRadioList } from '@/host';
+export { FIRST_SYNC_SET_WAIT_MS, firstSyncSetGate } from './sync/firstSyncSetGate';
 export { mergeSyncGetResult } from './sync/mergeSyncGetResult';
+export { startPairedPrefsRefresh } from './sync/pairedPrefsRefresh';
+export type { PairedPrefsRefreshOptions } from './sync/pairedPrefsRefresh';
 export type { SyncLookups } from './sync/mergeSyncGetResult';
 export { SyncController } from './sync/SyncController';
 export type { SyncControllerProps } from './sync/SyncController';
@@ -55,47 +56,6 @@ export type {
   WebSocketClient,
   WebSocketClientOptions,
 } from './webSocket/webSocketClient';
-export type {
-  Ambiance,
-  ArchiveTitle,
-  ArtistInfo,
-  ArtistInfoItem,
-  ArtistTitle,
-  AutoTitles,
-  LiveSearchResult,
-  News,
-  ProductDescription,
-  StreamingDiffere,
-  TitleInfoItem,
-  TopArtist,
-} from './api/ApiRecords';
-export type { Flash } from './api/Flash';
-export type { Episode } from './radio/Episode';
-export type { EpisodePlayRequest, EpisodeRef, FlashPlayRequest } from './radio/PlayRequests';
-export type {
-  DepartmentFlux,
-  Podcast,
-  Radio,
-  RadioFlux,
-  RadioFrequency,
-  RadioLabel,
-  RadioPresenter,
-  RadioType,
-} from './radio/Radio';
-export type {
-  AcceptPrefs,
-  SetSyncResult,
-  SyncAcceptResult,
-  SyncedListenedEpisode,
-  SyncedPodcast,
-  SyncGetPrefs,
-  SyncGetResult,
-  SyncPrefs,
-  Synchro,
-} from './sync/SyncRecords';
-export type { Metadata } from './webSocket/Metadata';
-export type { AlternativeRadio, WallItem } from './webSocket/WallItem';
-export type { SonivueUpdate, WallMessage } from './webSocket/WallMessage';
 export { connectivityService } from './connectivity/connectivityService';
 export { createConnectivityService } from './connectivity/createConnectivityService';
 export type {
@@ -106,3 +66,48 @@ export type {
 } from './connectivity/createConnectivityService';
 export { isExternalAddress, openExternal } from './links';
 export type { ExternalAddressOptions } from './links';
+// The shared records live in the bottom layer; callers may still find them here.
+export { REGION_KEYS } from '@/records';
+export type {
+  AcceptPrefs,
+  AlternativeRadio,
+  Ambiance,
+  ArchiveTitle,
+  ArtistInfo,
+  ArtistInfoItem,
+  ArtistTitle,
+  AutoTitles,
+  DepartmentFlux,
+  Episode,
+  EpisodePlayRequest,
+  EpisodeRef,
+  Flash,
+  FlashPlayRequest,
+  LiveSearchResult,
+  Metadata,
+  News,
+  Podcast,
+  ProductDescription,
+  Radio,
+  RadioFlux,
+  RadioFrequency,
+  RadioLabel,
+  RadioPresenter,
+  RadioSection,
+  RadioType,
+  RegionKey,
+  SetSyncResult,
+  SonivueUpdate,
+  StreamingDiffere,
+  SyncAcceptResult,
+  SyncedListenedEpisode,
+  SyncedPodcast,
+  SyncGetPrefs,
+  SyncGetResult,
+  Synchro,
+  SyncPrefs,
+  TitleInfoItem,
+  TopArtist,
+  WallItem,
+  WallMessage,
+} from '@/records';

@@ -1,4 +1,4 @@
-import type { Podcast, RegionKey } from '@/services';
+import type { Podcast, RegionKey } from '@/records';
 
 import type { StoredDate } from './StoredDate';
 

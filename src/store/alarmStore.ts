@@ -1,4 +1,4 @@
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 import { createStoreModule, setField } from './model';
 import type { StoredDate } from './StoredDate';

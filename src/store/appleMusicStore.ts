@@ -1,4 +1,4 @@
-import type { TopArtist } from '@/services';
+import type { TopArtist } from '@/records';
 
 import { createStoreModule, setField } from './model';
 

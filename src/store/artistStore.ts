@@ -1,4 +1,4 @@
-import type { ArtistInfo } from '@/services';
+import type { ArtistInfo } from '@/records';
 
 import { createStoreModule, setEntry } from './model';
 

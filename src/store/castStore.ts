@@ -1,4 +1,4 @@
-import type { CastBean } from '@/player';
+import type { CastBean } from '@/records';
 
 import { createStoreModule, setField } from './model';
 

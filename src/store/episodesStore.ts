@@ -1,4 +1,4 @@
-import type { Episode } from '@/services';
+import type { Episode } from '@/records';
 
 import { createStoreModule, setField } from './model';
 

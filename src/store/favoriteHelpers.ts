@@ -1,4 +1,4 @@
-import type { Episode, Metadata, Podcast } from '@/services';
+import type { Episode, Metadata, Podcast } from '@/records';
 
 import { toDate } from './StoredDate';
 import type {

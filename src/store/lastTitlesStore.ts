@@ -1,4 +1,4 @@
-import type { ArchiveTitle } from '@/services';
+import type { ArchiveTitle } from '@/records';
 
 import { createStoreModule } from './model';
 

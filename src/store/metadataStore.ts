@@ -1,4 +1,4 @@
-import type { Metadata } from '@/services';
+import type { Metadata } from '@/records';
 
 import { createStoreModule } from './model';
 

@@ -1,4 +1,4 @@
-import type { StreamingTrack } from '@/streaming';
+import type { StreamingTrack } from '@/records';
 
 import { createStoreModule, resetTo, setField } from './model';
 

@@ -1,4 +1,4 @@
-import type { FlashPlayRequest } from '@/services';
+import type { FlashPlayRequest } from '@/records';
 
 import { createStoreModule, setField } from './model';
 

@@ -1,4 +1,4 @@
-import type { Synchro } from '@/services';
+import type { Synchro } from '@/records';
 
 import { createStoreModule, setField, setFieldGuarded } from './model';
 

@@ -1,4 +1,4 @@
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 import { favoriteHelpers, holdsRecord } from './favoriteHelpers';
 import { createStoreModule, mergeEntries, setEntry, setField, setFieldGuarded } from './model';

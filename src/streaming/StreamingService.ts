@@ -1,7 +1,7 @@
 import type { Subscription } from '@/app/emitterHub';
 import type { PlaylistProvider } from '@/services';
 
-import type { StreamingTrack } from './StreamingTrack';
+import type { StreamingTrack } from '@/records';
 
 /** One streaming account: sign-in, the listener's playlist and the native player. */
 export interface StreamingService {

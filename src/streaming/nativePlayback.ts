@@ -1,7 +1,7 @@
 import type { StreamingService } from './StreamingService';
 import { neighbourTrack, type Direction } from './neighbourTrack';
 import { requireHostModule } from './requireHostModule';
-import type { StreamingTrack } from './StreamingTrack';
+import type { StreamingTrack } from '@/records';
 
 export type PlayerModuleName = 'SpotifyModule' | 'DeezerModule' | 'AppleMusicModule';
 

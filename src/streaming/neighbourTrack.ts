@@ -1,4 +1,4 @@
-import type { StreamingTrack } from './StreamingTrack';
+import type { StreamingTrack } from '@/records';
 
 export type Direction = 'next' | 'previous';
 

@@ -2,7 +2,7 @@ import { analytics } from '@/services';
 
 import { getStreaming } from './getStreaming';
 import type { StreamingService } from './StreamingService';
-import type { StreamingTrack } from './StreamingTrack';
+import type { StreamingTrack } from '@/records';
 
 /** Runs the operation on the account in use; with none it fails with `missing`. */
 async function withStreaming<T>(

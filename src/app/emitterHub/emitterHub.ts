@@ -6,7 +6,7 @@ import type {
   SonivueUpdate,
   SyncAcceptResult,
   SyncGetResult,
-} from '@/services';
+} from '@/records';
 
 import { createEmitter } from './Emitter';
 

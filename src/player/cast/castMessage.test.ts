@@ -1,4 +1,4 @@
-import type { CastBean } from './CastBean';
+import type { CastBean } from '@/records';
 import { castMessage, type CastMessageExtras } from './castMessage';
 
 const full: CastBean = {

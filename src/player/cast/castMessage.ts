@@ -1,4 +1,4 @@
-import type { CastBean } from './CastBean';
+import type { CastBean } from '@/records';
 
 /** The text sent on the Cast channel: compact JSON of {"data", "type"}. */
 export type CastMessage = string;

@@ -2,7 +2,7 @@ import { config } from '@/app/config';
 import { logger } from '@/app/logger';
 import { getHostModule, type CastModule } from '@/host';
 
-import type { CastBean } from './CastBean';
+import type { CastBean } from '@/records';
 import { castMessage, type CastAction, type CastMessageExtras } from './castMessage';
 
 /** The Cast sender's state while a session with a device is connected. */

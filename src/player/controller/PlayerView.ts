@@ -10,7 +10,7 @@ import type {
 } from '@/store';
 import type { StreamingTrack } from '@/streaming';
 
-import type { CastBean } from '../cast/CastBean';
+import type { CastBean } from '@/records';
 
 /** The AirPlay route picker beside the bar, on iOS. */
 export interface AirPlayMenu {

@@ -1,7 +1,7 @@
 import { constants } from '@/app/config';
 
-import type { Radio } from '../radio/Radio';
 import type {
+  Radio,
   Ambiance,
   ArchiveTitle,
   ArtistInfo,
@@ -13,7 +13,7 @@ import type {
   StreamingDiffere,
   TitleInfoItem,
   TopArtist,
-} from './ApiRecords';
+} from '@/records';
 import { apiQuery } from './apiQuery';
 import { apiRequest, type ApiRequest } from './apiRequest';
 

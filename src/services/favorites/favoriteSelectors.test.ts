@@ -1,7 +1,6 @@
 import { radioFixture } from '@/store/testing/fixtures';
 
-import type { Ambiance } from '../api/ApiRecords';
-import type { WallItem } from '../webSocket/WallItem';
+import type { Ambiance, WallItem } from '@/records';
 import { favoriteSelectors } from './favoriteSelectors';
 import type { SelectionItem } from './SelectionItem';
 

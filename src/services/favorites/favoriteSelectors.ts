@@ -11,10 +11,7 @@ import {
   type WallCell,
 } from '@/store';
 
-import type { Ambiance, TopArtist } from '../api/ApiRecords';
-import type { Radio, RadioType } from '../radio/Radio';
-import type { RegionKey } from '../radio/departmentRegions';
-import type { WallItem } from '../webSocket/WallItem';
+import type { Ambiance, TopArtist, Radio, RadioType, RegionKey, WallItem } from '@/records';
 import type { SelectionItem } from './SelectionItem';
 
 /** The regions in the order of the regions map page; "outre-mer" has no place there. */

@@ -13,7 +13,7 @@ import {
 } from '@/store';
 
 import type { Api } from '../api/api';
-import type { Ambiance } from '../api/ApiRecords';
+import type { Ambiance } from '@/records';
 
 /** The server requests of the migration. */
 export interface MigrationLookups {

@@ -1,4 +1,6 @@
-import { departmentRegions, REGION_KEYS, regionOfDepartment } from './departmentRegions';
+import { REGION_KEYS } from '@/records';
+
+import { departmentRegions, regionOfDepartment } from './departmentRegions';
 
 describe('regionOfDepartment', () => {
   it.each([

@@ -1,22 +1,4 @@
-/** The regions of the radios' department streams. */
-export const REGION_KEYS = [
-  'auvergne',
-  'bourgogne',
-  'bretagne',
-  'centre',
-  'corse',
-  'est',
-  'hdf',
-  'idf',
-  'normandie',
-  'aquitaine',
-  'occitanie',
-  'loire',
-  'provence',
-  'outre-mer',
-] as const;
-
-export type RegionKey = (typeof REGION_KEYS)[number];
+import { REGION_KEYS, type RegionKey } from '@/records';
 
 // Administrative regions since 2016; Corsica counts as the one department 20.
 const DEPARTMENTS: Record<RegionKey, readonly number[]> = {

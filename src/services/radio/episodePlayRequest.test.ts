@@ -1,4 +1,4 @@
-import type { Podcast } from './Radio';
+import type { Podcast } from '@/records';
 import { episodePlayRequest } from './episodePlayRequest';
 
 const episode = {

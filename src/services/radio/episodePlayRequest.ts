@@ -1,6 +1,4 @@
-import type { Episode } from './Episode';
-import type { EpisodePlayRequest } from './PlayRequests';
-import type { Podcast } from './Radio';
+import type { Episode, EpisodePlayRequest, Podcast } from '@/records';
 
 /** The radio that lists a podcast. */
 export interface PodcastRadio {

@@ -1,6 +1,6 @@
 import { radioFixture } from '../testing/radioFixture';
 import { nativeRadio } from './nativeRadio';
-import type { Radio } from './Radio';
+import type { Radio } from '@/records';
 
 describe('nativeRadio', () => {
   it('copies the fields the host reads, in their order, with empty forced metadata', () => {

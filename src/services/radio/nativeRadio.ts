@@ -1,5 +1,5 @@
 import type { NativeRadio } from '@/host';
-import type { Radio } from './Radio';
+import type { Radio } from '@/records';
 
 /** The radio as the host's radio service receives it; absent lists and flags are sent empty. */
 export function nativeRadio(radio: Radio): NativeRadio {

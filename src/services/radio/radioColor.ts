@@ -2,7 +2,7 @@ import { processColor } from 'react-native';
 
 import { logger } from '@/app/logger';
 
-import type { Radio } from './Radio';
+import type { Radio } from '@/records';
 
 /** The colour of a radio that has none, or one the platform cannot read. */
 export const DEFAULT_RADIO_COLOR = '#000';

@@ -1,7 +1,7 @@
 import { i18nStore, type I18nValue } from '@/app/i18n';
 
 import { radioFixture as radio } from '../testing/radioFixture';
-import type { DepartmentFlux, Radio, RadioFlux } from './Radio';
+import type { DepartmentFlux, Radio, RadioFlux } from '@/records';
 import { radioHelpers } from './radioHelpers';
 
 const ALPHABET = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];

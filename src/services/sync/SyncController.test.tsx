@@ -11,7 +11,7 @@ import { startDemoServer, type DemoServer } from '../../../devserver/demoServer'
 import { createAppSocketClient, type AppSocketClient } from '../testing/appSocketClient';
 import { SyncController } from './SyncController';
 import { syncHelpers } from './syncHelpers';
-import type { SyncAcceptResult, Synchro } from './SyncRecords';
+import type { SyncAcceptResult, Synchro } from '@/records';
 
 const NO_FAVORITES = {
   favoriteRadios: {},

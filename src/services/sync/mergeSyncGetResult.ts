@@ -15,14 +15,15 @@ import {
 } from '@/store';
 
 import { api, type Api } from '../api/api';
-import type { Podcast, Radio } from '../radio/Radio';
-import { syncHelpers } from './syncHelpers';
 import type {
+  Podcast,
+  Radio,
   SyncedListenedEpisode,
   SyncedPodcast,
   SyncGetPrefs,
   SyncGetResult,
-} from './SyncRecords';
+} from '@/records';
+import { syncHelpers } from './syncHelpers';
 
 /** The server lookups that give the records of incoming titles and artists. */
 export interface SyncLookups {
@@ -186,7 +187,7 @@ function mergeListenedEpisodes(incoming: SyncedListenedEpisode[] | undefined): v
       radioId: item.radioId,
       radioName: radio.nom,
       podcastId: item.podcastId,
-      podcastTitle: podcast.title,
+      podcastTitle: podcast.title ?? '',
       podcastCoverId: podcast.imageUrl,
       episodeId: item.episodeId,
       episodeTitle: item.episodeTitle,

@@ -15,7 +15,7 @@ import { createTestApi } from '../testing/testApi';
 import { mergeSyncGetResult } from './mergeSyncGetResult';
 import { SyncController } from './SyncController';
 import { syncHelpers } from './syncHelpers';
-import type { SyncAcceptResult, SyncGetResult } from './SyncRecords';
+import type { SyncAcceptResult, SyncGetResult } from '@/records';
 
 /** The modules of the app loaded apart from the test's own: a second phone, an iPhone, with its own stores. */
 interface Phone {

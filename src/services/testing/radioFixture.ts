@@ -1,4 +1,4 @@
-import type { Radio } from '../radio/Radio';
+import type { Radio } from '@/records';
 
 /** A well-formed radio for tests, changed by `overrides`. */
 export function radioFixture(overrides: Partial<Radio> & Pick<Radio, 'id'>): Radio {

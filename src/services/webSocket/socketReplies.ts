@@ -1,5 +1,4 @@
-import type { SetSyncResult, SyncAcceptResult, SyncGetResult } from '../sync/SyncRecords';
-import type { Metadata } from './Metadata';
+import type { SetSyncResult, SyncAcceptResult, SyncGetResult, Metadata } from '@/records';
 
 /** A message received on the socket: {status, type, data, delta}. */
 export interface SocketReply {

@@ -4,7 +4,7 @@ import { config } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 
-import type { SonivueUpdate } from './WallMessage';
+import type { SonivueUpdate } from '@/records';
 import {
   isRecord,
   toMetadata,

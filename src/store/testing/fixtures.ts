@@ -1,5 +1,4 @@
-import type { Radio } from '@/services';
-import type { StreamingTrack } from '@/streaming';
+import type { Radio, StreamingTrack } from '@/records';
 
 import type { FavoritePodcast, ListenedEpisode } from '../UserRecords';
 

@@ -1,4 +1,4 @@
-import type { StreamingTrack } from '../StreamingTrack';
+import type { StreamingTrack } from '@/records';
 import type { AppleMusicSong } from './AppleMusicRecords';
 
 const COVER_SIZE = '200';

@@ -6,7 +6,7 @@ import { logFailure } from '../logFailure';
 import { nativePlayback } from '../nativePlayback';
 import { requireHostModule } from '../requireHostModule';
 import type { StreamingService } from '../StreamingService';
-import type { StreamingTrack } from '../StreamingTrack';
+import type { StreamingTrack } from '@/records';
 
 export interface DeezerServiceSettings {
   /** Deezer is an iOS feature: elsewhere the listener is never signed in. */

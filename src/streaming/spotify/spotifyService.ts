@@ -8,7 +8,7 @@ import { requireHostModule } from '../requireHostModule';
 import { streamingStorage } from '../streamingStorage';
 import type { StreamingService } from '../StreamingService';
 import { STREAMING_PLAYLIST_NAME } from '../streamingPlaylistName';
-import type { StreamingTrack } from '../StreamingTrack';
+import type { StreamingTrack } from '@/records';
 import type { SpotifyPage, SpotifyPlaylistEntry } from './SpotifyWebApiRecords';
 import { spotifyTrack, spotifyTrackUri } from './spotifyTrack';
 import { spotifyWebApi, type SpotifyWebApi } from './spotifyWebApi';

@@ -1,4 +1,4 @@
-import type { StreamingTrack } from '../StreamingTrack';
+import type { StreamingTrack } from '@/records';
 import type { SpotifyApiTrack } from './SpotifyWebApiRecords';
 
 const MIN_COVER_WIDTH = 150;

@@ -1,4 +1,4 @@
-import type { Flash } from '../api/Flash';
+import type { Flash } from './Flash';
 
 /** The episode part of a play request. */
 export interface EpisodeRef {
