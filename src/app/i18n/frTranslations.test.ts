@@ -24,9 +24,9 @@ describe('frTranslations', () => {
       ['formats', 2, 2],
       ['components', 10, 99],
       ['screens', 38, 377],
-      ['common', 33, 82],
+      ['common', 33, 83],
     ]);
-    expect(countTexts(frTranslations)).toBe(565);
+    expect(countTexts(frTranslations)).toBe(566);
   });
 
   it.each([

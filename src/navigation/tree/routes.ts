@@ -1,4 +1,6 @@
 import { AlarmScreen, ClockScreen, StandbyScreen } from '@/screens/menu';
+import { OndScreen } from '@/screens/ond';
+import { ShareScreen } from '@/screens/share';
 import { SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
@@ -14,7 +16,6 @@ import { LegalNoticesScreen } from '../standIns/LegalNoticesScreen';
 import { MonMurScreen } from '../standIns/MonMurScreen';
 import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
 import { NewsScreen } from '../standIns/NewsScreen';
-import { OndScreen } from '../standIns/OndScreen';
 import { PlaylistScreen } from '../standIns/PlaylistScreen';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
 import { PodcastsScreen } from '../standIns/PodcastsScreen';
@@ -25,7 +26,6 @@ import { RegionSearchScreen } from '../standIns/RegionSearchScreen';
 import { SearchScreen } from '../standIns/SearchScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
 import { SettingsScreen } from '../standIns/SettingsScreen';
-import { ShareScreen } from '../standIns/ShareScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
 import { ThemeSearchScreen } from '../standIns/ThemeSearchScreen';
 import { TodayScreen } from '../standIns/TodayScreen';
