@@ -78,6 +78,16 @@ export function createAppleMusicAccount(state: AppleMusicAccountState) {
     // The API answers 404 for a playlist that holds no song.
     if (method === 'GET')
       return songs.length === 0 ? notFound : { status: 200, body: { data: songs } };
+    if (method === 'DELETE') {
+      // Not in the public API (the device's library removes): the web stand-in of the module
+      // removes here, by catalogue or library id.
+      const ids = new Set((request.query.get('ids') ?? '').split(',').filter((id) => id !== ''));
+      if (ids.size === 0) return fault(400);
+      state.tracks[tracks![1]!] = songs.filter(
+        (song) => !ids.has(song.id) && !ids.has(song.attributes.playParams?.catalogId ?? ''),
+      );
+      return { status: 204 };
+    }
     if (method !== 'POST') return notFound;
     const added = Array.isArray(body.data) ? (body.data as { id?: unknown }[]) : [];
     const found = added.map(({ id }) => state.catalogue[String(id)]);

@@ -35,6 +35,25 @@ describe('startDemoServer', () => {
     expect(await response.json()).toEqual({ status: 'ok' });
   });
 
+  it('serves the product pages the app shows, and the news PDF', async () => {
+    const faq = await fetch(`${server.url}/demo/pages/faq.html`);
+    expect(faq.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const text = await faq.text();
+    expect(text).toContain('href="#reveil"');
+    expect(text).toMatch(/href="https:\/\/www\.radios-associees\.example\//);
+    const news = await (await fetch(`${server.url}/demo/pages/actualites.html`)).text();
+    expect(news).toContain(`href="${server.url}/demo/pages/programme.pdf"`);
+    expect(news).toMatch(/href="[^"]*video[^"]*"/);
+    const pdf = await fetch(`${server.url}/demo/pages/programme.pdf`);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect(
+      Buffer.from(await pdf.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+    expect((await fetch(`${server.url}/demo/pages/nothing.html`)).status).toBe(404);
+  });
+
   it('serves the web app, with its index for unknown paths', async () => {
     const script = await fetch(`${server.url}/app.js`);
     expect(script.headers.get('content-type')).toContain('text/javascript');

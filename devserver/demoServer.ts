@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { toneWav } from './audio';
-import { changeFaults, NO_FAULTS, sleep, type DemoFaults } from './faults';
+import { demoPage, programmePdf } from './demoPages';
+import { changeFaults, failsRequest, NO_FAULTS, sleep, type DemoFaults } from './faults';
 import { demoRadios } from './fixtures/radios';
 import { imagePng, imageWidth } from './images';
 import { createLiveAir } from './liveAir';
@@ -122,6 +123,16 @@ function serveMedia(running: Running, response: ServerResponse, url: URL): boole
     send(response, 200, 'audio/wav', toneWav(sound[1]!, sound[1]!.endsWith('-bd')));
     return true;
   }
+  const demoFile = /^\/demo\/pages\/([\w-]+\.(?:html|pdf))$/.exec(pathname)?.[1];
+  if (demoFile === 'programme.pdf') {
+    send(response, 200, 'application/pdf', programmePdf());
+    return true;
+  }
+  const pageText = demoFile && demoPage(demoFile, running.context.base);
+  if (pageText) {
+    send(response, 200, 'text/html; charset=utf-8', pageText);
+    return true;
+  }
   const feed = /^\/demo\/podcasts\/(\w+)-(\d)\.xml$/.exec(pathname);
   const text = feed && podcastFeed(running.context, feed[1]!, Number(feed[2]));
   if (text) {
@@ -158,8 +169,8 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL) {
     const body = parseJson(await readBody(request));
     if (faults.delayMs > 0) await sleep(faults.delayMs);
-    if (faults.errorStatus !== null && url.pathname.startsWith(faults.errorPath)) {
-      sendJson(response, faults.errorStatus, { status: 'error' });
+    if (failsRequest(faults, request.method ?? 'GET', url.pathname)) {
+      sendJson(response, faults.errorStatus!, { status: 'error' });
       return;
     }
     if (!url.search.startsWith('?version=')) {
@@ -178,9 +189,14 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   }
 
   /** The streaming services' web APIs, on the demo listener's accounts. */
-  async function handleStreaming(request: IncomingMessage, response: ServerResponse) {
+  async function handleStreaming(request: IncomingMessage, response: ServerResponse, url: URL) {
     const body = parseJson(await readBody(request));
     if (faults.delayMs > 0) await sleep(faults.delayMs);
+    // The listener's account fails too: an add or a removal refused by the service, say.
+    if (failsRequest(faults, request.method ?? 'GET', url.pathname)) {
+      const status = faults.errorStatus!;
+      return sendJson(response, status, { error: { status, message: 'Demo fault' } });
+    }
     const reply = running!.streamingAccounts(
       request.method ?? 'GET',
       request.url ?? '/',
@@ -224,7 +240,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     if (url.pathname.startsWith('/admin/')) return handleAdmin(request, response, url);
     if (request.method === 'GET' && serveMedia(running, response, url)) return;
     if (STREAMING_PREFIXES.some((prefix) => url.pathname.startsWith(`${prefix}/v1/`))) {
-      return handleStreaming(request, response);
+      return handleStreaming(request, response, url);
     }
     if (API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
       return handleApi(request, response, url);

@@ -5,6 +5,8 @@ export interface DemoFaults {
   /** REST replies of paths starting with `errorPath` get this status instead of their answer. */
   errorStatus: number | null;
   errorPath: string;
+  /** Only requests of this method get `errorStatus` ("DELETE", say); null: every method. */
+  errorMethod: string | null;
   /** Each WebSocket message is preceded by a text that is not JSON. */
   malformed: boolean;
 }
@@ -13,8 +15,18 @@ export const NO_FAULTS: DemoFaults = {
   delayMs: 0,
   errorStatus: null,
   errorPath: '/',
+  errorMethod: null,
   malformed: false,
 };
+
+/** Whether the error switch turns this request into a failure. */
+export function failsRequest(faults: DemoFaults, method: string, pathname: string): boolean {
+  return (
+    faults.errorStatus !== null &&
+    pathname.startsWith(faults.errorPath) &&
+    (faults.errorMethod === null || faults.errorMethod === method.toUpperCase())
+  );
+}
 
 /** The faults with the given changes; values of the wrong kind are ignored. */
 export function changeFaults(current: DemoFaults, changes: unknown): DemoFaults {
@@ -29,6 +41,9 @@ export function changeFaults(current: DemoFaults, changes: unknown): DemoFaults 
     next.errorStatus = given.errorStatus;
   }
   if (typeof given.errorPath === 'string') next.errorPath = given.errorPath;
+  if (given.errorMethod === null || typeof given.errorMethod === 'string') {
+    next.errorMethod = given.errorMethod === null ? null : given.errorMethod.toUpperCase();
+  }
   if (typeof given.malformed === 'boolean') next.malformed = given.malformed;
   return next;
 }

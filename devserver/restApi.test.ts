@@ -147,8 +147,19 @@ describe('the demo REST interface', () => {
       (body: Json) => body.liensAchat[0].url,
     ],
     [
+      '/service/achat.do?version=8&plateforme=iphone&coverId=5002_3',
+      (body: Json) => Array.isArray(body.liensAchat) && body.liensAchat.length === 0,
+    ],
+    [
       '/service/achatMultiple.do?version=8&plateforme=iphone&coverId=5001%2C5002',
       (body: Json) => Object.keys(body.achatRetours).length === 2,
+    ],
+    [
+      '/services/ondaria?version=8',
+      (body: Json) =>
+        ['size="3"', 'x-small', '<b>', '<b ', '12px', '9px', '19px', 'radios-associees'].every(
+          (part) => body.data.description.includes(part),
+        ),
     ],
   ])('answers %s', async (path, check) => {
     const { status, body } = await getJson(path);

@@ -9,6 +9,9 @@ export const APPLE_MUSIC_PREFIX = '/apple-music';
 
 const DURATION_MS = 183_400;
 
+/** The titles that a service has: the others are not found there. */
+const onService = (id: 'spotifyId' | 'appleMusicId') => TITLES.filter((title) => title[id] !== '');
+
 /**
  * The demo listener's Spotify and Apple Music accounts, over the made-up titles: each starts
  * with no "Les Ondaria" playlist, so that the app creates it.
@@ -24,7 +27,7 @@ export function createDemoStreamingAccounts(base: string) {
     ],
     entries: { 'demo-road-trip': [], 'demo-calme': [] },
     catalogue: Object.fromEntries(
-      TITLES.map((title) => [
+      onService('spotifyId').map((title) => [
         title.spotifyId,
         {
           id: title.spotifyId,
@@ -47,7 +50,7 @@ export function createDemoStreamingAccounts(base: string) {
     playlists: [],
     tracks: {},
     catalogue: Object.fromEntries(
-      TITLES.map((title) => [
+      onService('appleMusicId').map((title) => [
         title.appleMusicId,
         {
           id: title.appleMusicId,

@@ -64,10 +64,18 @@ describe('the audio player in a browser', () => {
     expect(await page.evaluate('window.audioProbe.isPlaying()')).toBe(false);
   });
 
-  it('loops the packaged alarm sound when a wake-up stream fails, until the next stop', async () => {
+  it('loops the packaged alarm sound when a wake-up stream fails, through the stop that follows, until the next stop', async () => {
     await page.evaluate('window.audioProbe.setWakingUp(true)');
-    expect(await probe(`load('${E2E_URL}/demo/no-such-stream.wav')`)).toMatch(/^failed: /);
-    await page.waitForFunction(`${MEDIA_SEEN}.playing`);
+    // As the player does: the stop goes out as soon as the load has failed.
+    const failed = await page.evaluate<string>(
+      `window.audioProbe.load('${E2E_URL}/demo/no-such-stream.wav').then(
+        () => 'loaded',
+        (error) => window.audioProbe.stopAudio().then(() => 'failed: ' + error),
+      )`,
+    );
+    expect(failed).toMatch(/^failed: /);
+    // Heard, not only started: a stop still finds the alarm's load under way until then.
+    await page.waitForFunction(`${MEDIA_SEEN}.playing && ${MEDIA_SEEN}.time > 0.3`);
     const alarm = await seen();
     expect(alarm.loop).toBe(true);
     expect(alarm.src).toMatch(/alarm.*\.wav/);

@@ -76,5 +76,8 @@ export { TopTabs } from './topTabs/TopTabs';
 export type { TopTabsProps } from './topTabs/TopTabs';
 export { KitPreview } from './kitPreview/KitPreview';
 export { kitPreviewRequested } from './kitPreview/kitPreviewRequested';
+export { TimePicker } from './timePicker/TimePicker';
+export type { ClockTime, TimePickerProps } from './timePicker/TimePickerProps';
+export { TIME_PICKER_HEIGHT } from './timePicker/TimePickerProps';
 export { MAX_PAGE_HEIGHT, SandboxedHtmlView, stripActiveContent } from './webView';
 export type { SandboxedHtmlViewProps } from './webView';

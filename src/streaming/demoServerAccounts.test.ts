@@ -54,18 +54,16 @@ describe('the demo server as the streaming services', () => {
   });
 
   it('keeps an Apple Music playlist "Les Ondaria"', async () => {
-    installHostModule('AppleMusicModule', createAppleMusicModule());
+    const apiUrl = `${server.url}${APPLE_MUSIC_PREFIX}`;
+    const developerToken = 'demo.developer.token';
+    // The module removes on the device; its stand-in removes through the demo library.
+    installHostModule('AppleMusicModule', createAppleMusicModule({ apiUrl, developerToken }));
     const appleMusic = createAppleMusicService({
-      api: createAppleMusicApi({
-        baseUrl: `${server.url}${APPLE_MUSIC_PREFIX}`,
-        developerToken: 'demo.developer.token',
-        timeoutMs: 5000,
-      }),
+      api: createAppleMusicApi({ baseUrl: apiUrl, developerToken, timeoutMs: 5000 }),
       ios: false,
     });
-    await roundTrip(appleMusic, [one.appleMusicId, two.appleMusicId]);
-    // The module removes on the device; here the playlist keeps both titles.
-    await expect(appleMusic.fetchTracks()).resolves.toHaveLength(2);
+    const tracks = await roundTrip(appleMusic, [one.appleMusicId, two.appleMusicId]);
+    expect(tracks.map(({ id }) => id)).toEqual([two.appleMusicId]);
     await expect(appleMusic.fetchTracksFromIds([two.appleMusicId])).resolves.toEqual([
       expect.objectContaining({ title: two.title }),
     ]);

@@ -24,9 +24,9 @@ describe('frTranslations', () => {
       ['formats', 2, 2],
       ['components', 10, 99],
       ['screens', 38, 376],
-      ['common', 33, 82],
+      ['common', 33, 83],
     ]);
-    expect(countTexts(frTranslations)).toBe(564);
+    expect(countTexts(frTranslations)).toBe(565);
   });
 
   it.each([

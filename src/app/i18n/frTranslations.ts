@@ -979,6 +979,7 @@ export const frTranslations = {
           "J'écoute en ce moment le podcast {{podcast}} via l'Appli Les Ondaria. " + sharePitch,
       },
       error: {
+        message: 'Partage impossible',
         radio: 'Les informations de la radio en cours ne sont pas disponibles pour le moment',
         title: "Aucun titre n'est à l'écoute en ce moment",
       },

@@ -22,6 +22,9 @@ const colors = {
   iconDrawer: '#1B1B1B',
   borderDrawer: '#E2E2E2',
   backgroundDrawer: '#F8F8F8',
+  // The drawer's faint shadow along its right edge.
+  drawerShadowStart: '#0000',
+  drawerShadowEnd: '#0001',
   backgroundRadio: '#F3F3F3',
   backgroundExtModal: '#0000007D',
   backgroundIntModal: '#FFFFFFD9',

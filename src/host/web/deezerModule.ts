@@ -14,7 +14,7 @@ export function createDeezerModule(): WebDeezerModule {
   let signedIn = false;
   return {
     calls,
-    ...createStandInPlayer(calls),
+    ...createStandInPlayer(calls, 'DeezerModule'),
     connect: on('connect', async () => {
       signedIn = true;
       return true;

@@ -14,7 +14,7 @@ export function createSpotifyModule(): WebSpotifyModule {
   let session: SpotifySession | null = null;
   return {
     calls,
-    ...createStandInPlayer(calls),
+    ...createStandInPlayer(calls, 'SpotifyModule'),
     connect: on('connect', async () => {
       session = { accessToken: standInToken() };
       return true;

@@ -7,20 +7,27 @@ import { createConfigModule } from './configModule';
 import { createFavoritesModule } from './favoritesModule';
 import { createOrientationModule } from './orientationModule';
 import { createAnalyticsModule } from './analyticsModule';
-import { createAppleMusicModule } from './appleMusicModule';
+import { createAppleMusicModule, type StandInLibrary } from './appleMusicModule';
 import { createDeezerModule } from './deezerModule';
 import { createRadioModule } from './radioModule';
 import { createSpotifyModule } from './spotifyModule';
+import { createStandByModule } from './standByModule';
 import { createSystemVolumeModule } from './systemVolumeModule';
 
+export interface WebHostOptions {
+  /** Where the Apple Music stand-in removes titles; without it removals are only kept. */
+  appleMusicLibrary?: StandInLibrary;
+}
+
 /** Installs the JavaScript stand-ins of every host module. */
-export function installWebHost(): void {
+export function installWebHost(options: WebHostOptions = {}): void {
   installHostModule('ConfigModule', createConfigModule());
   installHostModule('AdManagerModule', createAdManagerModule());
   installHostModule('RadioModule', createRadioModule());
   installHostModule('OrientationModule', createOrientationModule());
   installHostModule('SystemVolumeModule', createSystemVolumeModule());
   installHostModule('AlarmModule', createAlarmModule());
+  installHostModule('StandByModule', createStandByModule());
   installHostModule('FavoritesModule', createFavoritesModule());
   installHostModule('CastModule', createCastModule());
   // No AirPlay in a browser.
@@ -28,5 +35,5 @@ export function installWebHost(): void {
   installHostModule('AnalyticsModule', createAnalyticsModule());
   installHostModule('SpotifyModule', createSpotifyModule());
   installHostModule('DeezerModule', createDeezerModule());
-  installHostModule('AppleMusicModule', createAppleMusicModule());
+  installHostModule('AppleMusicModule', createAppleMusicModule(options.appleMusicLibrary));
 }

@@ -61,14 +61,15 @@ function createSound(): Sound {
     async pause() {
       element.pause();
     },
-    // A sound still starting is stopped too: the element may already be playing it.
+    // Stop and unload act on what is loaded: a load under way is left to finish (the alarm that
+    // a failed wake-up starts plays through the stop that follows the failure).
     async stop() {
       onEnd = undefined;
-      if (loaded || loading > 0) element.pause();
+      if (loaded) element.pause();
     },
     async unload() {
       onEnd = undefined;
-      if (!loaded && loading === 0) return;
+      if (!loaded) return;
       element.pause();
       element.removeAttribute('src');
       element.load();

@@ -1,12 +1,13 @@
 import { emitterHub } from '@/app/emitterHub';
-import { installHostModule } from '@/host';
+import { createRadioModule, installHostModule } from '@/host';
 import { radioFixture, trackFixture } from '@/store/testing/fixtures';
 import { episodesStore, playerStore, streamingDiffereStore, userStore } from '@/store';
 import type { CurrentEpisode } from '@/store';
 import type { FlashPlayRequest, Radio } from '@/services';
 
 import { replayProgress } from '../bars/replayProgress';
-import { fakePlayerServices } from '../testing/fakePlayerServices';
+import { castStartLedger } from '../cast/castStartLedger';
+import { deferred, fakePlayerServices } from '../testing/fakePlayerServices';
 import { currentView, resetPlayerStores } from '../testing/playerTestState';
 import { playbackQueue } from './playbackQueue';
 import { playerController } from './playerController';
@@ -50,6 +51,7 @@ beforeEach(async () => {
   resetPlayerStores(radios);
   fake = fakePlayerServices();
   installHostModule('RadioModule', {
+    ...createRadioModule(),
     setCurrentRadio: jest.fn(),
     setIsPlaying: jest.fn(),
     setRadios: jest.fn(),
@@ -147,6 +149,34 @@ describe('playerController casting', () => {
     await settle();
     expect(fake.services.audio.setAudioVolume).not.toHaveBeenCalledWith(0);
     expect(fake.services.audio.setAudioVolume).toHaveBeenLastCalledWith(1);
+  });
+
+  it('keeps the sound muted when a Cast start fails after a newer radio has started casting', async () => {
+    const late = deferred();
+    fake.services.cast.startChromeCastForCurrentRadio.mockReturnValueOnce(late.promise);
+    handle().playRadio(a);
+    await settle();
+    handle().playRadio(b);
+    await settle();
+    expect(fake.services.audio.setAudioVolume.mock.calls).toEqual([[0], [0]]);
+    late.reject(new Error('receiver gone'));
+    await settle();
+    expect(fake.services.audio.setAudioVolume.mock.calls).toEqual([[0], [0]]);
+  });
+
+  it('keeps the sound muted when a Cast start fails after a later one has succeeded', async () => {
+    const late = deferred();
+    fake.services.cast.startChromeCastForCurrentRadio.mockReturnValueOnce(late.promise);
+    fake.holdLoads();
+    handle().playRadio(a);
+    await flush();
+    // Another start (the Cast controller's, say) succeeds while this request is still the newest.
+    const later = castStartLedger.begin();
+    castStartLedger.succeeded(later);
+    late.reject(new Error('receiver gone'));
+    fake.pendingLoads[0]!.load.resolve();
+    await settle();
+    expect(fake.services.audio.setAudioVolume).not.toHaveBeenCalledWith(1);
   });
 
   it('stops the receiver and keeps the muted sound; the play button resumes both', async () => {

@@ -1,0 +1,3 @@
+export { ClockScreen } from './clock/ClockScreen';
+export { StandbyScreen } from './clock/StandbyScreen';
+export { clockHelpers } from './clock/clockHelpers';
