@@ -19,6 +19,7 @@ import {
   SPOTIFY_PREFIX,
 } from './streamingAccounts';
 import { createSyncPairings } from './syncPairings';
+import { webcamFile } from './webcam';
 
 /** How often the radios change titles and the wall is pushed again. */
 export const DEFAULT_TICK_MS = 5000;
@@ -124,6 +125,12 @@ function serveMedia(running: Running, response: ServerResponse, url: URL): boole
   const sound = /^\/demo\/audio\/([\w-]+)\.wav$/.exec(pathname);
   if (sound) {
     send(response, 200, 'audio/wav', toneWav(sound[1]!, sound[1]!.endsWith('-bd')));
+    return true;
+  }
+  const webcam = /^\/demo\/webcam\/([\w-]+\.(?:m3u8|m2t))$/.exec(pathname);
+  const video = webcam && webcamFile(webcam[1]!);
+  if (video) {
+    send(response, 200, video.type, video.body);
     return true;
   }
   const demoFile = /^\/demo\/pages\/([\w-]+\.(?:html|pdf))$/.exec(pathname)?.[1];
