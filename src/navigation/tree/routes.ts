@@ -1,4 +1,4 @@
-import { ClockScreen, StandbyScreen } from '@/screens/menu';
+import { AlarmScreen, ClockScreen, StandbyScreen } from '@/screens/menu';
 import { OndScreen } from '@/screens/ond';
 import { ShareScreen } from '@/screens/share';
 import {
@@ -17,7 +17,6 @@ import { SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
-import { AlarmScreen } from '../standIns/AlarmScreen';
 import { CodeScreen } from '../standIns/CodeScreen';
 import { DashboardScreen } from '../standIns/DashboardScreen';
 import { FaqScreen } from '../standIns/FaqScreen';
