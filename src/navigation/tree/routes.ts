@@ -1,11 +1,10 @@
-import { ClockScreen, StandbyScreen } from '@/screens/menu';
+import { AlarmScreen, ClockScreen, StandbyScreen } from '@/screens/menu';
 import { OndScreen } from '@/screens/ond';
 import { ShareScreen } from '@/screens/share';
 import { SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
-import { AlarmScreen } from '../standIns/AlarmScreen';
 import { AroundMeSearchScreen } from '../standIns/AroundMeSearchScreen';
 import { CodeScreen } from '../standIns/CodeScreen';
 import { DashboardScreen } from '../standIns/DashboardScreen';
