@@ -16,6 +16,8 @@ export interface ApiContext {
   base: string;
   radios: readonly Radio[];
   liveAir: LiveAir;
+  /** When the server started: the podcast feeds' dates are counted from it. */
+  startedAt: number;
 }
 
 export interface ApiReply {
