@@ -2,6 +2,7 @@ import { ClockScreen, StandbyScreen } from '@/screens/menu';
 import { FaqScreen, LegalNoticesScreen, NewsScreen, YoutubeScreen } from '@/screens/info';
 import { OndScreen } from '@/screens/ond';
 import { ShareScreen } from '@/screens/share';
+import { TopScreen } from '@/screens/top';
 import { SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
@@ -28,7 +29,6 @@ import { SettingsScreen } from '../standIns/SettingsScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
 import { ThemeSearchScreen } from '../standIns/ThemeSearchScreen';
 import { TodayScreen } from '../standIns/TodayScreen';
-import { TopScreen } from '../standIns/TopScreen';
 import { WebradioSearchScreen } from '../standIns/WebradioSearchScreen';
 
 /** The route table: the tabs in the bar's order, then the stack's screens in their order. */
