@@ -1,5 +1,5 @@
-import { ClockScreen, StandbyScreen } from '@/screens/menu';
 import { FaqScreen, LegalNoticesScreen, NewsScreen, YoutubeScreen } from '@/screens/info';
+import { AlarmScreen, ClockScreen, StandbyScreen } from '@/screens/menu';
 import { OndScreen } from '@/screens/ond';
 import { ShareScreen } from '@/screens/share';
 import { TopScreen } from '@/screens/top';
@@ -7,7 +7,6 @@ import { SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
-import { AlarmScreen } from '../standIns/AlarmScreen';
 import { AroundMeSearchScreen } from '../standIns/AroundMeSearchScreen';
 import { CodeScreen } from '../standIns/CodeScreen';
 import { DashboardScreen } from '../standIns/DashboardScreen';
