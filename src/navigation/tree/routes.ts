@@ -1,6 +1,6 @@
+import { FaqScreen, LegalNoticesScreen, NewsScreen, YoutubeScreen } from '@/screens/info';
 import { AlarmScreen, ClockScreen, StandbyScreen } from '@/screens/menu';
 import { OndScreen } from '@/screens/ond';
-import { ShareScreen } from '@/screens/share';
 import {
   AroundMeSearchScreen,
   FavoritesSearchScreen,
@@ -13,17 +13,16 @@ import {
   ThemeSearchScreen,
   WebradioSearchScreen,
 } from '@/screens/search';
+import { ShareScreen } from '@/screens/share';
+import { TopScreen } from '@/screens/top';
 import { SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
 import { CodeScreen } from '../standIns/CodeScreen';
 import { DashboardScreen } from '../standIns/DashboardScreen';
-import { FaqScreen } from '../standIns/FaqScreen';
-import { LegalNoticesScreen } from '../standIns/LegalNoticesScreen';
 import { MonMurScreen } from '../standIns/MonMurScreen';
 import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
-import { NewsScreen } from '../standIns/NewsScreen';
 import { PlaylistScreen } from '../standIns/PlaylistScreen';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
 import { PodcastsScreen } from '../standIns/PodcastsScreen';
@@ -32,8 +31,6 @@ import { SelectionScreen } from '../standIns/SelectionScreen';
 import { SettingsScreen } from '../standIns/SettingsScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
 import { TodayScreen } from '../standIns/TodayScreen';
-import { TopScreen } from '../standIns/TopScreen';
-import { YoutubeScreen } from '../standIns/YoutubeScreen';
 
 /** The route table: the tabs in the bar's order, then the stack's screens in their order. */
 export const routes: { readonly [Name in RouteName]: RouteRecord & { name: Name } } = {
