@@ -123,6 +123,8 @@ describe('search tab', () => {
     await playing(page, radio.fluxNational.fluxHD);
     await page.getByTestId(`genre-search-list-group-0-radio-${radioId}-info`).click();
     await page.getByTestId('radio-sheet').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'searchTab-phone-genres-sheet');
     await backToSearch(page);
 
     for (const [row, screenId, list] of [
