@@ -49,7 +49,7 @@ export function ProgressSlider({ duration, onMove, streaming }: ProgressSliderPr
 
   const drag = useMemo(() => {
     // The clock as it was when this drag's finger came down, for a seek the account refuses.
-    let before = replayProgress.state();
+    const finger = { before: replayProgress.state() };
     const toFinger = (pageX: number) => {
       cancelAnimation(filled);
       filled.set(Math.min(length, Math.max(0, pageX)));
@@ -59,14 +59,14 @@ export function ProgressSlider({ duration, onMove, streaming }: ProgressSliderPr
       .runOnJS(true)
       .minDistance(0)
       .onBegin((event) => {
-        before = replayProgress.state();
+        finger.before = replayProgress.state();
         replayProgress.stop();
         toFinger(event.absoluteX);
       })
       .onUpdate((event) => toFinger(event.absoluteX))
       .onEnd((event) => {
         const fraction = seekFraction(event.absoluteX, width);
-        const saved = before;
+        const saved = finger.before;
         replayProgress.start(seekSeconds(fraction, duration), duration);
         const moved = replayProgress.state();
         streaming
