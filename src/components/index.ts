@@ -27,6 +27,7 @@ export type { ActionSheetParams } from './actionSheet/ActionSheetParams';
 export type { AlertButton } from './alert/AlertButton';
 export { showAlert } from './alert/showAlert';
 export type { AlertMessage } from './alert/showAlert';
+export { afterAnimation, KIT_TIMING } from './animations/animationTiming';
 export { expandAnimation } from './animations/expandAnimation';
 export type { ExpandAnimation } from './animations/expandAnimation';
 export { fadeAnimation } from './animations/fadeAnimation';

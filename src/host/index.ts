@@ -32,6 +32,7 @@ export type { AppleMusicModule, AppleMusicSignInError } from './AppleMusicModule
 export type { DeezerModule, NativeDeezerTrack } from './DeezerModule';
 export type {
   HostPlayRadio,
+  NativeAutoTitles,
   NativeRadio,
   NativeRadioLabel,
   NativeRadioList,

@@ -1,5 +1,5 @@
 import { emitHostEvent } from '../hostModules';
-import type { NativeRadio, NativeRadioList, RadioModule } from '../RadioModule';
+import type { NativeAutoTitles, NativeRadio, NativeRadioList, RadioModule } from '../RadioModule';
 
 /** What the app last handed the radio service, call by call. */
 export interface RadioModuleRecord {
@@ -7,6 +7,10 @@ export interface RadioModuleRecord {
   isPlaying?: boolean;
   currentRadio?: NativeRadio;
   lastRadios?: { radios: NativeRadio[] };
+  favoriteRadios?: { radios: NativeRadio[] };
+  geolocRadios?: { radios: NativeRadio[] };
+  autoTitles?: NativeAutoTitles;
+  metadata?: { data: object };
 }
 
 export interface WebRadioModule extends RadioModule {
@@ -45,6 +49,18 @@ export function createRadioModule(shortcutType?: string): WebRadioModule {
     },
     resetShortcutType() {
       pending = undefined;
+    },
+    setFavoriteRadios(list) {
+      received.favoriteRadios = list;
+    },
+    setGeolocRadios(list) {
+      received.geolocRadios = list;
+    },
+    setAutoTitles(titles) {
+      received.autoTitles = titles;
+    },
+    setMetadata(payload) {
+      received.metadata = payload;
     },
     getShortcuts() {
       return Promise.resolve({ shortcuts: [...shortcuts] });

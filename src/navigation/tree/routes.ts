@@ -1,9 +1,10 @@
-import { ClockScreen, StandbyScreen } from '@/screens/menu';
+import { AlarmScreen, ClockScreen, StandbyScreen } from '@/screens/menu';
+import { OndScreen } from '@/screens/ond';
+import { ShareScreen } from '@/screens/share';
 import { SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
-import { AlarmScreen } from '../standIns/AlarmScreen';
 import { AroundMeSearchScreen } from '../standIns/AroundMeSearchScreen';
 import { CodeScreen } from '../standIns/CodeScreen';
 import { DashboardScreen } from '../standIns/DashboardScreen';
@@ -15,7 +16,6 @@ import { LegalNoticesScreen } from '../standIns/LegalNoticesScreen';
 import { MonMurScreen } from '../standIns/MonMurScreen';
 import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
 import { NewsScreen } from '../standIns/NewsScreen';
-import { OndScreen } from '../standIns/OndScreen';
 import { PlaylistScreen } from '../standIns/PlaylistScreen';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
 import { PodcastsScreen } from '../standIns/PodcastsScreen';
@@ -26,7 +26,6 @@ import { RegionSearchScreen } from '../standIns/RegionSearchScreen';
 import { SearchScreen } from '../standIns/SearchScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
 import { SettingsScreen } from '../standIns/SettingsScreen';
-import { ShareScreen } from '../standIns/ShareScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
 import { ThemeSearchScreen } from '../standIns/ThemeSearchScreen';
 import { TodayScreen } from '../standIns/TodayScreen';

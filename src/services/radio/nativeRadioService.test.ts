@@ -11,6 +11,21 @@ import { radioFixture } from '../testing/radioFixture';
 import { nativeRadio } from './nativeRadio';
 import { nativeRadioService } from './nativeRadioService';
 
+const metadata = {
+  artist: 'A',
+  artistId: 'a1',
+  title: 'T',
+  titleId: 't1',
+  coverId: 'c_1',
+  deezerId: '',
+  spotifyId: '',
+  appleMusicId: '',
+  radioId: '2',
+  delayedStartTime: '',
+  rotations: 1,
+  id: 'm1',
+};
+
 describe('nativeRadioService', () => {
   afterEach(() => installWebHost());
 
@@ -20,11 +35,19 @@ describe('nativeRadioService', () => {
     nativeRadioService.setCurrentRadio(radios[1]!);
     nativeRadioService.setIsPlaying(true);
     nativeRadioService.setLastRadios([radios[1]!]);
+    nativeRadioService.setFavoriteRadios([radios[0]!]);
+    nativeRadioService.setGeolocRadios([]);
+    nativeRadioService.setAutoTitles({ top: [{ id: 't' }], random: [] });
+    nativeRadioService.setMetadata(metadata);
     expect((getHostModule('RadioModule') as WebRadioModule).received).toEqual({
       radios: { id: 'list-4', radios: radios.map(nativeRadio) },
       currentRadio: nativeRadio(radios[1]!),
       isPlaying: true,
       lastRadios: { radios: [nativeRadio(radios[1]!)] },
+      favoriteRadios: { radios: [nativeRadio(radios[0]!)] },
+      geolocRadios: { radios: [] },
+      autoTitles: { top: [{ id: 't' }], random: [] },
+      metadata: { data: metadata },
     });
   });
 
@@ -37,11 +60,6 @@ describe('nativeRadioService', () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const failing = {
       ...createRadioModule(),
-      setRadios: () => {},
-      setCurrentRadio: () => {},
-      setLastRadios: () => {},
-      getShortcutType: () => Promise.resolve(undefined),
-      resetShortcutType: () => {},
       setIsPlaying: () => {
         throw new Error('native failure');
       },
