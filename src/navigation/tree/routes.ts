@@ -1,4 +1,4 @@
-import { AlarmScreen, ClockScreen, StandbyScreen } from '@/screens/menu';
+import { AlarmScreen, ClockScreen, SettingsScreen, StandbyScreen } from '@/screens/menu';
 import { OndScreen } from '@/screens/ond';
 import { ShareScreen } from '@/screens/share';
 import { SonivueScreen } from '@/walls';
@@ -25,7 +25,6 @@ import { RadioSearchScreen } from '../standIns/RadioSearchScreen';
 import { RegionSearchScreen } from '../standIns/RegionSearchScreen';
 import { SearchScreen } from '../standIns/SearchScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
-import { SettingsScreen } from '../standIns/SettingsScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
 import { ThemeSearchScreen } from '../standIns/ThemeSearchScreen';
 import { TodayScreen } from '../standIns/TodayScreen';
