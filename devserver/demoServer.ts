@@ -2,11 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { toneWav } from './audio';
+import { demoPage, programmePdf } from './demoPages';
 import { changeFaults, failsRequest, NO_FAULTS, sleep, type DemoFaults } from './faults';
 import { demoRadios } from './fixtures/radios';
 import { imagePng, imageWidth } from './images';
 import { createLiveAir } from './liveAir';
-import { podcastFeed } from './podcastFeeds';
+import { sendLiveStream } from './liveStream';
+import { addEpisode, podcastFeed, STALL_MS, type AddedEpisodes } from './podcastFeeds';
 import { seededRandom } from './random';
 import { answerApi, type ApiContext } from './restApi';
 import { attachSocketServer } from './socketServer';
@@ -17,6 +19,7 @@ import {
   SPOTIFY_PREFIX,
 } from './streamingAccounts';
 import { createSyncPairings } from './syncPairings';
+import { webcamFile } from './webcam';
 
 /** How often the radios change titles and the wall is pushed again. */
 export const DEFAULT_TICK_MS = 5000;
@@ -45,6 +48,8 @@ export interface DemoServer {
   dropConnections(): void;
   /** Changes what a few radios air now and pushes it. */
   tick(): void;
+  /** Adds an episode dated now at the top of a demo feed; false when the address names none. */
+  addEpisode(rssUrl: string): boolean;
   close(): Promise<void>;
 }
 
@@ -89,8 +94,11 @@ function parseJson(text: string): unknown {
 
 interface Running {
   context: ApiContext;
+  addedEpisodes: AddedEpisodes;
   streamingAccounts: ReturnType<typeof createDemoStreamingAccounts>;
   sockets: ReturnType<typeof attachSocketServer>;
+  /** The live streams being sent, by the name in their address. */
+  liveStreams: Set<{ name: string; response: ServerResponse }>;
 }
 
 /** Pictures, sounds and feeds that the fixture data names by address; false for another path. */
@@ -106,15 +114,33 @@ function serveMedia(running: Running, response: ServerResponse, url: URL): boole
     send(response, 200, 'image/png', imagePng(picture[1]!, width));
     return true;
   }
+  const live = /^\/demo\/live\/([\w-]+)\.wav$/.exec(pathname);
+  if (live) {
+    const stream = { name: live[1]!, response };
+    running.liveStreams.add(stream);
+    response.on('close', () => running.liveStreams.delete(stream));
+    sendLiveStream(response, live[1]!, live[1]!.endsWith('-bd'));
+    return true;
+  }
   const sound = /^\/demo\/audio\/([\w-]+)\.wav$/.exec(pathname);
   if (sound) {
     send(response, 200, 'audio/wav', toneWav(sound[1]!, sound[1]!.endsWith('-bd')));
     return true;
   }
-  const feed = /^\/demo\/podcasts\/(\w+)-(\d)\.xml$/.exec(pathname);
-  const text = feed && podcastFeed(running.context, feed[1]!, Number(feed[2]));
-  if (text) {
-    send(response, 200, 'application/rss+xml; charset=utf-8', text);
+  const webcam = /^\/demo\/webcam\/([\w-]+\.(?:m3u8|m2t))$/.exec(pathname);
+  const video = webcam && webcamFile(webcam[1]!);
+  if (video) {
+    send(response, 200, video.type, video.body);
+    return true;
+  }
+  const demoFile = /^\/demo\/pages\/([\w-]+\.(?:html|pdf))$/.exec(pathname)?.[1];
+  if (demoFile === 'programme.pdf') {
+    send(response, 200, 'application/pdf', programmePdf());
+    return true;
+  }
+  const pageText = demoFile && demoPage(demoFile, running.context.base);
+  if (pageText) {
+    send(response, 200, 'text/html; charset=utf-8', pageText);
     return true;
   }
   return false;
@@ -131,6 +157,17 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
 
   function tick(): void {
     if (running) running.sockets.publish(running.context.liveAir.step());
+  }
+
+  /**
+   * Ends the live streams being sent whose address names `{"name"}` ("7-hd" for
+   * `/demo/live/7-hd.wav`), as a radio's server does when it goes down; other listeners go on.
+   */
+  function endLiveStreams(body: unknown): void {
+    const name = (body as { name?: unknown } | undefined)?.name;
+    for (const stream of running?.liveStreams ?? []) {
+      if (stream.name === name) stream.response.end();
+    }
   }
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL) {
@@ -176,13 +213,45 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     response.end();
   }
 
+  /** A podcast feed, reached by the faults as the REST paths are. */
+  async function handleFeed(response: ServerResponse, url: URL): Promise<void> {
+    const reply = podcastFeed(running!.context, url.pathname, running!.addedEpisodes);
+    if (faults.delayMs > 0) await sleep(faults.delayMs);
+    if (faults.errorStatus !== null && url.pathname.startsWith(faults.errorPath)) {
+      return send(
+        response,
+        faults.errorStatus,
+        'text/plain; charset=utf-8',
+        'Service indisponible',
+      );
+    }
+    if (!reply) return send(response, 404, 'text/plain; charset=utf-8', 'Not found');
+    if (reply.kind === 'failure')
+      return send(response, 503, 'text/html; charset=utf-8', reply.body);
+    if (reply.kind === 'stall') {
+      await new Promise<void>((resolve) => setTimeout(resolve, STALL_MS).unref());
+      if (response.destroyed) return undefined;
+    }
+    return send(response, 200, reply.type, reply.body);
+  }
+
   async function handleAdmin(request: IncomingMessage, response: ServerResponse, url: URL) {
     const body = parseJson(await readBody(request));
     const action = `${request.method} ${url.pathname}`;
     if (action === 'POST /admin/faults') faults = changeFaults(faults, body);
     else if (action === 'POST /admin/drop') running?.sockets.dropConnections();
     else if (action === 'POST /admin/tick') tick();
-    else if (action !== 'GET /admin/faults') {
+    else if (action === 'POST /admin/streams/end') endLiveStreams(body);
+    else if (action === 'POST /admin/episodes') {
+      const rssUrl =
+        typeof body === 'object' && body !== null
+          ? (body as { rssUrl?: unknown }).rssUrl
+          : undefined;
+      const added =
+        running !== undefined && addEpisode(running.context, rssUrl, running.addedEpisodes);
+      sendJson(response, added ? 200 : 404, { added });
+      return;
+    } else if (action !== 'GET /admin/faults') {
       sendJson(response, 404, { status: 'error-not-found' });
       return;
     }
@@ -204,6 +273,9 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     if (url.pathname === '/health') return sendJson(response, 200, { status: 'ok' });
     if (!running) return sendJson(response, 503, { status: 'starting' });
     if (url.pathname.startsWith('/admin/')) return handleAdmin(request, response, url);
+    if (request.method === 'GET' && url.pathname.startsWith('/demo/podcasts/')) {
+      return handleFeed(response, url);
+    }
     if (request.method === 'GET' && serveMedia(running, response, url)) return;
     if (STREAMING_PREFIXES.some((prefix) => url.pathname.startsWith(`${prefix}/v1/`))) {
       return handleStreaming(request, response, url);
@@ -229,13 +301,16 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     server.listen(options.port ?? 0, host, () => {
       const { port } = server.address() as AddressInfo;
       const url = `http://${host}:${port}`;
-      const radios = demoRadios(url);
+      const startedAt = Date.now();
+      const radios = demoRadios(url, startedAt);
       const liveAir = createLiveAir(radios, random);
       const sockets = attachSocketServer(server, { liveAir, pairings, faults: () => faults });
       running = {
-        context: { base: url, radios, liveAir },
+        context: { base: url, radios, liveAir, startedAt },
+        addedEpisodes: new Map(),
         streamingAccounts: createDemoStreamingAccounts(url),
         sockets,
+        liveStreams: new Set(),
       };
       const tickMs = options.tickMs ?? DEFAULT_TICK_MS;
       const ticker = tickMs > 0 ? setInterval(tick, tickMs) : undefined;
@@ -249,6 +324,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
           faults = changeFaults(faults, changes);
         },
         dropConnections: () => sockets.dropConnections(),
+        addEpisode: (rssUrl) => addEpisode(running!.context, rssUrl, running!.addedEpisodes),
         tick,
         close: () =>
           new Promise((done) => {

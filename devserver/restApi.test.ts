@@ -60,7 +60,10 @@ describe('the demo REST interface', () => {
     for (const address of [radio!.fluxNational.fluxHD, radio!.fluxNational.fluxBD]) {
       const response = await fetch(address);
       expect(response.headers.get('content-type')).toBe('audio/wav');
-      const bytes = Buffer.from(await response.arrayBuffer());
+      // A live stream has no end: its start is enough.
+      const reader = response.body!.getReader();
+      const bytes = Buffer.from((await reader.read()).value!);
+      await reader.cancel();
       expect(bytes.subarray(0, 4).toString('ascii')).toBe('RIFF');
       expect(bytes.subarray(8, 12).toString('ascii')).toBe('WAVE');
     }
@@ -144,8 +147,19 @@ describe('the demo REST interface', () => {
       (body: Json) => body.liensAchat[0].url,
     ],
     [
+      '/service/achat.do?version=8&plateforme=iphone&coverId=5002_3',
+      (body: Json) => Array.isArray(body.liensAchat) && body.liensAchat.length === 0,
+    ],
+    [
       '/service/achatMultiple.do?version=8&plateforme=iphone&coverId=5001%2C5002',
       (body: Json) => Object.keys(body.achatRetours).length === 2,
+    ],
+    [
+      '/services/ondaria?version=8',
+      (body: Json) =>
+        ['size="3"', 'x-small', '<b>', '<b ', '12px', '9px', '19px', 'radios-associees'].every(
+          (part) => body.data.description.includes(part),
+        ),
     ],
   ])('answers %s', async (path, check) => {
     const { status, body } = await getJson(path);

@@ -16,6 +16,8 @@ export interface ApiContext {
   base: string;
   radios: readonly Radio[];
   liveAir: LiveAir;
+  /** When the server started: the podcast feeds' dates are counted from it. */
+  startedAt: number;
 }
 
 export interface ApiReply {
@@ -39,6 +41,14 @@ function ids(query: URLSearchParams, name: string): string[] {
 
 function topArtist(artist: DemoArtist) {
   return { idArtiste: artist.id, nomArtiste: artist.name, iidPhoto: artist.photoId };
+}
+
+/** A title that the shops do not sell: its covers get no shop address. */
+export const NOT_FOR_SALE_TITLE = '5002';
+
+/** The shop addresses of a cover: none for the title not for sale. */
+function shopUrls(coverId: string): { url: string }[] {
+  return coverId.split('_')[0] === NOT_FOR_SALE_TITLE ? [] : [{ url: shopUrl(coverId) }];
 }
 
 function shopUrl(coverId: string): string {
@@ -92,6 +102,23 @@ function flashes(context: ApiContext, radio: Radio, kind: 'infos' | 'meteo') {
   }));
 }
 
+const ASSOCIATION_LINK =
+  '<a href="https://www.radios-associees.example" target="_blank">www.radios-associees.example</a>';
+
+/** The about text, written as the product's back office writes it: old size attributes and bold. */
+const ABOUT_TEXT =
+  '<p><font size="3"><b>Les Ondaria</b>, ce sont plus de 130 radios FM indépendantes et 250 webradios ' +
+  'réunies dans une seule application.</font></p>' +
+  '<p><span style="font-size: 12px">Avec le Sonivue, voyez en direct les pochettes des titres diffusés ' +
+  'sur toutes les radios, et écoutez celle qui vous plaît d’un simple geste.</span></p>' +
+  '<p><span style="font-size: 9px" class="x-small">Composez votre mur, suivez vos artistes, ' +
+  'réveillez-vous avec votre radio.</span> <b style="color: #f30c22">Gratuit</b>, sans inscription.</p>' +
+  '<p><span style="font-size: 19px">Les radios membres :</span> ' +
+  ASSOCIATION_LINK +
+  '</p><p>Partenaire : ' +
+  ASSOCIATION_LINK +
+  ' · <a href="https://www.ondaria.example">www.ondaria.example</a></p>';
+
 const contains = (text: string, part: string) => text.toLowerCase().includes(part.toLowerCase());
 
 /** The product's REST interface on the demo data; undefined for a path it does not know. */
@@ -109,11 +136,13 @@ export function answerApi(
       return envelope({ id: RADIO_LIST_ID, radios: context.radios });
     case 'GET /service/achat.do': {
       const coverId = query.get('coverId');
-      return coverId ? ok({ liensAchat: [{ url: shopUrl(coverId) }] }) : badRequest('coverId');
+      return coverId ? ok({ liensAchat: shopUrls(coverId) }) : badRequest('coverId');
     }
     case 'GET /service/achatMultiple.do':
       return ok({
-        achatRetours: Object.fromEntries(ids(query, 'coverId').map((id) => [id, [shopUrl(id)]])),
+        achatRetours: Object.fromEntries(
+          ids(query, 'coverId').map((id) => [id, shopUrls(id).map(({ url }) => url)]),
+        ),
       });
     case 'GET /services/archives':
       return envelope(
@@ -183,20 +212,20 @@ export function answerApi(
     case 'GET /services/ondaria':
       return envelope({
         imageUrl: '/demo/images/ondaria.png',
-        imageLink: '',
-        description: '<p><b>Ondaria</b> réunit des radios indépendantes de démonstration.</p>',
+        imageLink: `${context.base}/demo/pages/actualites.html`,
+        description: ABOUT_TEXT,
       });
     case 'GET /services/aLaUne':
       return envelope([
         {
           title: 'Trois nouvelles radios rejoignent le mur',
           image: '/demo/images/news-1.png',
-          url: 'https://www.ondaria.example/actualites/nouvelles-radios',
+          url: `${context.base}/demo/pages/actualites.html`,
         },
         {
           title: 'Le programme du printemps',
           image: '/demo/images/news-2.png',
-          url: 'https://www.ondaria.example/actualites/programme.pdf',
+          url: `${context.base}/demo/pages/programme.pdf`,
         },
       ]);
     case 'GET /services/infostitres':

@@ -23,6 +23,9 @@ const MEDIA_SEEN = `(() => {
   };
 })()`;
 
+// The page is the whole app, started from a fresh profile.
+jest.setTimeout(20_000);
+
 describe('the audio player in a browser', () => {
   let browser: Browser;
   let page: Page;
@@ -40,6 +43,8 @@ describe('the audio player in a browser', () => {
     await page.waitForFunction('!!window.audioProbe');
     // The page needs a gesture before it may play sound.
     await page.mouse.click(5, 5);
+    // The app's own first play of the run goes first, so that its load does not cross the tests'.
+    await page.waitForFunction(`${MEDIA_SEEN}.playing && ${MEDIA_SEEN}.time > 0`);
   });
 
   afterAll(() => browser.close());
@@ -59,10 +64,18 @@ describe('the audio player in a browser', () => {
     expect(await page.evaluate('window.audioProbe.isPlaying()')).toBe(false);
   });
 
-  it('loops the packaged alarm sound when a wake-up stream fails, until the next stop', async () => {
+  it('loops the packaged alarm sound when a wake-up stream fails, through the stop that follows, until the next stop', async () => {
     await page.evaluate('window.audioProbe.setWakingUp(true)');
-    expect(await probe(`load('${E2E_URL}/demo/no-such-stream.wav')`)).toMatch(/^failed: /);
-    await page.waitForFunction(`${MEDIA_SEEN}.playing`);
+    // As the player does: the stop goes out as soon as the load has failed.
+    const failed = await page.evaluate<string>(
+      `window.audioProbe.load('${E2E_URL}/demo/no-such-stream.wav').then(
+        () => 'loaded',
+        (error) => window.audioProbe.stopAudio().then(() => 'failed: ' + error),
+      )`,
+    );
+    expect(failed).toMatch(/^failed: /);
+    // Heard, not only started: a stop still finds the alarm's load under way until then.
+    await page.waitForFunction(`${MEDIA_SEEN}.playing && ${MEDIA_SEEN}.time > 0.3`);
     const alarm = await seen();
     expect(alarm.loop).toBe(true);
     expect(alarm.src).toMatch(/alarm.*\.wav/);

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { DEMO_PAGES_PATH } from '../devserver/demoPages';
 import { APPLE_MUSIC_PREFIX, SPOTIFY_PREFIX } from '../devserver/streamingAccounts';
 
 /** The build settings that point the app's servers and streaming APIs at one demo server. */
@@ -12,6 +13,11 @@ export function demoServerSettings(serverUrl: string): Record<string, string> {
     EXPO_PUBLIC_PRODUCTION_WEBSOCKET: socketUrl,
     EXPO_PUBLIC_SPOTIFY_WEB_API_URL: `${serverUrl}${SPOTIFY_PREFIX}`,
     EXPO_PUBLIC_APPLE_MUSIC_API_URL: `${serverUrl}${APPLE_MUSIC_PREFIX}`,
+    // The product's pages from the demo server; the share texts keep the product's own address.
+    EXPO_PUBLIC_FAQ_URL: `${serverUrl}${DEMO_PAGES_PATH}/faq.html`,
+    EXPO_PUBLIC_LEGAL_NOTICES_URL: `${serverUrl}${DEMO_PAGES_PATH}/mentions-legales.html`,
+    EXPO_PUBLIC_ALARM_URL: `${serverUrl}${DEMO_PAGES_PATH}/aide-reveil.html`,
+    EXPO_PUBLIC_YOUTUBE_URL: `${serverUrl}${DEMO_PAGES_PATH}/chaine-video.html`,
   };
 }
 

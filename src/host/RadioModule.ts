@@ -32,6 +32,12 @@ export interface NativeRadioList {
   radios: NativeRadio[];
 }
 
+/** The titles the host offers in the car's screens, as the server gives them. */
+export interface NativeAutoTitles {
+  top: unknown[];
+  random: unknown[];
+}
+
 /**
  * The host's radio service: it is told the radios and what plays, and keeps the home-screen
  * shortcut that opened the app until the app clears it.
@@ -45,6 +51,25 @@ export interface RadioModule {
   /** The shortcut type still pending, if any. */
   getShortcutType(): Promise<string | null | undefined>;
   resetShortcutType(): void;
+  /** The listener's favourite radios. */
+  setFavoriteRadios(list: { radios: NativeRadio[] }): void;
+  /** The radios of the listener's department. */
+  setGeolocRadios(list: { radios: NativeRadio[] }): void;
+  /** Not called on iOS. */
+  setAutoTitles(titles: NativeAutoTitles): void;
+  /** The record of what the radio played is playing, as the app holds it. */
+  setMetadata(payload: { data: object }): void;
+  /** iOS: the radios of the app's widget. */
+  getShortcuts(): Promise<ShortcutList>;
+  /** Adds the radio to the widget's, then sends "kEventShortcuts". */
+  addDynamicShortcutForRadio(id: string): void;
+  /** Takes the radio out of the widget's, then sends "kEventShortcuts". */
+  removeDynamicShortcutForRadio(id: string): void;
+}
+
+/** The radio ids of the widget's shortcuts, in the host's order. */
+export interface ShortcutList {
+  shortcuts: string[];
 }
 
 /** A play request of the host: a radio by id, or a command on the current one. */
@@ -62,4 +87,10 @@ export interface RadioModuleEvents {
   kEventShortcut: string;
   /** iOS: the ordered radio ids that previous and next go through. */
   kEventPlayableList: { list?: string[] };
+  /** The listener toggled a favourite radio on the host's side. */
+  kEventUpdateFavorite: { radioId?: string };
+  /** Android: the host wants fresh automatic titles; nothing is read of the payload. */
+  kEventUpdateAutoTitles: unknown;
+  /** The widget's shortcuts changed. */
+  kEventShortcuts: ShortcutList;
 }

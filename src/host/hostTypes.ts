@@ -8,6 +8,7 @@ import type { DeezerModule, DeezerModuleEvents } from './DeezerModule';
 import type { FavoritesModule, FavoritesModuleEvents } from './FavoritesModule';
 import type { OrientationModule, OrientationModuleEvents } from './OrientationModule';
 import type { RadioModule, RadioModuleEvents } from './RadioModule';
+import type { StandByModule, StandByModuleEvents } from './StandByModule';
 import type { SystemVolumeModule, SystemVolumeModuleEvents } from './SystemVolumeModule';
 import type { SpotifyModule, SpotifyModuleEvents } from './SpotifyModule';
 
@@ -23,6 +24,7 @@ export interface HostModules {
   FavoritesModule: FavoritesModule;
   OrientationModule: OrientationModule;
   RadioModule: RadioModule;
+  StandByModule: StandByModule;
   SystemVolumeModule: SystemVolumeModule;
   SpotifyModule: SpotifyModule;
 }
@@ -39,6 +41,7 @@ export interface HostEvents {
   FavoritesModule: FavoritesModuleEvents;
   OrientationModule: OrientationModuleEvents;
   RadioModule: RadioModuleEvents;
+  StandByModule: StandByModuleEvents;
   SystemVolumeModule: SystemVolumeModuleEvents;
   SpotifyModule: SpotifyModuleEvents;
 }

@@ -10,6 +10,10 @@ export { getHostView, installHostView } from './hostViews';
 export type { HostView, HostViewCommands, HostViewName } from './hostViews';
 export type { AdManagerModule } from './AdManagerModule';
 export type { AlarmModule } from './AlarmModule';
+export { createAlarmModule, type WebAlarmModule } from './web/alarmModule';
+export { nativeSleepTimer } from './nativeSleepTimer';
+export type { StandByModule } from './StandByModule';
+export { createStandByModule, type WebStandByModule } from './web/standByModule';
 export type { CastModule, CastModuleEvents } from './CastModule';
 export type { CastReceiverRecord, WebCastModule } from './web/castModule';
 export type { ConfigModule } from './ConfigModule';
@@ -28,11 +32,13 @@ export type { AppleMusicModule, AppleMusicSignInError } from './AppleMusicModule
 export type { DeezerModule, NativeDeezerTrack } from './DeezerModule';
 export type {
   HostPlayRadio,
+  NativeAutoTitles,
   NativeRadio,
   NativeRadioLabel,
   NativeRadioList,
   RadioModule,
   RadioModuleEvents,
+  ShortcutList,
 } from './RadioModule';
 export { createRadioModule } from './web/radioModule';
 export type { RadioModuleRecord, WebRadioModule } from './web/radioModule';

@@ -25,7 +25,8 @@ export interface RadioLabel {
 }
 
 export interface Podcast {
-  title: string;
+  /** Some podcasts of the radio list have none. */
+  title?: string;
   /** The feed's address, the key of a favourite podcast. */
   rssUrl: string;
   /** A full image address. */

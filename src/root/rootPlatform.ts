@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { AccessibilityInfo, AppState, LogBox } from 'react-native';
+import { AccessibilityInfo, AppState, LogBox, Platform } from 'react-native';
 
 import { logger } from '@/app/logger';
 
@@ -20,5 +20,7 @@ export const rootPlatform: RootPlatform = {
     const subscription = AppState.addEventListener('change', listener);
     return () => subscription.remove();
   },
-  isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
+  // The browser build always answers "on", whatever the listener uses: it counts as unknown.
+  isScreenReaderEnabled: () =>
+    Platform.OS === 'web' ? Promise.resolve(false) : AccessibilityInfo.isScreenReaderEnabled(),
 };

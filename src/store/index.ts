@@ -43,7 +43,7 @@ export { playlistStatusStore } from './playlistStatusStore';
 export type { PlaylistStatusState } from './playlistStatusStore';
 export { playlistStore } from './playlistStore';
 export type { PlaylistState, RadioPlaylist } from './playlistStore';
-export { radiosStore } from './radiosStore';
+export { radioListFetched, radiosStore } from './radiosStore';
 export type { RadiosState } from './radiosStore';
 export { toDate } from './StoredDate';
 export type { StoredDate } from './StoredDate';

@@ -1,3 +1,5 @@
+import { createStore } from 'effector';
+
 import type { Ambiance, AutoTitles, Radio, TopArtist } from '@/records';
 
 import { createStoreModule, setField } from './model';
@@ -28,3 +30,12 @@ export const radiosStore = createStoreModule('radiosStore', defaults, {
   setGeolocRadios: { reducer: setField('geolocRadios') },
   setAutoTitles: { reducer: setField('autoTitles') },
 });
+
+/**
+ * Whether a radio list has come from the server in this run; a restored list does not count, as
+ * it cannot tell that a radio or a podcast is no longer offered.
+ */
+export const radioListFetched = createStore(false, { name: 'radioListFetched' }).on(
+  radiosStore.actions.setRadios,
+  () => true,
+);

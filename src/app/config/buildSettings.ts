@@ -18,6 +18,10 @@ export interface BuildSettings {
   web: string;
   youtube: string;
   email: string;
+  /** In place of the product's own pages, for both systems (the demo server's); absent: the product's. */
+  faq?: string;
+  legalNotices?: string;
+  alarm?: string;
 }
 
 // Each variable is named in full: the bundler inlines only literal `process.env.EXPO_PUBLIC_...`.
@@ -38,6 +42,9 @@ export function readBuildSettings(): BuildSettings {
     web: process.env.EXPO_PUBLIC_WEB_URL ?? '',
     youtube: process.env.EXPO_PUBLIC_YOUTUBE_URL ?? '',
     email: process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? '',
+    faq: process.env.EXPO_PUBLIC_FAQ_URL || undefined,
+    legalNotices: process.env.EXPO_PUBLIC_LEGAL_NOTICES_URL || undefined,
+    alarm: process.env.EXPO_PUBLIC_ALARM_URL || undefined,
   };
 }
 

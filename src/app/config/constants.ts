@@ -39,8 +39,9 @@ export function buildConstants(device: DeviceFacts, settings: BuildSettings): Ap
     WEB: settings.web,
     YOUTUBE: settings.youtube,
     EMAIL: settings.email,
-    LEGAL_NOTICES: `${settings.web}/mentionslegales`,
-    FAQ: `${settings.web}${ios ? '/faq_iphone.html' : '/faq_android.html'}`,
-    ALARM: `${settings.web}${ios ? '/reveil/iphone.html' : '/reveil/android.html'}`,
+    LEGAL_NOTICES: settings.legalNotices ?? `${settings.web}/mentionslegales`,
+    FAQ: settings.faq ?? `${settings.web}${ios ? '/faq_iphone.html' : '/faq_android.html'}`,
+    ALARM:
+      settings.alarm ?? `${settings.web}${ios ? '/reveil/iphone.html' : '/reveil/android.html'}`,
   };
 }

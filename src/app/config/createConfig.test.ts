@@ -134,6 +134,25 @@ describe('constants', () => {
     });
   });
 
+  it('takes the pages given by the build in place of the product site', () => {
+    const { constants } = createConfig({
+      configModule: undefined,
+      device: phone,
+      settings: {
+        ...settings,
+        faq: 'http://demo.test/faq.html',
+        legalNotices: 'http://demo.test/mentions.html',
+        alarm: 'http://demo.test/reveil.html',
+      },
+    });
+    expect(constants).toMatchObject({
+      FAQ: 'http://demo.test/faq.html',
+      LEGAL_NOTICES: 'http://demo.test/mentions.html',
+      ALARM: 'http://demo.test/reveil.html',
+      WEB: 'https://web.test',
+    });
+  });
+
   it("carries the host's version text, absent without a configuration module", () => {
     expect(configFor('release').constants.VERSION).toBe('4.2.0');
     expect(configFor(undefined).constants.VERSION).toBeUndefined();

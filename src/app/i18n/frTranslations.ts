@@ -704,6 +704,7 @@ export const frTranslations = {
       title: 'Réveil',
       alarmSwitch: 'Activer le réveil',
       radioSelected: 'Vous avez choisi',
+      noRadio: "Choisissez d'abord la radio qui vous réveillera",
       noFavorite:
         "Vous n'avez aucun favori, ajouter une radio à vos favoris depuis sa fiche ou depuis le player.",
       warning:
@@ -979,6 +980,7 @@ export const frTranslations = {
           "J'écoute en ce moment le podcast {{podcast}} via l'Appli Les Ondaria. " + sharePitch,
       },
       error: {
+        message: 'Partage impossible',
         radio: 'Les informations de la radio en cours ne sont pas disponibles pour le moment',
         title: "Aucun titre n'est à l'écoute en ce moment",
       },

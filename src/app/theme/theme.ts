@@ -22,7 +22,12 @@ const colors = {
   iconDrawer: '#1B1B1B',
   borderDrawer: '#E2E2E2',
   backgroundDrawer: '#F8F8F8',
+  // The drawer's faint shadow along its right edge.
+  drawerShadowStart: '#0000',
+  drawerShadowEnd: '#0001',
   backgroundRadio: '#F3F3F3',
+  radioDecorOnBlack: '#404040',
+  radioDecor: '#0002',
   backgroundExtModal: '#0000007D',
   backgroundIntModal: '#FFFFFFD9',
   backgroundTimer: '#ADADAD',

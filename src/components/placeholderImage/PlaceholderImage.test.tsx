@@ -37,6 +37,17 @@ describe('PlaceholderImage', () => {
     expect(view().source).toBe(COVER_B);
   });
 
+  it('tries an address that failed before once another address came between', () => {
+    const rerender = renderImage({ source: COVER_A });
+    fail();
+    rerender({ source: COVER_B });
+    expect(view().source).toBe(COVER_B);
+    rerender({ source: COVER_A });
+    expect(view().source).toBe(COVER_A);
+    fail();
+    expect(view().source).toBe(placeholder);
+  });
+
   it("uses the caller's default as the placeholder and as the view's own default", () => {
     renderImage({ source: COVER_A, defaultSource: OWN_DEFAULT });
     expect(view().placeholder).toBe(OWN_DEFAULT);

@@ -27,15 +27,20 @@ export function PlaceholderImage({
   ...imageProps
 }: PlaceholderImageProps) {
   const address = addressOf(source);
-  const [failure, setFailure] = useState<{ address: string | undefined } | undefined>();
-  // A failure belongs to the address that failed: a new address is always tried.
-  const failed = !source || (failure !== undefined && failure.address === address);
+  const [errored, setErrored] = useState(false);
+  const [shownAddress, setShownAddress] = useState(address);
+  // Each new address clears the flag, so it is tried, also one that failed before.
+  if (shownAddress !== address) {
+    setShownAddress(address);
+    setErrored(false);
+  }
+  const failed = !source || (errored && shownAddress === address);
   return (
     <Image
       {...imageProps}
       source={failed ? (defaultSource ?? placeholder) : source}
       placeholder={defaultSource}
-      onError={() => setFailure({ address })}
+      onError={() => setErrored(true)}
     />
   );
 }

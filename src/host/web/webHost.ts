@@ -11,6 +11,7 @@ import { createAppleMusicModule, type StandInLibrary } from './appleMusicModule'
 import { createDeezerModule } from './deezerModule';
 import { createRadioModule } from './radioModule';
 import { createSpotifyModule } from './spotifyModule';
+import { createStandByModule } from './standByModule';
 import { createSystemVolumeModule } from './systemVolumeModule';
 
 export interface WebHostOptions {
@@ -26,6 +27,7 @@ export function installWebHost(options: WebHostOptions = {}): void {
   installHostModule('OrientationModule', createOrientationModule());
   installHostModule('SystemVolumeModule', createSystemVolumeModule());
   installHostModule('AlarmModule', createAlarmModule());
+  installHostModule('StandByModule', createStandByModule());
   installHostModule('FavoritesModule', createFavoritesModule());
   installHostModule('CastModule', createCastModule());
   // No AirPlay in a browser.

@@ -8,6 +8,7 @@ import { audioPlayer } from '../audio/audioPlayer';
 import { setMetadataControlPlaying } from '../audio/setMetadataControlPlaying';
 import type { CastBean } from '@/records';
 import { castService } from './castService';
+import { castStartLedger } from './castStartLedger';
 
 /** Every field present, even when empty, so that the store's merge replaces the whole bean. */
 type FullCastBean = { [K in keyof Required<CastBean>]: CastBean[K] };
@@ -32,7 +33,9 @@ async function sendBean(bean: CastBean): Promise<void> {
   const stream = radio.fluxNational
     ? radioHelpers.streamForQuality(radio, streamQuality)
     : undefined;
+  const start = castStartLedger.begin();
   await castService.startChromeCastForCurrentRadio(bean, stream);
+  castStartLedger.succeeded(start);
   // Only the receiver is to be heard.
   await audioPlayer.setAudioVolume(0);
 }

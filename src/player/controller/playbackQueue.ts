@@ -27,9 +27,16 @@ function enqueue(request: PlaybackRequest): Promise<void> {
   return chain;
 }
 
+/** Asked while a request runs: answers whether it is still the newest of the queue. */
+function newestCheck(): () => boolean {
+  const number = requestCount;
+  return () => requestCount === number;
+}
+
 /** The one latest-wins queue of playback requests. */
 export const playbackQueue = {
   enqueue,
+  newestCheck,
   /** Settles once every request queued so far has run or been skipped. */
   idle: (): Promise<void> => chain,
 };

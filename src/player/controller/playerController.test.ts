@@ -1,12 +1,13 @@
 import { emitterHub } from '@/app/emitterHub';
-import { installHostModule } from '@/host';
+import { createRadioModule, installHostModule } from '@/host';
 import { radioFixture, trackFixture } from '@/store/testing/fixtures';
 import { episodesStore, playerStore, streamingDiffereStore, userStore } from '@/store';
 import type { CurrentEpisode } from '@/store';
 import type { FlashPlayRequest, Radio } from '@/services';
 
 import { replayProgress } from '../bars/replayProgress';
-import { fakePlayerServices } from '../testing/fakePlayerServices';
+import { castStartLedger } from '../cast/castStartLedger';
+import { deferred, fakePlayerServices } from '../testing/fakePlayerServices';
 import { currentView, resetPlayerStores } from '../testing/playerTestState';
 import { playbackQueue } from './playbackQueue';
 import { playerController } from './playerController';
@@ -50,6 +51,7 @@ beforeEach(async () => {
   resetPlayerStores(radios);
   fake = fakePlayerServices();
   installHostModule('RadioModule', {
+    ...createRadioModule(),
     setCurrentRadio: jest.fn(),
     setIsPlaying: jest.fn(),
     setRadios: jest.fn(),
@@ -149,6 +151,34 @@ describe('playerController casting', () => {
     expect(fake.services.audio.setAudioVolume).toHaveBeenLastCalledWith(1);
   });
 
+  it('keeps the sound muted when a Cast start fails after a newer radio has started casting', async () => {
+    const late = deferred();
+    fake.services.cast.startChromeCastForCurrentRadio.mockReturnValueOnce(late.promise);
+    handle().playRadio(a);
+    await settle();
+    handle().playRadio(b);
+    await settle();
+    expect(fake.services.audio.setAudioVolume.mock.calls).toEqual([[0], [0]]);
+    late.reject(new Error('receiver gone'));
+    await settle();
+    expect(fake.services.audio.setAudioVolume.mock.calls).toEqual([[0], [0]]);
+  });
+
+  it('keeps the sound muted when a Cast start fails after a later one has succeeded', async () => {
+    const late = deferred();
+    fake.services.cast.startChromeCastForCurrentRadio.mockReturnValueOnce(late.promise);
+    fake.holdLoads();
+    handle().playRadio(a);
+    await flush();
+    // Another start (the Cast controller's, say) succeeds while this request is still the newest.
+    const later = castStartLedger.begin();
+    castStartLedger.succeeded(later);
+    late.reject(new Error('receiver gone'));
+    fake.pendingLoads[0]!.load.resolve();
+    await settle();
+    expect(fake.services.audio.setAudioVolume).not.toHaveBeenCalledWith(1);
+  });
+
   it('stops the receiver and keeps the muted sound; the play button resumes both', async () => {
     handle().playRadio(a);
     await settle();
@@ -241,6 +271,21 @@ describe('playerController play button', () => {
     handle().pressPlay();
     subscription.unsubscribe();
     expect(commands).toEqual(['play', 'stop']);
+  });
+
+  it.each([
+    [true, 'the receiver', 0],
+    [false, 'the local sound', 1],
+  ])('stops, while casting is %s, %s under the webcam', async (casting, _, localStops) => {
+    fake.services.cast.isCasting.mockResolvedValue(casting);
+    userStore.actions.setRadio(a);
+    playerStore.actions.setType('webcam');
+    playerStore.actions.setStatus('stop');
+    handle().pressPlay();
+    await settle();
+    expect(fake.services.cast.stopChromeCast).toHaveBeenCalledTimes(casting ? 1 : 0);
+    expect(fake.services.audio.stopAudio).toHaveBeenCalledTimes(localStops);
+    expect(player().status).toBe('play');
   });
   it.each([
     ['resume', 'play', 'resume'],

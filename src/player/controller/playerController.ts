@@ -15,6 +15,7 @@ import {
 import { replayProgress } from '../bars/replayProgress';
 import { skipStreamingTrack } from '../bars/skipStreamingTrack';
 import { CAST_NO_DEVICES } from '../cast/castService';
+import { castStartLedger } from '../cast/castStartLedger';
 import { playbackQueue } from './playbackQueue';
 import type { PlayerControls } from './PlayerHandle';
 import type { PlayerServices } from './PlayerServices';
@@ -37,17 +38,24 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
 
   const wallLabel = () => services.findWallType(view.wallType);
 
-  /** Mutes the local sound once the receiver plays; a failed start leaves it audible. */
+  /**
+   * Mutes the local sound once the receiver plays. A failed start leaves it audible, unless a
+   * newer request has come since or a later start has succeeded: the sound is theirs by then.
+   */
   function startCast(stream: string): () => boolean {
     let started = false;
+    const start = castStartLedger.begin();
+    const stillNewest = playbackQueue.newestCheck();
     cast
       .startChromeCastForCurrentRadio(view.castBean, stream)
       .then(() => {
         started = true;
+        castStartLedger.succeeded(start);
         return audio.setAudioVolume(0);
       })
       .catch((error: unknown) => {
         logger.info('Cast start failed, the sound stays local', error);
+        if (!stillNewest() || castStartLedger.succeededAfter(start)) return undefined;
         return audio.setAudioVolume(1);
       });
     return () => started;
@@ -179,7 +187,11 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
         return resumeOrLoad(() => radioHelpers.streamForQuality(radio, view.streamQuality));
       });
     } else {
-      void audio.stopAudio();
+      // As `stop`: a receiver that plays the radio stops too.
+      void cast.isCasting().then((casting) => {
+        if (casting) cast.stopChromeCast();
+        else void audio.stopAudio();
+      });
       emitterHub.WebcamReferenceEmitter.send('stop');
       setStatus('play');
     }

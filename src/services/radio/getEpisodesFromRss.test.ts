@@ -2,7 +2,7 @@
 import { logger } from '@/app/logger';
 
 import { startHttpTestServer, type HttpTestServer } from '../testing/httpTestServer';
-import { radioHelpers } from './radioHelpers';
+import { FEED_TIMEOUT_MS, radioHelpers } from './radioHelpers';
 
 describe('radioHelpers.getEpisodesFromRss', () => {
   let server: HttpTestServer;
@@ -49,5 +49,15 @@ describe('radioHelpers.getEpisodesFromRss', () => {
     const failure = radioHelpers.getEpisodesFromRss(`${server.url}/feed.xml`);
     await expect(failure).rejects.toBeInstanceOf(Error);
     expect(info).toHaveBeenCalledWith('Unable to read rssUrl', expect.any(Error));
+  });
+
+  it('gives up a feed that does not answer within the time limit', async () => {
+    server.reply(() => {
+      // Never answered.
+    });
+    const failure = radioHelpers.getEpisodesFromRss(`${server.url}/stalls.xml`, 50);
+    await expect(failure).rejects.toBeInstanceOf(Error);
+    expect(info).toHaveBeenCalledWith('Unable to read rssUrl', expect.any(Error));
+    expect(FEED_TIMEOUT_MS).toBe(30_000);
   });
 });

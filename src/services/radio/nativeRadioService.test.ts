@@ -1,9 +1,30 @@
 import { logger } from '@/app/logger';
-import { getHostModule, installHostModule, installWebHost, type WebRadioModule } from '@/host';
+import {
+  createRadioModule,
+  getHostModule,
+  installHostModule,
+  installWebHost,
+  type WebRadioModule,
+} from '@/host';
 
 import { radioFixture } from '../testing/radioFixture';
 import { nativeRadio } from './nativeRadio';
 import { nativeRadioService } from './nativeRadioService';
+
+const metadata = {
+  artist: 'A',
+  artistId: 'a1',
+  title: 'T',
+  titleId: 't1',
+  coverId: 'c_1',
+  deezerId: '',
+  spotifyId: '',
+  appleMusicId: '',
+  radioId: '2',
+  delayedStartTime: '',
+  rotations: 1,
+  id: 'm1',
+};
 
 describe('nativeRadioService', () => {
   afterEach(() => installWebHost());
@@ -14,11 +35,19 @@ describe('nativeRadioService', () => {
     nativeRadioService.setCurrentRadio(radios[1]!);
     nativeRadioService.setIsPlaying(true);
     nativeRadioService.setLastRadios([radios[1]!]);
+    nativeRadioService.setFavoriteRadios([radios[0]!]);
+    nativeRadioService.setGeolocRadios([]);
+    nativeRadioService.setAutoTitles({ top: [{ id: 't' }], random: [] });
+    nativeRadioService.setMetadata(metadata);
     expect((getHostModule('RadioModule') as WebRadioModule).received).toEqual({
       radios: { id: 'list-4', radios: radios.map(nativeRadio) },
       currentRadio: nativeRadio(radios[1]!),
       isPlaying: true,
       lastRadios: { radios: [nativeRadio(radios[1]!)] },
+      favoriteRadios: { radios: [nativeRadio(radios[0]!)] },
+      geolocRadios: { radios: [] },
+      autoTitles: { top: [{ id: 't' }], random: [] },
+      metadata: { data: metadata },
     });
   });
 
@@ -30,11 +59,7 @@ describe('nativeRadioService', () => {
   it("logs a failure of the host's module and goes on", () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const failing = {
-      setRadios: () => {},
-      setCurrentRadio: () => {},
-      setLastRadios: () => {},
-      getShortcutType: () => Promise.resolve(undefined),
-      resetShortcutType: () => {},
+      ...createRadioModule(),
       setIsPlaying: () => {
         throw new Error('native failure');
       },

@@ -1,8 +1,8 @@
 import { logger } from '@/app/logger';
-import { getHostModule, type RadioModule } from '@/host';
+import { getHostModule, type NativeAutoTitles, type RadioModule } from '@/host';
+import type { Metadata, Radio } from '@/records';
 
 import { nativeRadio } from './nativeRadio';
-import type { Radio } from '@/records';
 
 /** Calls the host's radio service when the host offers one; its failures stay its own. */
 function tell(call: (module: RadioModule) => void): void {
@@ -29,5 +29,17 @@ export const nativeRadioService = {
   },
   setLastRadios(radios: readonly Radio[]): void {
     tell((module) => module.setLastRadios({ radios: radios.map(nativeRadio) }));
+  },
+  setFavoriteRadios(radios: readonly Radio[]): void {
+    tell((module) => module.setFavoriteRadios({ radios: radios.map(nativeRadio) }));
+  },
+  setGeolocRadios(radios: readonly Radio[]): void {
+    tell((module) => module.setGeolocRadios({ radios: radios.map(nativeRadio) }));
+  },
+  setAutoTitles(titles: NativeAutoTitles): void {
+    tell((module) => module.setAutoTitles(titles));
+  },
+  setMetadata(metadata: Metadata): void {
+    tell((module) => module.setMetadata({ data: metadata }));
   },
 };

@@ -50,7 +50,7 @@ describe('readPodcastFeed', () => {
   it("never expands a feed's own entity declarations", () => {
     const bomb = `<?xml version="1.0"?><!DOCTYPE rss [<!ENTITY a "aaaaaaaaaa"><!ENTITY b "&a;&a;&a;&a;&a;&a;&a;&a;"><!ENTITY c "&b;&b;&b;&b;&b;&b;&b;&b;">]>`;
     const [episode] = readPodcastFeed(
-      `${bomb}<rss><channel><item><title>&c;</title><enclosure url="u"/></item></channel></rss>`,
+      `${bomb}<rss><channel><item><title>&c;</title><enclosure url="https://a.test/u.mp3"/></item></channel></rss>`,
     );
     expect(episode?.title).toBe('&c;');
   });
@@ -81,12 +81,36 @@ describe('readPodcastFeed', () => {
     ]);
   });
 
-  it.each([
+  it('keeps a guid that names a property of every object as a plain id', () => {
+    const episodes = readPodcastFeed(
+      rss(
+        ['constructor', '__proto__', 'toString']
+          .map(
+            (guid) =>
+              `<item><guid>${guid}</guid><enclosure url="https://a.test/${guid}.mp3"/></item>`,
+          )
+          .join(''),
+      ),
+    );
+    expect(episodes.map((episode) => episode.id)).toEqual(['constructor', '__proto__', 'toString']);
+  });
+
+  it.each<[string, string, string]>([
     [
       'an item without enclosure',
       rss(`${item(1)}<item><title>Vide</title></item>`),
       'Feed item without enclosure',
     ],
+    ...[
+      'javascript:alert(1)',
+      '/audio/1.mp3',
+      'ftp://a.test/1.mp3',
+      'intent://a.test#Intent;end',
+    ].map((address): [string, string, string] => [
+      `an enclosure at ${address}`,
+      rss(`${item(1)}<item><title>Ailleurs</title><enclosure url="${address}"/></item>`),
+      'Feed item without enclosure',
+    ]),
     ['a text that is no feed', '<html><body>Not found</body></html>', 'Not a podcast feed'],
     ['plain text', 'Service indisponible', 'Not a podcast feed'],
   ])('fails on %s, with no partial list', (_case, text, message) => {

@@ -52,6 +52,9 @@ function nodes(value: unknown): Node[] {
   return Array.isArray(value) ? value.filter(isNode) : [];
 }
 
+// Only an absolute web address can be played; anything else counts as no enclosure.
+const AUDIO_ADDRESS = /^https?:\/\/[^\s/]/i;
+
 function episode(
   id: string | undefined,
   releaseDate: unknown,
@@ -59,7 +62,7 @@ function episode(
   uri: unknown,
 ): Episode {
   const address = textOf(uri);
-  if (!address) throw new Error('Feed item without enclosure');
+  if (!address || !AUDIO_ADDRESS.test(address)) throw new Error('Feed item without enclosure');
   return {
     id: id || address,
     releaseDate: textOf(releaseDate) ?? '',

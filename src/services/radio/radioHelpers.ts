@@ -18,8 +18,27 @@ export type Radios = Readonly<Record<string, Radio>> | readonly Radio[];
 const MAX_LAST_RADIOS = 10;
 const MAX_LAST_TITLES = 5;
 
-// Feeds are fetched plainly: none of the REST client's headers or time limit.
+/** A feed that has not answered after this long is a failure, as a REST request is. */
+export const FEED_TIMEOUT_MS = 30_000;
+
+// Feeds are fetched plainly, from any host: none of the REST client's headers.
 const feedHttp = create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
+
+/** The text of a feed; a reply slower than `timeoutMs` is given up. */
+async function readFeedText(rssUrl: string, timeoutMs: number): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const reply = await feedHttp.get<unknown>(rssUrl, {
+      timeout: timeoutMs,
+      signal: controller.signal,
+    });
+    if (typeof reply.data !== 'string') throw new Error('The feed is no text');
+    return reply.data;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 function listOf(radios: Radios): Radio[] {
   return Array.isArray(radios) ? [...radios] : Object.values(radios);
@@ -197,8 +216,11 @@ export const radioHelpers = {
     return radioHelpers.streamFluxForQuality(radio.fluxNational, quality);
   },
 
+  /** The chosen quality's address; a stream that has only the other one plays that one. */
   streamFluxForQuality(stream: RadioFlux, quality: StreamQuality): string {
-    return quality === 'low' ? stream.fluxBD : stream.fluxHD;
+    const high = stream.fluxHD || stream.fluxBD;
+    const low = stream.fluxBD || stream.fluxHD;
+    return quality === 'low' ? low : high;
   },
 
   nativeRadio,
@@ -210,10 +232,9 @@ export const radioHelpers = {
   },
 
   /** The first episodes of a podcast feed; any failure is logged and passed on, no partial list. */
-  async getEpisodesFromRss(rssUrl: string): Promise<Episode[]> {
+  async getEpisodesFromRss(rssUrl: string, timeoutMs = FEED_TIMEOUT_MS): Promise<Episode[]> {
     try {
-      const reply = await feedHttp.get<string>(rssUrl);
-      return readPodcastFeed(reply.data);
+      return readPodcastFeed(await readFeedText(rssUrl, timeoutMs));
     } catch (error) {
       logger.info('Unable to read rssUrl', error);
       throw error;

@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { emitterHub } from '@/app/emitterHub';
 import { storeSelector, syncStore, userStore } from '@/store';
 
 import { webSocketClient } from '../webSocket/webSocketClient';
+import { firstSyncSetGate } from './firstSyncSetGate';
 import { syncHelpers, type SyncSender } from './syncHelpers';
 import type { SetSyncResult } from '@/records';
 
@@ -75,9 +76,22 @@ export function SyncController({ client = webSocketClient }: SyncControllerProps
     syncStore.actions.setSynchro({ syncId: synchro.syncId, version: result.version });
   });
 
+  // At start the other devices' preferences are read first: nothing is sent until they are merged,
+  // and the render that follows the merge sends the newest favourites.
+  const held = useRef<boolean | undefined>(undefined);
+  const [gateOpenings, setGateOpenings] = useState(0);
   useEffect(() => {
-    sendPrefs();
+    if (held.current === undefined) {
+      const gate = firstSyncSetGate.whenOpen();
+      held.current = gate !== undefined;
+      void gate?.then(() => {
+        held.current = false;
+        setGateOpenings((count) => count + 1);
+      });
+    }
+    if (!held.current) sendPrefs();
   }, [
+    gateOpenings,
     syncId,
     monMurEmpty,
     radioIds,

@@ -2,6 +2,7 @@
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { radiosStore, syncStore, userStore, type UserState } from '@/store';
+import { listenedFixture } from '@/store/testing/fixtures';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
 import { AMBIANCES } from '../../../devserver/fixtures/music';
@@ -94,7 +95,7 @@ describe('mergeSyncGetResult', () => {
         radioId: '1',
         radioName: first.nom,
         podcastId: kept.rssUrl,
-        podcastTitle: kept.title,
+        podcastTitle: kept.title ?? '',
         podcastCoverId: kept.imageUrl,
         episodeId: 'old',
         episodeTitle: 'Ancien',
@@ -159,7 +160,7 @@ describe('mergeSyncGetResult', () => {
         radioId: '2',
         radioName: second.nom,
         podcastId: listened.podcastId,
-        podcastTitle: second.podcasts[0]!.title,
+        podcastTitle: second.podcasts[0]!.title ?? '',
         podcastCoverId: second.podcasts[0]!.imageUrl,
         episodeId: 'e7',
         episodeTitle: 'Épisode 7',
@@ -194,11 +195,15 @@ describe('mergeSyncGetResult', () => {
     expect(state.favoritesEpisodes).toBe(withEpisode.favoritesEpisodes);
   });
 
-  it('empties a kind the reply gives as an empty list, podcasts and listened episodes alike', async () => {
+  it('empties the favourite ids given as an empty list, and keeps subscriptions and listened episodes', async () => {
+    // A box or a TV holds no podcasts: its empty lists must not wipe the phone's.
     const podcast = radios[0]!.podcasts[0]!;
-    userStore.actions.setPodcasts({
+    const subscriptions = {
       [podcast.rssUrl]: { podcast, radioId: '1', radioName: 'x', addedDate: new Date() },
-    });
+    };
+    const listened = { e1: listenedFixture('e1', new Date()) };
+    userStore.actions.setPodcasts(subscriptions);
+    userStore.actions.setListenedEpisodes(listened);
     const { syncId } = await pairingHolding({
       radioIds: [],
       podcasts: [],
@@ -208,9 +213,9 @@ describe('mergeSyncGetResult', () => {
     await mergeSyncGetResult(await fetchSync(syncId), lookups);
     expect(user()).toMatchObject({
       favoriteRadios: { 1: undefined, 2: undefined },
-      favoritesPodcasts: {},
+      favoritesPodcasts: subscriptions,
       favoritesEpisodes: {},
-      listenedEpisodes: {},
+      listenedEpisodes: listened,
     });
   });
 

@@ -187,7 +187,7 @@ function mergeListenedEpisodes(incoming: SyncedListenedEpisode[] | undefined): v
       radioId: item.radioId,
       radioName: radio.nom,
       podcastId: item.podcastId,
-      podcastTitle: podcast.title,
+      podcastTitle: podcast.title ?? '',
       podcastCoverId: podcast.imageUrl,
       episodeId: item.episodeId,
       episodeTitle: item.episodeTitle,

@@ -154,7 +154,7 @@ describe('syncHelpers', () => {
 
     it.each([
       { incoming: undefined, add: [], remove: [], meaning: 'no list is no news' },
-      { incoming: [], add: [], remove: ['u1', 'u2'], meaning: 'an empty list leaves none' },
+      { incoming: [], add: [], remove: [], meaning: 'an empty list removes none' },
       { incoming: [synced('u2'), synced('u3')], add: ['u3'], remove: ['u1'], meaning: 'a list' },
     ])('podcasts: $meaning', ({ incoming, add, remove }) => {
       const added = syncHelpers.podcastsToAdd(subscriptions, incoming);
@@ -164,7 +164,7 @@ describe('syncHelpers', () => {
 
     it.each([
       { incoming: undefined, add: [], remove: [] },
-      { incoming: [], add: [], remove: ['e1'] },
+      { incoming: [], add: [], remove: [] },
       { incoming: [{ episodeId: 'e2' }], add: ['e2'], remove: ['e1'] },
     ])('listened episodes from $incoming', ({ incoming, add, remove }) => {
       const listened = { e1: listenedFixture('e1', '2026-01-01T00:00:00.000Z') };

@@ -157,13 +157,16 @@ function itemsToAdd<I>(
   return (incoming ?? []).filter((item) => !holdsRecord(map, keyOf(item)));
 }
 
-/** The map's keys the incoming list leaves out; no list is no news, an empty one means none. */
+/**
+ * The map's keys the incoming list leaves out. No list and an empty list remove none: a device
+ * that holds no podcasts (a box, a TV) sends empty lists, which must not wipe the phone's.
+ */
 function keysToRemove<I>(
   map: Keyed,
   incoming: readonly I[] | undefined,
   keyOf: (item: I) => string,
 ): string[] {
-  if (incoming === undefined) return [];
+  if (incoming === undefined || incoming.length === 0) return [];
   const kept = new Set(incoming.map(keyOf));
   return Object.keys(map).filter((key) => !kept.has(key));
 }

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { layoutMetrics } from '@/components';
-import { subscribeHostEvent } from '@/host';
+import { nativeSleepTimer, subscribeHostEvent } from '@/host';
 import { audioPlayer, castService, type PlayerHandle } from '@/player';
 import {
   analytics,
@@ -46,9 +46,6 @@ export interface PlayerControllerProps {
   /** The drawer and stack moves of a launch link that names an artist. */
   navigation?: LaunchNavigation;
 }
-
-/** Android's host ends the sleep timer itself. */
-const STOPS_AT_SLEEP = Platform.OS !== 'android';
 
 /** A request boxed on arrival, so that the same request sent twice is handled twice. */
 interface Arrived<T> {
@@ -115,7 +112,8 @@ export function PlayerController({
     () =>
       sleepTimer.follow({
         stopPlayback: () => latest.current.handle?.stop(),
-        stopsPlayback: STOPS_AT_SLEEP,
+        // Only a host sleep timer ends listening itself; without one the app must stop it.
+        stopsPlayback: nativeSleepTimer() === undefined,
       }),
     [],
   );

@@ -1,0 +1,150 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import { launchBrowser } from './chromium';
+import { E2E_URL } from './e2eSettings';
+
+jest.setTimeout(90_000);
+
+const audio = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.getElementById('ondaria-audio') as HTMLAudioElement | null;
+    return { src: element?.src ?? '', paused: element?.paused ?? true };
+  });
+
+const waitPlaying = (page: Page) =>
+  page.waitForFunction(() => {
+    const element = document.getElementById('ondaria-audio') as HTMLAudioElement | null;
+    return element !== null && !element.paused && element.currentTime > 0;
+  });
+
+const countdown = (page: Page) =>
+  page.getByTestId('standby-countdown').evaluate((row) => row.textContent);
+
+/** The app from a fresh profile, a radio of the wall playing, then a page of the drawer. */
+async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await page.goto(E2E_URL);
+  await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('cover-9').click();
+  await waitPlaying(page);
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId(`menu-${entry}`).click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect().right ?? 0) <=
+      0,
+  );
+}
+
+describe.each([
+  ['phone', PHONE, undefined],
+  ['tablet', TABLET, TABLET_AGENT],
+])('the clock pages on a %s', (kind, viewport, userAgent) => {
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(() => context?.close());
+  afterAll(() => browser.close());
+
+  it('opens the sleep timer from the clock menu, counts down and stops the sound at the end', async () => {
+    // A French listener's browser, whose time field counts 24 hours.
+    context = await browser.newContext({ viewport, userAgent, locale: 'fr-FR' });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.clock.install();
+    await openFromDrawer(page, 'clock');
+
+    await page.getByTestId('clock-screen').waitFor();
+    expect(await page.getByTestId('header-title').last().textContent()).toBe(
+      'Réveil & mise en veille',
+    );
+    await page.getByText('Programmez la mise en veille de votre écoute').waitFor();
+    await shot(page, `clock-menu-${kind}`);
+
+    await page.getByTestId('clock-standby').click();
+    await page.getByTestId('standby-screen').waitFor();
+    expect(await page.getByTestId('header-back-text').last().textContent()).toBe(
+      'Réveil & mise en veille',
+    );
+    const picker = page.getByTestId('standby-picker');
+    expect(await picker.inputValue()).toBe('00:00');
+    await page.getByTestId('standby-button').click();
+    // The warning of an empty duration is the page's own alert in a browser.
+    await page
+      .getByText("Veuillez saisir un temps de décompte pour programmer l'arrêt de l'Appli")
+      .waitFor();
+    await page.getByText('OK', { exact: true }).click();
+
+    await picker.fill('00:02');
+    await shot(page, `standby-picked-${kind}`);
+    await page.getByTestId('standby-button').click();
+    await page.getByTestId('standby-countdown').waitFor();
+    expect(await page.getByTestId('standby-description').textContent()).toBe(
+      "L'écoute sera stoppée dans :",
+    );
+    expect(await countdown(page)).toMatch(/^0[12]:[0-5]\d$/);
+    await page.clock.fastForward(30_000);
+    await page.waitForFunction(() =>
+      /^01:[23]\d$/.test(
+        document.querySelector('[data-testid="standby-countdown"]')?.textContent ?? '',
+      ),
+    );
+    await shot(page, `standby-running-${kind}`);
+    expect((await audio(page)).paused).toBe(false);
+
+    await page.clock.fastForward(91_000);
+    await page.getByTestId('standby-picker').waitFor();
+    expect((await audio(page)).paused).toBe(true);
+    expect(await page.getByTestId('standby-button').textContent()).toBe('Démarrer');
+    expect(errors).toEqual([]);
+  });
+
+  it('arms the alarm on a radio pressed in the carousel, and shows it armed', async () => {
+    context = await browser.newContext({ viewport, userAgent, locale: 'fr-FR' });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await openFromDrawer(page, 'clock');
+    await page.getByTestId('clock-alarm').click();
+    await page.getByTestId('alarm-screen').waitFor();
+
+    // The first visit slides the help sheet up.
+    await page.getByTestId('alarm-info-close').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, `alarm-help-${kind}`);
+    await page.getByTestId('alarm-info-close').click();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="alarm-sheet"]')!).pointerEvents ===
+        'none',
+    );
+
+    const picker = page.getByTestId('alarm-picker');
+    expect(await picker.inputValue()).toBe('07:00');
+    await picker.fill('06:45');
+    const carouselLogos = page.locator('[data-testid^="alarm-radio-"]');
+    await carouselLogos.first().waitFor();
+    const second = page.getByTestId('alarm-radio-1');
+    const name = await second.getAttribute('aria-label');
+    await second.click();
+    expect(await page.getByTestId('alarm-radio-name').textContent()).toBe(name);
+    await page.waitForTimeout(400);
+    await shot(page, `alarm-chosen-${kind}`);
+
+    await page.getByTestId('alarm-switch').click();
+    await page.getByTestId('alarm-time').waitFor();
+    expect(await page.getByTestId('alarm-time').textContent()).toBe('06:45');
+    await page.getByTestId('alarm-armed-logo').waitFor();
+    expect(await page.getByTestId('alarm-picker').count()).toBe(0);
+    await shot(page, `alarm-armed-${kind}`);
+
+    // Still armed when the page is opened again.
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('clock-alarm').click();
+    await page.getByTestId('alarm-time').waitFor();
+    expect(await page.getByTestId('alarm-radio-name').textContent()).toBe(name);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+
+import { styled } from '@/app/theme';
+import { SandboxedHtmlView } from '@/components';
+
+export interface AutoHeightWebViewProps {
+  html: string;
+  testID?: string;
+}
+
+/** Where the page stands until it has told its height. */
+export const INITIAL_HEIGHT = 100;
+
+/**
+ * A page that takes the height of its content, so that it scrolls with the screen around it; a
+ * tapped link opens outside the app.
+ */
+export function AutoHeightWebView({ html, testID }: AutoHeightWebViewProps) {
+  const [height, setHeight] = useState(INITIAL_HEIGHT);
+  return (
+    <Frame style={{ height }} testID={testID}>
+      <SandboxedHtmlView html={html} onMeasured={setHeight} testID={testID && `${testID}-page`} />
+    </Frame>
+  );
+}
+
+const Frame = styled.View`
+  width: 100%;
+  overflow: hidden;
+  opacity: 0.99;
+`;

@@ -1,0 +1,2 @@
+export { OndScreen } from './OndScreen';
+export type { OndScreenProps } from './OndScreen';

@@ -1,0 +1,12 @@
+export { EpisodeList, EPISODES_HEADER_HEIGHT, episodeListHeight } from './EpisodeList';
+export type { EpisodeListProps } from './EpisodeList';
+export { EPISODE_HEIGHT, EpisodeRow } from './EpisodeRow';
+export type { EpisodeRowProps } from './EpisodeRow';
+export { PODCAST_TITLE_HEIGHT, PodcastPanel } from './PodcastPanel';
+export type { PodcastPanelProps } from './PodcastPanel';
+export { sortRadioPodcasts } from './podcastOrder';
+export { PODCAST_COVER_SIZE, PodcastRow } from './PodcastRow';
+export type { PodcastRowProps } from './PodcastRow';
+export { RadioPodcasts } from './RadioPodcasts';
+export type { RadioPodcastsProps } from './RadioPodcasts';
+export { SubscribePopup } from './SubscribePopup';
