@@ -1,5 +1,5 @@
 import { FaqScreen, LegalNoticesScreen, NewsScreen, YoutubeScreen } from '@/screens/info';
-import { AlarmScreen, ClockScreen, StandbyScreen } from '@/screens/menu';
+import { AlarmScreen, ClockScreen, SettingsScreen, StandbyScreen } from '@/screens/menu';
 import { OndScreen } from '@/screens/ond';
 import {
   AroundMeSearchScreen,
@@ -28,7 +28,6 @@ import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
 import { PodcastsScreen } from '../standIns/PodcastsScreen';
 import { QrcodeScreen } from '../standIns/QrcodeScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
-import { SettingsScreen } from '../standIns/SettingsScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
 import { TodayScreen } from '../standIns/TodayScreen';
 
