@@ -4,8 +4,10 @@ import 'expo';
 import '@/host/boot';
 import { installAudioProbe, playerPreview } from '@/player';
 import { appEntry } from '@/root';
+import { podcastsPreview } from '@/screens/podcasts';
 import { runWallPreview } from '@/walls';
 
 installAudioProbe();
 if (playerPreview.requested()) playerPreview.run();
+else if (podcastsPreview.requested()) podcastsPreview.run();
 else if (!runWallPreview()) appEntry();

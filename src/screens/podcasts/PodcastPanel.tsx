@@ -120,6 +120,7 @@ export function PodcastPanel({
           source={currentPodcast.imageUrl ? { uri: currentPodcast.imageUrl } : undefined}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          accessibilityLabel=""
           testID="podcast-panel-cover"
         />
       </Animated.View>
