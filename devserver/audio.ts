@@ -1,6 +1,6 @@
 import { hashOf } from './random';
 
-const SAMPLE_RATE = 22_050;
+export const SAMPLE_RATE = 22_050;
 /** Seconds of sound in one stream file. */
 export const TONE_SECONDS = 8;
 
@@ -27,19 +27,23 @@ export function monoWav(rate: number, samples: number, sampleAt: (t: number) => 
   return wav;
 }
 
-/** A short 16-bit mono WAV file: a soft two-note chime, pitched by the name. */
+/** A soft two-note chime pitched by the name: a new note every second, a fifth apart, fading. */
+export function chimeSample(name: string): (t: number) => number {
+  const base = 220 + (hashOf(name) % 220);
+  return (t) => {
+    const frequency = Math.floor(t) % 2 === 0 ? base : base * 1.5;
+    const envelope = Math.exp(-3 * (t % 1));
+    return (8000 / 32_767) * envelope * Math.sin(2 * Math.PI * frequency * t);
+  };
+}
+
+/** A short 16-bit mono WAV file of the name's chime. */
 export function toneWav(name: string, lowQuality = false): Buffer {
   const key = `${name}:${lowQuality}`;
   const kept = cache.get(key);
   if (kept) return kept;
   const rate = lowQuality ? SAMPLE_RATE / 2 : SAMPLE_RATE;
-  const base = 220 + (hashOf(name) % 220);
-  const wav = monoWav(rate, rate * TONE_SECONDS, (t) => {
-    // A new note every second, alternating a fifth apart, fading within its second.
-    const frequency = Math.floor(t) % 2 === 0 ? base : base * 1.5;
-    const envelope = Math.exp(-3 * (t % 1));
-    return (8000 / 32_767) * envelope * Math.sin(2 * Math.PI * frequency * t);
-  });
+  const wav = monoWav(rate, rate * TONE_SECONDS, chimeSample(name));
   cache.set(key, wav);
   return wav;
 }

@@ -4,6 +4,16 @@ import path from 'node:path';
 
 import { startDemoServer, type DemoServer } from './demoServer';
 
+/** Reads a stream to its end, or for two seconds at most. */
+async function readToEnd(reader: ReadableStreamDefaultReader<Uint8Array>) {
+  const until = Date.now() + 2000;
+  while (Date.now() < until) {
+    const { done } = await reader.read();
+    if (done) return { done: true };
+  }
+  return { done: false };
+}
+
 describe('startDemoServer', () => {
   let server: DemoServer;
   let dir: string;
@@ -81,6 +91,40 @@ describe('startDemoServer', () => {
     const response = await fetch(`${server.url}${pathname}`);
     expect(response.status).toBe(status);
     expect(await response.text()).toBe(text);
+  });
+
+  it("sends a radio's live stream without end, in real time, until the admin ends that one", async () => {
+    const read = async (name: string, ms: number) => {
+      const response = await fetch(`${server.url}/demo/live/${name}.wav`);
+      const reader = response.body!.getReader();
+      const chunks: Uint8Array[] = [];
+      const until = Date.now() + ms;
+      while (Date.now() < until) {
+        const { done, value } = await reader.read();
+        if (done) return { response, bytes: Buffer.concat(chunks), done: true, reader };
+        chunks.push(value);
+      }
+      return { response, bytes: Buffer.concat(chunks), done: false, reader };
+    };
+    const first = await read('7-hd', 1200);
+    expect(first.response.headers.get('content-type')).toBe('audio/wav');
+    expect(first.response.headers.get('content-length')).toBeNull();
+    expect(first.bytes.toString('ascii', 0, 4)).toBe('RIFF');
+    expect(first.bytes.readUInt32LE(40)).toBeGreaterThan(2 ** 31);
+    // Eight seconds ahead at once, then as fast as it plays: 22,050 samples of 2 bytes a second.
+    const seconds = (first.bytes.length - 44) / (22_050 * 2);
+    expect(seconds).toBeGreaterThan(8.5);
+    expect(seconds).toBeLessThan(10);
+
+    const other = await read('8-bd', 100);
+    await fetch(`${server.url}/admin/streams/end`, {
+      method: 'POST',
+      body: JSON.stringify({ name: '7-hd' }),
+    });
+    expect((await readToEnd(first.reader)).done).toBe(true);
+    const next = await other.reader.read();
+    expect(next.done).toBe(false);
+    await other.reader.cancel();
   });
 
   it('never serves a file outside its folder', async () => {

@@ -7,6 +7,7 @@ import { changeFaults, failsRequest, NO_FAULTS, sleep, type DemoFaults } from '.
 import { demoRadios } from './fixtures/radios';
 import { imagePng, imageWidth } from './images';
 import { createLiveAir } from './liveAir';
+import { sendLiveStream } from './liveStream';
 import { addEpisode, podcastFeed, STALL_MS, type AddedEpisodes } from './podcastFeeds';
 import { seededRandom } from './random';
 import { answerApi, type ApiContext } from './restApi';
@@ -18,6 +19,7 @@ import {
   SPOTIFY_PREFIX,
 } from './streamingAccounts';
 import { createSyncPairings } from './syncPairings';
+import { webcamFile } from './webcam';
 
 /** How often the radios change titles and the wall is pushed again. */
 export const DEFAULT_TICK_MS = 5000;
@@ -95,6 +97,8 @@ interface Running {
   addedEpisodes: AddedEpisodes;
   streamingAccounts: ReturnType<typeof createDemoStreamingAccounts>;
   sockets: ReturnType<typeof attachSocketServer>;
+  /** The live streams being sent, by the name in their address. */
+  liveStreams: Set<{ name: string; response: ServerResponse }>;
 }
 
 /** Pictures, sounds and feeds that the fixture data names by address; false for another path. */
@@ -110,9 +114,23 @@ function serveMedia(running: Running, response: ServerResponse, url: URL): boole
     send(response, 200, 'image/png', imagePng(picture[1]!, width));
     return true;
   }
+  const live = /^\/demo\/live\/([\w-]+)\.wav$/.exec(pathname);
+  if (live) {
+    const stream = { name: live[1]!, response };
+    running.liveStreams.add(stream);
+    response.on('close', () => running.liveStreams.delete(stream));
+    sendLiveStream(response, live[1]!, live[1]!.endsWith('-bd'));
+    return true;
+  }
   const sound = /^\/demo\/audio\/([\w-]+)\.wav$/.exec(pathname);
   if (sound) {
     send(response, 200, 'audio/wav', toneWav(sound[1]!, sound[1]!.endsWith('-bd')));
+    return true;
+  }
+  const webcam = /^\/demo\/webcam\/([\w-]+\.(?:m3u8|m2t))$/.exec(pathname);
+  const video = webcam && webcamFile(webcam[1]!);
+  if (video) {
+    send(response, 200, video.type, video.body);
     return true;
   }
   const demoFile = /^\/demo\/pages\/([\w-]+\.(?:html|pdf))$/.exec(pathname)?.[1];
@@ -139,6 +157,17 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
 
   function tick(): void {
     if (running) running.sockets.publish(running.context.liveAir.step());
+  }
+
+  /**
+   * Ends the live streams being sent whose address names `{"name"}` ("7-hd" for
+   * `/demo/live/7-hd.wav`), as a radio's server does when it goes down; other listeners go on.
+   */
+  function endLiveStreams(body: unknown): void {
+    const name = (body as { name?: unknown } | undefined)?.name;
+    for (const stream of running?.liveStreams ?? []) {
+      if (stream.name === name) stream.response.end();
+    }
   }
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL) {
@@ -212,6 +241,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     if (action === 'POST /admin/faults') faults = changeFaults(faults, body);
     else if (action === 'POST /admin/drop') running?.sockets.dropConnections();
     else if (action === 'POST /admin/tick') tick();
+    else if (action === 'POST /admin/streams/end') endLiveStreams(body);
     else if (action === 'POST /admin/episodes') {
       const rssUrl =
         typeof body === 'object' && body !== null
@@ -280,6 +310,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
         addedEpisodes: new Map(),
         streamingAccounts: createDemoStreamingAccounts(url),
         sockets,
+        liveStreams: new Set(),
       };
       const tickMs = options.tickMs ?? DEFAULT_TICK_MS;
       const ticker = tickMs > 0 ? setInterval(tick, tickMs) : undefined;

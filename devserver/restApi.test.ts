@@ -60,7 +60,10 @@ describe('the demo REST interface', () => {
     for (const address of [radio!.fluxNational.fluxHD, radio!.fluxNational.fluxBD]) {
       const response = await fetch(address);
       expect(response.headers.get('content-type')).toBe('audio/wav');
-      const bytes = Buffer.from(await response.arrayBuffer());
+      // A live stream has no end: its start is enough.
+      const reader = response.body!.getReader();
+      const bytes = Buffer.from((await reader.read()).value!);
+      await reader.cancel();
       expect(bytes.subarray(0, 4).toString('ascii')).toBe('RIFF');
       expect(bytes.subarray(8, 12).toString('ascii')).toBe('WAVE');
     }

@@ -23,6 +23,9 @@ const MEDIA_SEEN = `(() => {
   };
 })()`;
 
+// The page is the whole app, started from a fresh profile.
+jest.setTimeout(20_000);
+
 describe('the audio player in a browser', () => {
   let browser: Browser;
   let page: Page;
@@ -40,6 +43,8 @@ describe('the audio player in a browser', () => {
     await page.waitForFunction('!!window.audioProbe');
     // The page needs a gesture before it may play sound.
     await page.mouse.click(5, 5);
+    // The app's own first play of the run goes first, so that its load does not cross the tests'.
+    await page.waitForFunction(`${MEDIA_SEEN}.playing && ${MEDIA_SEEN}.time > 0`);
   });
 
   afterAll(() => browser.close());

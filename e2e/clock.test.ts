@@ -101,4 +101,50 @@ describe.each([
     expect(await page.getByTestId('standby-button').textContent()).toBe('Démarrer');
     expect(errors).toEqual([]);
   });
+
+  it('arms the alarm on a radio pressed in the carousel, and shows it armed', async () => {
+    context = await browser.newContext({ viewport, userAgent, locale: 'fr-FR' });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await openFromDrawer(page, 'clock');
+    await page.getByTestId('clock-alarm').click();
+    await page.getByTestId('alarm-screen').waitFor();
+
+    // The first visit slides the help sheet up.
+    await page.getByTestId('alarm-info-close').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, `alarm-help-${kind}`);
+    await page.getByTestId('alarm-info-close').click();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="alarm-sheet"]')!).pointerEvents ===
+        'none',
+    );
+
+    const picker = page.getByTestId('alarm-picker');
+    expect(await picker.inputValue()).toBe('07:00');
+    await picker.fill('06:45');
+    const carouselLogos = page.locator('[data-testid^="alarm-radio-"]');
+    await carouselLogos.first().waitFor();
+    const second = page.getByTestId('alarm-radio-1');
+    const name = await second.getAttribute('aria-label');
+    await second.click();
+    expect(await page.getByTestId('alarm-radio-name').textContent()).toBe(name);
+    await page.waitForTimeout(400);
+    await shot(page, `alarm-chosen-${kind}`);
+
+    await page.getByTestId('alarm-switch').click();
+    await page.getByTestId('alarm-time').waitFor();
+    expect(await page.getByTestId('alarm-time').textContent()).toBe('06:45');
+    await page.getByTestId('alarm-armed-logo').waitFor();
+    expect(await page.getByTestId('alarm-picker').count()).toBe(0);
+    await shot(page, `alarm-armed-${kind}`);
+
+    // Still armed when the page is opened again.
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('clock-alarm').click();
+    await page.getByTestId('alarm-time').waitFor();
+    expect(await page.getByTestId('alarm-radio-name').textContent()).toBe(name);
+    expect(errors).toEqual([]);
+  });
 });

@@ -39,7 +39,17 @@ describe('the demo server in a browser', () => {
     const seen = await page.evaluate<{ seconds: number; logoWidth: number }>(`(async () => {
       const list = await (await fetch('/services/radios?version=8')).json();
       const radio = list.data.radios[0];
-      const sound = await (await fetch(radio.fluxNational.fluxHD)).arrayBuffer();
+      // A live stream has no end: its first seconds are decoded.
+      const reader = (await fetch(radio.fluxNational.fluxHD)).body.getReader();
+      const chunks = [];
+      let size = 0;
+      while (size < 6 * 22050 * 2) {
+        const { value } = await reader.read();
+        chunks.push(value);
+        size += value.length;
+      }
+      await reader.cancel();
+      const sound = await new Blob(chunks).arrayBuffer();
       const decoded = await new OfflineAudioContext(1, 1, 22050).decodeAudioData(sound);
       const logo = new Image();
       logo.src = '/services/image?version=8&source=iphone&iid=' + radio.logoId + '&width=96';

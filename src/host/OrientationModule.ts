@@ -11,6 +11,8 @@ export type DeviceOrientation =
 /** The screen's orientation: locking it and following the device. */
 export interface OrientationModule {
   lockToPortrait(): Promise<void>;
+  /** Lets the screen follow the device whichever way it is held. */
+  unlockAll(): Promise<void>;
   /** The device's orientation now. */
   getOrientation(): Promise<DeviceOrientation>;
 }

@@ -24,6 +24,7 @@ export type { ReplayPlayerProps } from './bars/ReplayPlayer';
 export { playbackQueue } from './controller/playbackQueue';
 export { Player } from './controller/Player';
 export type { PlayerProps } from './controller/Player';
+export { forwardingHandle, playerLink } from './controller/forwardingHandle';
 export type { PlayerHandle } from './controller/PlayerHandle';
 export { FavoriteModal } from './favorites/FavoriteModal';
 export { FavoriteModalRow } from './favorites/FavoriteModalRow';

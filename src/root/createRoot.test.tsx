@@ -266,6 +266,7 @@ describe('createRoot', () => {
     function orientationModule(initial: DeviceOrientation) {
       return {
         lockToPortrait: jest.fn(() => Promise.resolve()),
+        unlockAll: jest.fn(() => Promise.resolve()),
         getOrientation: jest.fn(() => Promise.resolve(initial)),
       };
     }

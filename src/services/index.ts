@@ -30,6 +30,7 @@ export type { PodcastRadio } from './radio/episodePlayRequest';
 export { nativeRadio } from './radio/nativeRadio';
 export { nativeRadioService } from './radio/nativeRadioService';
 export { MAX_EPISODES, readPodcastFeed } from './radio/podcastFeed';
+export { DEFAULT_RADIO_COLOR, radioColor } from './radio/radioColor';
 export { radioHelpers } from './radio/radioHelpers';
 export type { Radios, StreamQuality } from './radio/radioHelpers';
 export type { NativeRadio, NativeRadioList } from '@/host';

@@ -704,6 +704,7 @@ export const frTranslations = {
       title: 'Réveil',
       alarmSwitch: 'Activer le réveil',
       radioSelected: 'Vous avez choisi',
+      noRadio: "Choisissez d'abord la radio qui vous réveillera",
       noFavorite:
         "Vous n'avez aucun favori, ajouter une radio à vos favoris depuis sa fiche ou depuis le player.",
       warning:

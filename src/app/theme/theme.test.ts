@@ -3,8 +3,8 @@ import { processColor } from 'react-native';
 import { theme } from './theme';
 
 describe('theme', () => {
-  it('has 36 colours, 54 font styles and the shadow', () => {
-    expect(Object.keys(theme.colors)).toHaveLength(36);
+  it('has 38 colours, 54 font styles and the shadow', () => {
+    expect(Object.keys(theme.colors)).toHaveLength(38);
     expect(Object.keys(theme.fonts)).toHaveLength(54);
     expect(theme.constants.shadow).toEqual({
       shadowColor: '#000',

@@ -26,6 +26,8 @@ const colors = {
   drawerShadowStart: '#0000',
   drawerShadowEnd: '#0001',
   backgroundRadio: '#F3F3F3',
+  radioDecorOnBlack: '#404040',
+  radioDecor: '#0002',
   backgroundExtModal: '#0000007D',
   backgroundIntModal: '#FFFFFFD9',
   backgroundTimer: '#ADADAD',

@@ -19,7 +19,7 @@ function parseFieldTime(text: string): ClockTime | undefined {
 const fieldStyle = {
   ...theme.fonts.timer,
   fontSize: 44,
-  width: 240,
+  width: 280,
   height: 72,
   textAlign: 'center',
   border: `1px solid ${theme.colors.border}`,

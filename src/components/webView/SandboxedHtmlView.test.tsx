@@ -55,4 +55,15 @@ describe('SandboxedHtmlView', () => {
       ['https://www.ondaria.example/radio'],
     ]);
   });
+
+  it('tells its caller of a tapped link before opening it; filling its parent, it scrolls', async () => {
+    const opened = jest.fn();
+    renderWithTheme(<SandboxedHtmlView testID="html-view" html="<p>x</p>" fill onOpen={opened} />);
+    expect(view().props.scrollEnabled).toBe(true);
+    expect(view().props.style).toMatchObject({ flex: 1 });
+    post({ kind: 'open', address: 'https://www.ondaria.example/videos' });
+    await act(async () => {});
+    expect(opened).toHaveBeenCalledWith('https://www.ondaria.example/videos');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://www.ondaria.example/videos');
+  });
 });

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -23,7 +24,13 @@ function loadsInView({ url }: ShouldStartLoadRequest): boolean {
  * Server HTML at the height of its content, in a web view that cannot scroll, reach files or run
  * any script but the app's own; a tapped link opens outside the app.
  */
-export function SandboxedHtmlView({ html, testID, onMeasured }: SandboxedHtmlViewProps) {
+export function SandboxedHtmlView({
+  html,
+  testID,
+  onMeasured,
+  fill = false,
+  onOpen,
+}: SandboxedHtmlViewProps) {
   const [height, setHeight] = useState(0);
   const page = useMemo(() => guardedPage(html, scriptNonce()), [html]);
 
@@ -34,6 +41,7 @@ export function SandboxedHtmlView({ html, testID, onMeasured }: SandboxedHtmlVie
       return;
     }
     if (message.kind === 'open') {
+      onOpen?.(message.address);
       void openExternal(message.address);
       return;
     }
@@ -44,13 +52,13 @@ export function SandboxedHtmlView({ html, testID, onMeasured }: SandboxedHtmlVie
   return (
     <WebView
       testID={testID}
-      style={{ height, backgroundColor: 'transparent' }}
+      style={fill ? styles.fill : { height, backgroundColor: 'transparent' }}
       source={{ html: page, baseUrl: BASE_ADDRESS }}
       originWhitelist={['about:*']}
       onShouldStartLoadWithRequest={loadsInView}
       injectedJavaScript={SCRIPT}
       onMessage={receive}
-      scrollEnabled={false}
+      scrollEnabled={fill}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
@@ -63,3 +71,5 @@ export function SandboxedHtmlView({ html, testID, onMeasured }: SandboxedHtmlVie
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });

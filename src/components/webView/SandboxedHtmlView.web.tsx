@@ -20,7 +20,13 @@ function framePage(html: string): string {
  * Server HTML at the height of its content, in a sandboxed frame of an origin of its own, where
  * only the app's script runs; a tapped link opens outside the app.
  */
-export function SandboxedHtmlView({ html, testID, onMeasured }: SandboxedHtmlViewProps) {
+export function SandboxedHtmlView({
+  html,
+  testID,
+  onMeasured,
+  fill = false,
+  onOpen,
+}: SandboxedHtmlViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
   const [height, setHeight] = useState(0);
@@ -35,8 +41,10 @@ export function SandboxedHtmlView({ html, testID, onMeasured }: SandboxedHtmlVie
     loads.current = 0;
   }, [page]);
   const measured = useRef(onMeasured);
+  const opened = useRef(onOpen);
   useEffect(() => {
     measured.current = onMeasured;
+    opened.current = onOpen;
   });
 
   useEffect(() => {
@@ -48,6 +56,7 @@ export function SandboxedHtmlView({ html, testID, onMeasured }: SandboxedHtmlVie
         return;
       }
       if (message.kind === 'open') {
+        opened.current?.(message.address);
         void openExternal(message.address);
         return;
       }
@@ -59,8 +68,11 @@ export function SandboxedHtmlView({ html, testID, onMeasured }: SandboxedHtmlVie
   }, []);
 
   const style = useMemo(
-    () => ({ width: '100%', height, border: 0, display: 'block', overflow: 'hidden' }),
-    [height],
+    () =>
+      fill
+        ? { width: '100%', height: '100%', border: 0, display: 'block' }
+        : { width: '100%', height, border: 0, display: 'block', overflow: 'hidden' },
+    [fill, height],
   );
 
   // The page's own load goes through; a later one means the frame left it: show the page again.
@@ -79,7 +91,7 @@ export function SandboxedHtmlView({ html, testID, onMeasured }: SandboxedHtmlVie
       title={testID ?? 'html'}
       srcDoc={page}
       sandbox="allow-scripts"
-      scrolling="no"
+      scrolling={fill ? 'yes' : 'no'}
       style={style}
       onLoad={loaded}
     />

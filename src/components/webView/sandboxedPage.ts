@@ -83,25 +83,33 @@ export function guardedPage(html: string, nonce: string): string {
 }
 
 /**
- * The page's one script: it sets the viewport, posts the page's height once, a while after the
- * load, and hands every link the listener taps to the app instead of following it.
+ * The page's one script: it sets the viewport, posts the page's height a while after the load and
+ * after each resize, and hands every link the listener taps to the app instead of following it,
+ * but for the page's own #places.
  * `post` names the function that carries a text message to the app.
  */
 export function pageScript(post: string): string {
   return `(function () {
   var send = function (message) { ${post}(JSON.stringify(message)); };
+  var post = function () {
+    setTimeout(function () {
+      send({ kind: 'height', height: document.documentElement.scrollHeight });
+    }, ${MEASURE_DELAY_MS});
+  };
   var measure = function () {
     var meta = document.createElement('meta');
     meta.name = 'viewport';
     meta.content = 'width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=0';
     document.head.appendChild(meta);
-    setTimeout(function () {
-      send({ kind: 'height', height: document.documentElement.scrollHeight });
-    }, ${MEASURE_DELAY_MS});
+    post();
+    // A new width (a tablet turned) wraps the text anew.
+    window.addEventListener('resize', post);
   };
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!link) return;
+    // A place of the page itself is scrolled to where the page stands.
+    if ((link.getAttribute('href') || '').charAt(0) === '#') return;
     event.preventDefault();
     send({ kind: 'open', address: link.href });
   }, true);

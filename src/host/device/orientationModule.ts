@@ -22,6 +22,7 @@ export function createOrientationModule(): OrientationModule {
   );
   return {
     lockToPortrait: () => ScreenOrientation.lockAsync(OrientationLock.PORTRAIT_UP),
+    unlockAll: () => ScreenOrientation.unlockAsync(),
     getOrientation: async () => nameOf(await ScreenOrientation.getOrientationAsync()),
   } satisfies OrientationModule;
 }

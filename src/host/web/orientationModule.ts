@@ -25,6 +25,7 @@ export function createOrientationModule(): OrientationModule {
   }
   return {
     lockToPortrait: async () => {},
+    unlockAll: async () => {},
     getOrientation: async () => current(),
   } satisfies OrientationModule;
 }

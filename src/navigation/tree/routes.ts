@@ -1,22 +1,20 @@
-import { ClockScreen, StandbyScreen } from '@/screens/menu';
+import { FaqScreen, LegalNoticesScreen, NewsScreen, YoutubeScreen } from '@/screens/info';
+import { AlarmScreen, ClockScreen, StandbyScreen } from '@/screens/menu';
 import { OndScreen } from '@/screens/ond';
 import { ShareScreen } from '@/screens/share';
+import { TopScreen } from '@/screens/top';
 import { SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
-import { AlarmScreen } from '../standIns/AlarmScreen';
 import { AroundMeSearchScreen } from '../standIns/AroundMeSearchScreen';
 import { CodeScreen } from '../standIns/CodeScreen';
 import { DashboardScreen } from '../standIns/DashboardScreen';
-import { FaqScreen } from '../standIns/FaqScreen';
 import { FavoritesSearchScreen } from '../standIns/FavoritesSearchScreen';
 import { GenreSearchScreen } from '../standIns/GenreSearchScreen';
 import { LastRadiosSearchScreen } from '../standIns/LastRadiosSearchScreen';
-import { LegalNoticesScreen } from '../standIns/LegalNoticesScreen';
 import { MonMurScreen } from '../standIns/MonMurScreen';
 import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
-import { NewsScreen } from '../standIns/NewsScreen';
 import { PlaylistScreen } from '../standIns/PlaylistScreen';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
 import { PodcastsScreen } from '../standIns/PodcastsScreen';
@@ -30,9 +28,7 @@ import { SettingsScreen } from '../standIns/SettingsScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
 import { ThemeSearchScreen } from '../standIns/ThemeSearchScreen';
 import { TodayScreen } from '../standIns/TodayScreen';
-import { TopScreen } from '../standIns/TopScreen';
 import { WebradioSearchScreen } from '../standIns/WebradioSearchScreen';
-import { YoutubeScreen } from '../standIns/YoutubeScreen';
 
 /** The route table: the tabs in the bar's order, then the stack's screens in their order. */
 export const routes: { readonly [Name in RouteName]: RouteRecord & { name: Name } } = {

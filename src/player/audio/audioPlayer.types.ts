@@ -25,6 +25,11 @@ export interface AudioPlayer {
   isPlaying(): boolean;
   pauseAudio(): Promise<void>;
   setAudioVolume(volume: number): Promise<void>;
+  /**
+   * Follows the live streams that end or fail while they play, once the sound is stopped;
+   * answers the function that stops following.
+   */
+  onLiveStreamEnd(listener: () => void): () => void;
   /** Empties the lock-screen now-playing record (the root, when it unmounts). */
   resetNowPlaying(): void;
   /** Takes the lock-screen controls away (the root, when it unmounts). */

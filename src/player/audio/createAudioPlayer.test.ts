@@ -40,7 +40,10 @@ describe('audioPlayer load', () => {
   it('loads and plays the stream with the three user-agent headers, then says it plays', async () => {
     await player.load(STREAM);
     expect(sound().calls).toEqual([`load ${STREAM}`]);
-    expect(sound().loads[0]?.options).toEqual({ headers: USER_AGENT_HEADERS });
+    expect(sound().loads[0]?.options).toEqual({
+      headers: USER_AGENT_HEADERS,
+      onEnd: expect.any(Function),
+    });
     expect(USER_AGENT_HEADERS).toEqual({
       'User-Agent': 'rizirurodi',
       UserAgent: 'rizirurodi',
@@ -209,6 +212,81 @@ describe('audioPlayer stopAudio', () => {
     expect(player.isPlaying()).toBe(true);
     await player.stopAudio();
     expect(player.isPlaying()).toBe(false);
+  });
+});
+
+describe('audioPlayer end of a live stream', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  let info: jest.SpyInstance;
+
+  beforeEach(() => {
+    info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => info.mockRestore());
+
+  it.each([
+    ['radio', undefined],
+    ['webcam', new Error('MEDIA_ERR_NETWORK')],
+  ] as [PlayerType, Error | undefined][])(
+    'stops a %s stream that stops by itself (%s), tells the lock screen and the host, then the listeners',
+    async (mode, error) => {
+      const heard = jest.fn();
+      player.onLiveStreamEnd(heard);
+      player.setMode(mode);
+      await player.load(STREAM);
+      sound().endByItself(error);
+      await flush();
+      expect(sound().calls).toEqual([`load ${STREAM}`, 'stop', 'unload']);
+      expect(backend.controls.playbackStates).toEqual([
+        ['playing', 1000],
+        ['paused', 1000],
+      ]);
+      expect(hostPlaying()).toBe(false);
+      expect(player.isPlaying()).toBe(false);
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(info).toHaveBeenCalledWith(
+        'The live stream stopped by itself',
+        error?.message ?? 'end of the stream',
+      );
+    },
+  );
+
+  it.each(['podcast', 'streamingDiffere'] as PlayerType[])(
+    'lets a %s recording end as it is',
+    async (mode) => {
+      const heard = jest.fn();
+      player.onLiveStreamEnd(heard);
+      player.setMode(mode);
+      await player.load(STREAM);
+      sound().endByItself();
+      await flush();
+      expect(sound().calls).toEqual([`load ${STREAM}`]);
+      expect(heard).not.toHaveBeenCalled();
+    },
+  );
+
+  it('ignores the end of a stream that a later load or a stop has replaced', async () => {
+    const heard = jest.fn();
+    player.onLiveStreamEnd(heard);
+    await player.load(STREAM);
+    const endOfFirst = sound().loads[0]!.options.onEnd!;
+    await player.load(OTHER);
+    endOfFirst();
+    await player.stopAudio();
+    sound().loads[1]!.options.onEnd!();
+    await flush();
+    expect(sound().calls).toEqual([`load ${STREAM}`, 'unload', `load ${OTHER}`, 'stop', 'unload']);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('tells no listener that has stopped following', async () => {
+    const heard = jest.fn();
+    player.onLiveStreamEnd(heard)();
+    await player.load(STREAM);
+    sound().endByItself();
+    await flush();
+    expect(heard).not.toHaveBeenCalled();
   });
 });
 

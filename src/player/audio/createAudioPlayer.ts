@@ -21,6 +21,9 @@ export const ALREADY_LOADING = 'Player is already loading';
 /** Modes whose sound the lock-screen pause keeps, to resume where it was. */
 const RESUMABLE_MODES: readonly PlayerType[] = ['podcast', 'streamingDiffere'];
 
+/** Modes that play a radio's live stream, which has no end of its own. */
+const LIVE_MODES: readonly PlayerType[] = ['radio', 'webcam'];
+
 function tellHostPlaying(playing: boolean): void {
   getHostModule('RadioModule')?.setIsPlaying(playing);
 }
@@ -32,6 +35,7 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
   let loadedDone: Promise<void> = Promise.resolve();
   let mode: PlayerType = 'radio';
   let wakingUp = false;
+  const liveStreamEndListeners = new Set<() => void>();
 
   const theSound = (): Sound => (sound ??= backend.createSound());
 
@@ -40,9 +44,22 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
     tellHostPlaying(true);
   };
 
+  /**
+   * A live stream that ends or fails while it plays leaves silence: the sound is stopped, which
+   * tells the lock screen and the host, and the listeners offer "play" again. A recording ends
+   * as it is.
+   */
+  const endOf = (uri: string) => (error?: Error) => {
+    if (uri !== loadedUri || !LIVE_MODES.includes(mode)) return;
+    logger.info('The live stream stopped by itself', error?.message ?? 'end of the stream');
+    void player.stopAudio().then(() => {
+      for (const listener of liveStreamEndListeners) listener();
+    });
+  };
+
   const loadStream = async (current: Sound, uri: string): Promise<void> => {
     try {
-      await current.load(uri, { headers: USER_AGENT_HEADERS });
+      await current.load(uri, { headers: USER_AGENT_HEADERS, onEnd: endOf(uri) });
     } catch (error) {
       loadedUri = undefined;
       if (wakingUp) {
@@ -152,6 +169,11 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
         logger.debug('ERROR on setting volume', error);
         throw error;
       }
+    },
+
+    onLiveStreamEnd(listener) {
+      liveStreamEndListeners.add(listener);
+      return () => liveStreamEndListeners.delete(listener);
     },
 
     resetNowPlaying() {

@@ -25,11 +25,26 @@ function createSound(): Sound {
   let pending = 0;
   let loaded = false;
   let generation = 0;
+  // Follows the source now playing for its end; removed by whatever replaces or stops it.
+  let endWatch: { remove(): void } | undefined;
+  const stopEndWatch = () => {
+    endWatch?.remove();
+    endWatch = undefined;
+  };
+
+  const watchEnd = (onEnd: (error?: Error) => void) => {
+    endWatch = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      if (!status.didJustFinish && !status.error) return;
+      stopEndWatch();
+      onEnd(status.error ? new Error(status.error) : undefined);
+    });
+  };
 
   return {
     isLoading: () => pending > 0,
     isLoaded: () => loaded,
-    load(source, { headers, loop = false }) {
+    load(source, { headers, loop = false, onEnd }) {
+      stopEndWatch();
       generation += 1;
       const mine = generation;
       pending += 1;
@@ -44,6 +59,7 @@ function createSound(): Sound {
           pending -= 1;
           if (error) return reject(error);
           loaded = true;
+          if (onEnd) watchEnd(onEnd);
           resolve();
         };
         const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
@@ -61,9 +77,11 @@ function createSound(): Sound {
       player.pause();
     },
     async stop() {
+      stopEndWatch();
       if (loaded) player.pause();
     },
     async unload() {
+      stopEndWatch();
       if (!loaded) return;
       player.pause();
       player.replace(null);

@@ -5,6 +5,11 @@ export interface SoundLoadOptions {
   /** Request headers of the stream, where the platform can send them. */
   headers?: Readonly<Record<string, string>>;
   loop?: boolean;
+  /**
+   * Called once if the source, after it started, stops by itself: it reached its end, or the
+   * platform's player failed. Never after a later load, `stop` or `unload`.
+   */
+  onEnd?: (error?: Error) => void;
 }
 
 /**

@@ -23,19 +23,33 @@ function createSound(): Sound {
   document.body.appendChild(element);
   let loading = 0;
   let loaded = false;
+  // The end callback of the source now playing; cleared by whatever replaces or stops it.
+  let onEnd: ((error?: Error) => void) | undefined;
+  const ended = (error?: Error) => {
+    const callback = onEnd;
+    onEnd = undefined;
+    callback?.(error);
+  };
+  element.addEventListener('ended', () => ended());
+  element.addEventListener('error', () =>
+    ended(new Error(element.error?.message || `Media error ${element.error?.code}`)),
+  );
 
   return {
     isLoading: () => loading > 0,
     isLoaded: () => loaded,
-    async load(source, { loop = false }) {
+    async load(source, { loop = false, onEnd: onThisEnd }) {
       // A media element cannot send request headers: the stream is asked for without them.
       loading += 1;
       loaded = false;
+      onEnd = undefined;
       element.loop = loop;
       element.src = sourceAddress(source);
       try {
         await element.play();
         loaded = true;
+        // A later load already under way has its own end.
+        if (loading === 1) onEnd = onThisEnd;
       } finally {
         loading -= 1;
       }
@@ -50,9 +64,11 @@ function createSound(): Sound {
     // Stop and unload act on what is loaded: a load under way is left to finish (the alarm that
     // a failed wake-up starts plays through the stop that follows the failure).
     async stop() {
+      onEnd = undefined;
       if (loaded) element.pause();
     },
     async unload() {
+      onEnd = undefined;
       if (!loaded) return;
       element.pause();
       element.removeAttribute('src');

@@ -19,6 +19,7 @@ import {
   analytics,
   findWallType,
   imageUrl,
+  radioColor,
   type FlashPlayRequest,
   type Metadata,
   type Radio,
@@ -72,7 +73,7 @@ export function MiniPlayer({
 }: MiniPlayerProps) {
   const insets = useSafeAreaInsets();
   const bottomPadding = mode === 'tab' ? 0 : insets.bottom;
-  const color = radio?.backgroundColor || '#000';
+  const color = radioColor(radio);
   const lines = miniPlayerLines(currentStreamingDiffere, currentEpisode, metadata);
   return (
     <TouchableWithoutFeedback onPress={onPress} onLayout={onLayout} accessible={false}>

@@ -101,6 +101,30 @@ describe('Player', () => {
     expect(fake.services.audio.stopAudio).toHaveBeenCalled();
   });
 
+  it.each([
+    [false, 'Jouer'],
+    [true, 'Arrêter'],
+  ])(
+    'after a live stream stopped by itself, casting %s, the button reads %s',
+    async (casting, label) => {
+      const fake = fakePlayerServices();
+      fake.services.cast.isCasting.mockResolvedValue(casting);
+      const handle = createRef<PlayerHandle>();
+      const { unmount } = renderThemed(<Player ref={handle} services={fake.services} />);
+      await act(async () => {
+        handle.current?.playRadio(radio);
+        await playbackQueue.idle();
+      });
+      await act(async () => fake.endLiveStream());
+      expect(screen.getByTestId('player-play-button').props.accessibilityLabel).toBe(label);
+      // A bar that has gone follows the sound no more.
+      unmount();
+      playerStore.actions.setStatus('stop');
+      await act(async () => fake.endLiveStream());
+      expect(playerStore.store.getState().status).toBe('stop');
+    },
+  );
+
   it('shows the replay bar while a streaming track plays, without previous and next for one title', () => {
     const fake = fakePlayerServices();
     renderThemed(<Player services={fake.services} />);

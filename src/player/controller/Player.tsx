@@ -116,6 +116,16 @@ export function Player({
       onPrevious: () => controls.changeRadio(false),
     });
   });
+  useEffect(
+    () =>
+      // A live stream gone silent offers "play" again, unless a receiver plays it.
+      services.audio.onLiveStreamEnd(() => {
+        void services.cast.isCasting().then((casting) => {
+          if (!casting) playerStore.actions.setStatus('play');
+        });
+      }),
+    [services],
+  );
   const pressPlay = useCallback(() => latest.current.pressPlay(), []);
   const pressCast = useCallback(() => latest.current.pressCast(), []);
   const backToLive = useCallback(() => latest.current.backToLive(), []);

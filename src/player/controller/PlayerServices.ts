@@ -15,6 +15,7 @@ export type PlayerAudio = Pick<
   | 'setAudioVolume'
   | 'setWakingUp'
   | 'setControlButtons'
+  | 'onLiveStreamEnd'
 >;
 
 export type PlayerCast = Pick<

@@ -272,6 +272,21 @@ describe('playerController play button', () => {
     subscription.unsubscribe();
     expect(commands).toEqual(['play', 'stop']);
   });
+
+  it.each([
+    [true, 'the receiver', 0],
+    [false, 'the local sound', 1],
+  ])('stops, while casting is %s, %s under the webcam', async (casting, _, localStops) => {
+    fake.services.cast.isCasting.mockResolvedValue(casting);
+    userStore.actions.setRadio(a);
+    playerStore.actions.setType('webcam');
+    playerStore.actions.setStatus('stop');
+    handle().pressPlay();
+    await settle();
+    expect(fake.services.cast.stopChromeCast).toHaveBeenCalledTimes(casting ? 1 : 0);
+    expect(fake.services.audio.stopAudio).toHaveBeenCalledTimes(localStops);
+    expect(player().status).toBe('play');
+  });
   it.each([
     ['resume', 'play', 'resume'],
     ['pause', 'pause', 'pause'],

@@ -187,7 +187,11 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
         return resumeOrLoad(() => radioHelpers.streamForQuality(radio, view.streamQuality));
       });
     } else {
-      void audio.stopAudio();
+      // As `stop`: a receiver that plays the radio stops too.
+      void cast.isCasting().then((casting) => {
+        if (casting) cast.stopChromeCast();
+        else void audio.stopAudio();
+      });
       emitterHub.WebcamReferenceEmitter.send('stop');
       setStatus('play');
     }

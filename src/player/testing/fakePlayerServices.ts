@@ -27,6 +27,7 @@ export function fakePlayerServices() {
   let loaded: string | undefined;
   let holding = false;
   const pendingLoads: { uri: string; load: Deferred }[] = [];
+  const liveStreamEndListeners = new Set<() => void>();
   const audio = {
     load: jest.fn((uri: string) => {
       loaded = uri;
@@ -45,6 +46,10 @@ export function fakePlayerServices() {
     setAudioVolume: jest.fn(() => Promise.resolve()),
     setWakingUp: jest.fn(),
     setControlButtons: jest.fn(),
+    onLiveStreamEnd: jest.fn((listener: () => void) => {
+      liveStreamEndListeners.add(listener);
+      return () => liveStreamEndListeners.delete(listener);
+    }),
   };
   const cast = {
     isCasting: jest.fn(() => Promise.resolve(false)),
@@ -83,5 +88,10 @@ export function fakePlayerServices() {
     },
     pendingLoads,
     loaded: () => loaded,
+    /** As the audio player does when a live stream ends by itself: stopped, then told. */
+    endLiveStream: () => {
+      loaded = undefined;
+      for (const listener of liveStreamEndListeners) listener();
+    },
   };
 }

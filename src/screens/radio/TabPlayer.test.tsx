@@ -4,13 +4,19 @@ import { createRef } from 'react';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { renderInTabs } from '@/components/testing/renderInTabs';
-import type { PlayerHandle } from '@/player';
+import { playbackQueue, type PlayerHandle } from '@/player';
+import { api, type Radio } from '@/services';
 import { playerStore, radiosStore, userStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
 import { SHEET_REMOVAL_MS, TabPlayer, type TabPlayerProps } from './TabPlayer';
 
 const radio = radioFixture('a', 'Radio Azur');
+const webRadio: Radio = {
+  ...radioFixture('w', 'Azur Lounge'),
+  type: 'webradio',
+  parentRadioId: 'a',
+};
 
 function renderPlayer(props: Partial<TabPlayerProps> = {}) {
   const playerRef = createRef<PlayerHandle>();
@@ -27,6 +33,8 @@ describe('TabPlayer', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(logger, 'debug').mockImplementation(() => {});
+    // The sheet's flash history never answers here.
+    jest.spyOn(api.streamingDiffere, 'getStreamingDiffere').mockReturnValue(new Promise(() => {}));
     playerStore.actions.reset();
     radiosStore.actions.setRadios({ a: radio });
     userStore.actions.setRadio(radio);
@@ -70,12 +78,28 @@ describe('TabPlayer', () => {
     expect(sheet()).toBeNull();
   });
 
+  it('shows the current radio in the sheet it pulls up', () => {
+    renderPlayer({ mode: 'tab' });
+    pressBar();
+    expect(screen.getByTestId('radio-sheet-name').props.children).toBe('Radio Azur');
+  });
+
   it('opens, empty, with no current radio', () => {
     userStore.actions.setRadio(undefined as unknown as typeof radio);
     renderPlayer({ mode: 'tab' });
     pressBar();
-    expect(sheet()).not.toBeNull();
-    expect(screen.getByTestId('player-sheet-frame').children).toHaveLength(0);
+    expect(screen.getByTestId('player-sheet-frame')).toBeTruthy();
+    expect(screen.queryByTestId('radio-sheet')).toBeNull();
+  });
+
+  it('plays a web radio chosen in the sheet, which then shows it', async () => {
+    radiosStore.actions.setRadios({ a: radio, w: webRadio });
+    renderPlayer({ mode: 'tab' });
+    pressBar();
+    fireEvent.press(screen.getByTestId('radio-sheet-webradio-w'));
+    await act(() => playbackQueue.idle());
+    expect(userStore.store.getState().radio?.id).toBe('w');
+    expect(screen.getByTestId('radio-sheet-name').props.children).toBe('Azur Lounge');
   });
 
   it('closes the sheet when the screen loses the focus; back, it is closed', () => {

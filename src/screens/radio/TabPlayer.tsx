@@ -6,7 +6,10 @@ import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { BottomSheet, type AccessibilityTexts } from '@/components';
-import { Player, type PlayerHandle } from '@/player';
+import { Player, playerLink, type PlayerHandle } from '@/player';
+import { storeSelector, userStore } from '@/store';
+
+import { RadioSheet } from './sheet';
 
 export interface TabPlayerProps {
   /** Only "tab" lets a press on the bar pull the sheet up. */
@@ -21,11 +24,28 @@ export const SHEET_REMOVAL_MS = 400;
 
 const ARROW = 'components.player.a11y.arrow';
 
+/** Hands the player's handle on to the host's ref, an object or a callback. */
+function fillRef(ref: Ref<PlayerHandle>, player: PlayerHandle | null): void | (() => void) {
+  if (typeof ref === 'function') return ref(player);
+  if (ref) ref.current = player;
+}
+
 /** The player bar at the foot of a screen and, in the tabs, the sheet pulled up from it. */
 export function TabPlayer({ mode = 'other', playerRef, onLayout }: TabPlayerProps) {
   const { t } = translator();
   const [mounted, setMounted] = useState(false);
   const [open, setOpen] = useState(false);
+  const radio = storeSelector(userStore.store, (state) => state.radio);
+  // The sheet's lists act on the player's handle of the moment of their call.
+  const [link] = useState(playerLink);
+  const handle = link.handle;
+  const fillPlayer = useCallback(
+    (player: PlayerHandle | null) => {
+      link.set(player);
+      return fillRef(playerRef, player);
+    },
+    [link, playerRef],
+  );
 
   useEffect(() => {
     if (!mounted || open) return undefined;
@@ -67,12 +87,25 @@ export function TabPlayer({ mode = 'other', playerRef, onLayout }: TabPlayerProp
           clickable
           visible={open}
           onClose={close}
-          renderContent={renderFrame}
+          renderContent={() => (
+            <SheetFrame testID="player-sheet-frame">
+              {open && radio ? (
+                <RadioSheet
+                  radio={radio}
+                  visible={mounted}
+                  paddingBottom={mode === 'tab' ? 100 : 0}
+                  player={handle}
+                  onWebRadioPress={(webRadio) => handle.playRadio(webRadio)}
+                  onDecrochagePress={(shown, flux) => handle.playRadio(shown, flux)}
+                />
+              ) : null}
+            </SheetFrame>
+          )}
           testID="player-sheet"
         />
       ) : null}
       <Player
-        ref={playerRef}
+        ref={fillPlayer}
         mode={mode}
         down={open}
         onPress={mode === 'tab' ? press : undefined}
@@ -84,10 +117,6 @@ export function TabPlayer({ mode = 'other', playerRef, onLayout }: TabPlayerProp
 }
 
 /** The open sheet's white frame, where the current radio's sheet is drawn. */
-function renderFrame() {
-  return <SheetFrame testID="player-sheet-frame" />;
-}
-
 const SheetFrame = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};

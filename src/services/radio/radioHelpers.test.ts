@@ -1,7 +1,7 @@
 import { i18nStore, type I18nValue } from '@/app/i18n';
 
 import { radioFixture as radio } from '../testing/radioFixture';
-import type { DepartmentFlux, Radio } from '@/records';
+import type { DepartmentFlux, Radio, RadioFlux } from '@/records';
 import { radioHelpers } from './radioHelpers';
 
 const ALPHABET = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
@@ -273,6 +273,15 @@ describe('radioHelpers', () => {
       const item = radio({ id: 'r' });
       expect(radioHelpers.streamForQuality(item, quality)).toBe(address);
       expect(radioHelpers.streamFluxForQuality(item.fluxNational, quality)).toBe(address);
+    });
+
+    it.each([
+      ['high', { fluxHD: '', fluxBD: 'https://bd/only' }, 'https://bd/only'],
+      ['auto', { fluxBD: 'https://bd/only' }, 'https://bd/only'],
+      ['low', { fluxHD: 'https://hd/only', fluxBD: '' }, 'https://hd/only'],
+    ] as const)('plays at "%s" the one stream a programme has', (quality, flux, address) => {
+      const programme = { departement: 6, ...flux } as RadioFlux;
+      expect(radioHelpers.streamFluxForQuality(programme, quality)).toBe(address);
     });
   });
 

@@ -216,8 +216,11 @@ export const radioHelpers = {
     return radioHelpers.streamFluxForQuality(radio.fluxNational, quality);
   },
 
+  /** The chosen quality's address; a stream that has only the other one plays that one. */
   streamFluxForQuality(stream: RadioFlux, quality: StreamQuality): string {
-    return quality === 'low' ? stream.fluxBD : stream.fluxHD;
+    const high = stream.fluxHD || stream.fluxBD;
+    const low = stream.fluxBD || stream.fluxHD;
+    return quality === 'low' ? low : high;
   },
 
   nativeRadio,

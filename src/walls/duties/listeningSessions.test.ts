@@ -91,6 +91,17 @@ describe('listeningSessions', () => {
     expect(listeningAnalyticsStore.store.getState().currentRadio).toBeUndefined();
   });
 
+  it('keeps the radio open while it plays under its webcam', () => {
+    userStore.actions.setRadio(azur);
+    player('radio', 'stop');
+    runAll(0);
+    player('webcam', 'stop');
+    runAll(20);
+    player('webcam', 'play');
+    runAll(50);
+    expect(lines).toEqual(['FLUX_START live 1 Onde Azur', 'DUREE_LECTURE live 1 Onde Azur 50']);
+  });
+
   it('closes the flash when an episode starts, and keeps the episode open', () => {
     streamingDiffereStore.actions.setCurrentStreamingDiffere({
       radioId: '2',

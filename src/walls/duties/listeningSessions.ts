@@ -7,6 +7,7 @@ import {
   streamingDiffereStore,
   userStore,
   type ListeningSession,
+  type PlayerType,
 } from '@/store';
 
 /** The listening events the sessions send. */
@@ -94,6 +95,9 @@ const FLASH: Kind = {
   stop: (analytics, session, seconds) => analytics.stopStreamingDiffere(session, seconds),
 };
 
+/** The type the radio's sound last played under: "radio", or "webcam". */
+let lastRadioType: PlayerType | undefined;
+
 /** Whole seconds from the session's start to now. */
 const secondsOf = (session: ListeningSession, now: Date): number =>
   Math.floor((now.getTime() - session.listenedFromDate.getTime()) / 1000);
@@ -110,15 +114,21 @@ function close(kind: Kind, analytics: ListeningAnalytics, now: Date): void {
  * once nothing plays, or another kind does, the session is closed.
  */
 function apply(kind: Kind, analytics: ListeningAnalytics, now: Date): void {
-  const { type, status } = playerStore.store.getState();
+  const { type: playing, status } = playerStore.store.getState();
+  // The radio's sound goes on under its webcam: the same listening.
+  const type = playing === 'webcam' ? 'radio' : playing;
   if (type !== kind.type || status === 'play') {
     close(kind, analytics, now);
     return;
   }
   if (!kind.isCurrent()) return;
   const open = listeningAnalyticsStore.store.getState()[kind.field];
-  if (open !== undefined) kind.stop(analytics, open, secondsOf(open, now));
   const session = kind.session(now);
+  // The radio going on under its webcam, or back from it, is the same listening.
+  const webcamTurn = kind === RADIO && playing !== lastRadioType;
+  if (kind === RADIO) lastRadioType = playing;
+  if (webcamTurn && open !== undefined && open.radioId === session?.radioId) return;
+  if (open !== undefined) kind.stop(analytics, open, secondsOf(open, now));
   if (session !== undefined) kind.start(analytics, session);
   SET[kind.field](session);
 }

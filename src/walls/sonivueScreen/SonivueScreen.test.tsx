@@ -14,7 +14,7 @@ import {
 import { navigationActions } from '@/navigation';
 import type { PlayerHandle } from '@/player';
 import { analytics, type Radio } from '@/services';
-import { playerStore, radiosStore, userStore, wallStore } from '@/store';
+import { alarmStore, playerStore, radiosStore, userStore, wallStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
 import { firstPlay } from '../controller/firstPlay';
@@ -160,6 +160,15 @@ describe('SonivueScreen', () => {
     forgetCalls();
     emit('kEventPlayRadio', request);
     expect(calls()).toEqual(expected);
+  });
+
+  it('wakes up with the radio stored with the alarm when the list no longer has it', async () => {
+    const gone = radioFixture('7', 'Onde 7');
+    alarmStore.actions.setRadioAlarm({ radio: gone, index: 0 });
+    await mount();
+    forgetCalls();
+    emit('kEventPlayRadio', { radioId: '7', wakeUp: true });
+    expect(calls()).toEqual(['wakeUp 7']);
   });
 
   it.each<[string, string, string[], boolean]>([

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { logger } from '@/app/logger';
 import { getHostModule, subscribeHostEvent, type HostPlayRadio } from '@/host';
 import type { PlayerHandle } from '@/player';
-import { playerStore } from '@/store';
+import type { Radio } from '@/services';
+import { alarmStore, playerStore } from '@/store';
 
 import { storedRadio } from './storedRadio';
 
@@ -21,11 +22,23 @@ const COMMANDS: Readonly<Record<string, (player: PlayerHandle) => void>> = {
   switch: (player) => player.switch(),
 };
 
+/**
+ * The alarm rings: its radio, or the radio stored with the alarm when the list no longer holds
+ * it (a stream that fails to load gives way to the alarm sound).
+ */
+function wakeUpWith(radio: Radio | undefined, player: PlayerHandle): void {
+  if (radio === undefined) {
+    logger.warn('host wake-up: no radio to wake up with');
+    return;
+  }
+  player.wakeUp(radio);
+}
+
 function playRadio({ command, radioId, wakeUp }: HostPlayRadio, player: PlayerHandle): void {
   if (radioId) {
     const radio = storedRadio(radioId);
-    if (radio === undefined) logger.info('host play: unknown radio', radioId);
-    else if (wakeUp === true) player.wakeUp(radio);
+    if (wakeUp === true) wakeUpWith(radio ?? alarmStore.store.getState().radioAlarm?.radio, player);
+    else if (radio === undefined) logger.info('host play: unknown radio', radioId);
     else player.playRadio(radio);
     return;
   }

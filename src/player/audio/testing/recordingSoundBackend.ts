@@ -34,6 +34,8 @@ export interface RecordingSound extends Sound {
   holdLoads: boolean;
   /** Settles the oldest held load, with the error if one is given. */
   settleLoad(error?: unknown): void;
+  /** The source playing stops by itself (its end, or a failure with `error`). */
+  endByItself(error?: Error): void;
 }
 
 export function createRecordingSound(): RecordingSound {
@@ -46,6 +48,7 @@ export function createRecordingSound(): RecordingSound {
   let playing = false;
   let looping = false;
   let volume = 1;
+  let onEnd: SoundLoadOptions['onEnd'];
 
   const failure = (operation: SoundOperation): unknown => {
     const error = failures.get(operation);
@@ -59,6 +62,7 @@ export function createRecordingSound(): RecordingSound {
     loaded = source;
     playing = true;
     looping = options.loop ?? false;
+    onEnd = options.onEnd;
   };
 
   const sound: RecordingSound = {
@@ -86,11 +90,18 @@ export function createRecordingSound(): RecordingSound {
       if (error === undefined) next.resolve();
       else next.reject(error);
     },
+    endByItself(error) {
+      const callback = onEnd;
+      onEnd = undefined;
+      playing = false;
+      callback?.(error);
+    },
     isLoading: () => pending > 0,
     isLoaded: () => loaded !== undefined,
     load(source, options) {
       calls.push(`load ${source}`);
       loads.push({ source, options });
+      onEnd = undefined;
       pending += 1;
       const error = failure('load');
       if (!sound.holdLoads) return Promise.resolve().then(() => finish(source, options, error));
@@ -116,12 +127,14 @@ export function createRecordingSound(): RecordingSound {
     },
     async stop() {
       calls.push('stop');
+      onEnd = undefined;
       const error = failure('stop');
       if (error !== undefined) throw error;
       playing = false;
     },
     async unload() {
       calls.push('unload');
+      onEnd = undefined;
       const error = failure('unload');
       if (error !== undefined) throw error;
       loaded = undefined;

@@ -1,0 +1,9 @@
+export interface InfoWebViewProps {
+  /** The page shown. */
+  address: string;
+  /** Every link of the page opens outside the app, instead of in the view. */
+  linksOutside?: boolean;
+  /** Told each address the view goes to, or that the listener taps. */
+  onAddress?: (address: string) => void;
+  testID?: string;
+}

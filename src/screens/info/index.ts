@@ -1,0 +1,1 @@
+export { FaqScreen, LegalNoticesScreen, NewsScreen, YoutubeScreen } from './InfoScreens';

@@ -1,0 +1,207 @@
+import { memo, useMemo } from 'react';
+
+import { translator } from '@/app/i18n';
+import { theme } from '@/app/theme';
+import { buildTitleAndArtistAccessibility } from '@/components';
+import type { PlayerHandle } from '@/player';
+import { analytics, imageUrl, type DepartmentFlux, type Radio } from '@/services';
+import { holdsRecord, lastTitlesStore, playlistStore, radiosStore, storeSelector } from '@/store';
+
+import { openLastTitleActions } from './lastTitleActions';
+import { localProgrammes, webRadiosOf } from './sheetLists';
+import { ITEM_GAP, LARGE_ITEM_SIDE, PRESENTER_GAP, SMALL_ITEM_SIDE } from './sheetSizes';
+import { Separator, SheetList, SheetListItem } from './SheetList';
+
+const LOGO_WIDTH = 200;
+const logo = (logoId: string | undefined) =>
+  logoId ? imageUrl(logoId, { width: LOGO_WIDTH }) : undefined;
+const { primaryText, secondary } = theme.colors;
+
+export const LocalProgrammesList = memo(function LocalProgrammesList({
+  radio,
+  onPress,
+}: {
+  radio: Radio;
+  onPress: (radio: Radio, flux: DepartmentFlux) => void;
+}) {
+  const { t } = translator();
+  const programmes = useMemo(() => localProgrammes(radio), [radio]);
+  if (programmes.length === 0) return null;
+  return (
+    <>
+      <SheetList
+        title={t('screens.radioSheet.decrochage', { radio: radio.nom })}
+        testID="radio-sheet-local"
+      >
+        {programmes.map((flux, index) => (
+          <SheetListItem
+            key={`${flux.id}-${index}`}
+            testID={`radio-sheet-local-${index}`}
+            image={logo(flux.logoId || radio.logoId)}
+            side={SMALL_ITEM_SIDE}
+            gap={ITEM_GAP}
+            texts={[
+              { text: radio.nom, fonts: ['decrochageTitle', 'gradient'], lines: 2, bold: true },
+              { text: flux.nomDecrochage ?? '', fonts: ['decrochageTitle', 'gradient'], lines: 2 },
+            ]}
+            onPress={() => {
+              analytics.event(`play_flux_décroché ${flux.nomDecrochage}`, 'TOUCH', 'fiche_radio');
+              onPress(radio, flux);
+            }}
+          />
+        ))}
+      </SheetList>
+      <Separator />
+    </>
+  );
+});
+
+export const WebRadiosList = memo(function WebRadiosList({
+  radio,
+  onPress,
+}: {
+  radio: Radio;
+  onPress: (webRadio: Radio) => void;
+}) {
+  const { t } = translator();
+  const radios = storeSelector(radiosStore.store, (state) => state.radios);
+  const webRadios = useMemo(() => webRadiosOf(radios, radio.id), [radios, radio.id]);
+  if (webRadios.length === 0) return null;
+  return (
+    <>
+      <SheetList title={t('screens.radioSheet.webRadios')} testID="radio-sheet-webradios">
+        {webRadios.map((webRadio, index) => (
+          <SheetListItem
+            key={`${webRadio.id}-${index}`}
+            testID={`radio-sheet-webradio-${webRadio.id}`}
+            image={logo(webRadio.logoId)}
+            side={SMALL_ITEM_SIDE}
+            gap={ITEM_GAP}
+            texts={[{ text: webRadio.nom, fonts: ['webRadioTitle', 'gradient'], lines: 2 }]}
+            accessibilityLabel={webRadio.nom}
+            accessibilityHint={t('screens.radioSheet.a11y.webRadioAction', {
+              webRadio: webRadio.nom,
+            })}
+            onPress={() => onPress(webRadio)}
+          />
+        ))}
+      </SheetList>
+      <Separator />
+    </>
+  );
+});
+
+export const RadioPlaylistList = memo(function RadioPlaylistList({
+  radio,
+  player,
+}: {
+  radio: Radio;
+  player: PlayerHandle | undefined;
+}) {
+  const i18n = translator();
+  const playlist = storeSelector(playlistStore.store, (state) =>
+    holdsRecord(state.radiosPlaylist, radio.id) ? state.radiosPlaylist[radio.id] : undefined,
+  );
+  if (!playlist || playlist.length === 0) return null;
+  return (
+    <>
+      <SheetList title={i18n.t('screens.radioSheet.playlist')} testID="radio-sheet-playlist">
+        {playlist.map((track, index) => (
+          <SheetListItem
+            key={`${track.id}-${index}`}
+            testID={`radio-sheet-track-${index}`}
+            image={track.coverUrl}
+            side={LARGE_ITEM_SIDE}
+            gap={ITEM_GAP}
+            texts={[
+              {
+                text: track.title,
+                fonts: ['gradient', 'itemDrawer'],
+                lines: 1,
+                color: primaryText,
+              },
+              { text: track.artist, fonts: ['gradient', 'itemDrawer'], lines: 1, color: secondary },
+            ]}
+            accessibilityLabel={buildTitleAndArtistAccessibility(i18n, track.title, track.artist)}
+            accessibilityHint={i18n.t('screens.radioSheet.a11y.playlistTrackAction', {
+              titleAndArtist: buildTitleAndArtistAccessibility(i18n, track.title, track.artist),
+            })}
+            onPress={() => {
+              if (!player) return;
+              // The player's previous and next then move within this playlist.
+              playlistStore.actions.setCurrentPlaylist(playlist);
+              player.replay(track, false);
+            }}
+          />
+        ))}
+      </SheetList>
+      <Separator />
+    </>
+  );
+});
+
+export const LastTitlesList = memo(function LastTitlesList({
+  radio,
+  player,
+}: {
+  radio: Radio;
+  player: PlayerHandle | undefined;
+}) {
+  const i18n = translator();
+  const titles = storeSelector(lastTitlesStore.store, (state) =>
+    holdsRecord(state.lastTitles, radio.id) ? state.lastTitles[radio.id] : undefined,
+  );
+  if (!titles || titles.length === 0) return null;
+  return (
+    <SheetList title={i18n.t('screens.radioSheet.lastTitles')} testID="radio-sheet-last-titles">
+      {titles.map((title, index) => {
+        const titleAndArtist = buildTitleAndArtistAccessibility(i18n, title.title, title.artist);
+        return (
+          <SheetListItem
+            key={`${title.coverId}-${index}`}
+            testID={`radio-sheet-last-title-${index}`}
+            image={title.coverId ? imageUrl(title.coverId, { width: LOGO_WIDTH }) : undefined}
+            side={LARGE_ITEM_SIDE}
+            gap={ITEM_GAP}
+            texts={[
+              {
+                text: title.title,
+                fonts: ['gradient', 'itemDrawer'],
+                lines: 1,
+                color: primaryText,
+              },
+              { text: title.artist, fonts: ['gradient', 'itemDrawer'], lines: 1, color: secondary },
+            ]}
+            accessibilityLabel={titleAndArtist}
+            accessibilityHint={i18n.t('screens.radioSheet.a11y.lastTitleAction', {
+              titleAndArtist,
+            })}
+            onPress={() => openLastTitleActions(title, player, i18n)}
+          />
+        );
+      })}
+    </SheetList>
+  );
+});
+
+export const PresentersList = memo(function PresentersList({ radio }: { radio: Radio }) {
+  const { t } = translator();
+  const presenters = radio.animateurs ?? [];
+  if (presenters.length === 0) return null;
+  return (
+    <>
+      <Separator />
+      <SheetList title={t('screens.radioSheet.animators')} testID="radio-sheet-presenters">
+        {presenters.map((presenter, index) => (
+          <SheetListItem
+            key={`${presenter.nom}-${index}`}
+            image={presenter.imageUrl || undefined}
+            side={LARGE_ITEM_SIDE}
+            gap={PRESENTER_GAP}
+            texts={[{ text: presenter.nom, fonts: ['gradient', 'itemDrawer'], lines: 2 }]}
+          />
+        ))}
+      </SheetList>
+    </>
+  );
+});

@@ -1,0 +1,268 @@
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, TouchableOpacity } from 'react-native';
+
+import { constants } from '@/app/config';
+import { emitterHub, type WebcamCommand } from '@/app/emitterHub';
+import { logger } from '@/app/logger';
+import { styled, theme } from '@/app/theme';
+import { Icon, layoutMetrics } from '@/components';
+import { getHostModule } from '@/host';
+import { playbackQueue, type PlayerHandle } from '@/player';
+import { analytics, type Radio } from '@/services';
+import { playerStore, storeSelector, userStore, videoStore } from '@/store';
+
+import { webcamBox } from './webcamBox';
+import { webcamCommands, type WebcamVideo } from './webcamCommands';
+
+export interface RadioWebcamProps {
+  /** The HLS address of the webcam. */
+  webcamFlux: string;
+  playerRef: PlayerHandle | undefined;
+  radio: Radio;
+}
+
+export interface RadioWebcamHandle {
+  /** Stops the video and forgets that it was started here. */
+  close(): void;
+}
+
+type Look = 'play' | 'stop';
+
+// Only an Android phone turns with a full-screen video; tablets and iOS keep their own rules.
+const TURNS_IN_FULL_SCREEN = Platform.OS === 'android' && !constants.IS_TABLET;
+
+function lockToPortrait(): void {
+  getHostModule('OrientationModule')
+    ?.lockToPortrait()
+    .catch((error: unknown) => logger.debug('Webcam: unable to lock the orientation', error));
+}
+
+function unlockOrientation(): void {
+  getHostModule('OrientationModule')
+    ?.unlockAll()
+    .catch((error: unknown) => logger.debug('Webcam: unable to unlock the orientation', error));
+}
+
+/** The radio's studio webcam, silent: starting it plays the radio, whose sound it shows. */
+export const RadioWebcam = memo(
+  forwardRef<RadioWebcamHandle, RadioWebcamProps>(function RadioWebcam(
+    { webcamFlux, playerRef, radio },
+    ref,
+  ) {
+    const [, , , , windowWidth, windowHeight] = layoutMetrics();
+    const box = webcamBox(windowWidth, windowHeight);
+    const current = storeSelector(
+      userStore.store,
+      (state) => state.radio !== undefined && state.radio.fluxWebcam === webcamFlux,
+    );
+    const currentVideo = storeSelector(videoStore.store, (state) => state.currentVideo);
+    const [hidden, setHidden] = useState(false);
+    const [look, setLook] = useState<Look>('stop');
+    const started = useRef(false);
+    const reference = useRef<WebcamCommand | 'pause'>('pause');
+    const alive = useRef(true);
+    const fullScreen = useRef(false);
+    const view = useRef<VideoView>(null);
+    // What later steps read: this render's values, never a copy taken at a press.
+    const latest = useRef({ playerRef, radio, current });
+    useEffect(() => {
+      latest.current = { playerRef, radio, current };
+    });
+
+    const video = useVideoPlayer({ uri: webcamFlux, contentType: 'hls' }, (created) => {
+      created.loop = true;
+      created.muted = true;
+      created.playbackRate = 1;
+    });
+    const commands = useMemo(
+      () =>
+        webcamCommands((): WebcamVideo | undefined => {
+          if (!alive.current) return undefined;
+          return {
+            get playing() {
+              return video.playing;
+            },
+            play: () => video.play(),
+            pause: () => video.pause(),
+          };
+        }),
+      [video],
+    );
+
+    const { isPlaying } = useEvent(video, 'playingChange', { isPlaying: video.playing });
+    useEffect(() => commands.playingChanged(isPlaying), [commands, isPlaying]);
+
+    const { status } = useEvent(video, 'statusChange', { status: video.status });
+    useEffect(() => {
+      if (status !== 'error') return;
+      logger.info('Webcam: the video failed', radio.id);
+      if (latest.current.current) videoStore.actions.setError(true);
+      setHidden(true);
+    }, [status, radio.id]);
+
+    useEffect(() => {
+      if (current) setHidden(videoStore.store.getState().error);
+    }, [current]);
+
+    const playing = () => {
+      analytics.event(latest.current.radio.nom, 'TOUCH', 'webcam', 'fiche_radio');
+      setLook('play');
+    };
+
+    const startFromTap = () => {
+      const number = commands.start(() => {
+        const { playerRef: player, radio: shown } = latest.current;
+        analytics.event(shown.nom, 'TOUCH', 'webcam', 'fiche_radio');
+        videoStore.actions.setCurrentVideo({ flux: webcamFlux });
+        playerStore.actions.setType('webcam');
+        started.current = true;
+        reference.current = 'play';
+        setLook('play');
+        if (!player) return;
+        player.playRadio(shown);
+        // The radio's request sets the type "radio" when it runs: the webcam's comes back after
+        // it, unless the webcam was stopped, closed or replaced meanwhile.
+        void playbackQueue.idle().then(() => {
+          const stillPlaying =
+            alive.current &&
+            started.current &&
+            commands.latest() === number &&
+            videoStore.store.getState().currentVideo?.flux === webcamFlux &&
+            userStore.store.getState().radio?.id === shown.id &&
+            playerStore.store.getState().type === 'radio';
+          if (stillPlaying) playerStore.actions.setType('webcam');
+        });
+      });
+    };
+
+    const tap = () => {
+      if (look === 'play') commands.stop(() => setLook('stop'));
+      else startFromTap();
+    };
+
+    useEffect(() => {
+      const subscription = emitterHub.WebcamReferenceEmitter.subscribe((value) => {
+        if (value === reference.current) return;
+        reference.current = value;
+        if (value === 'stop') commands.stop(() => setLook('stop'));
+        else if (started.current) commands.start(playing);
+      });
+      return () => subscription.unsubscribe();
+    }, [commands]);
+
+    // Cleared by the sheet's close or by leaving the screen: the video stops, its look stays.
+    const hadVideo = useRef(currentVideo !== undefined);
+    useEffect(() => {
+      if (hadVideo.current && currentVideo === undefined) commands.cancel();
+      hadVideo.current = currentVideo !== undefined;
+    }, [currentVideo, commands]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        close: () => {
+          commands.cancel();
+          started.current = false;
+          reference.current = 'stop';
+          videoStore.actions.setCurrentVideo(undefined);
+        },
+      }),
+      [commands],
+    );
+
+    useEffect(
+      () => () => {
+        alive.current = false;
+        if (fullScreen.current && TURNS_IN_FULL_SCREEN) lockToPortrait();
+      },
+      [],
+    );
+
+    if (hidden) return null;
+    return (
+      <Pressable
+        testID="radio-webcam"
+        accessible={false}
+        style={{ width: box.width, height: box.height }}
+        onPress={tap}
+      >
+        <VideoView
+          ref={view}
+          player={video}
+          style={{
+            width: box.width,
+            height: box.height,
+            backgroundColor: theme.colors.primaryText,
+          }}
+          contentFit="cover"
+          nativeControls={false}
+          fullscreenOptions={{ enable: true }}
+          onFullscreenEnter={() => {
+            fullScreen.current = true;
+            analytics.event(latest.current.radio.nom, 'TOUCH', 'webcam', 'full_screen');
+            if (TURNS_IN_FULL_SCREEN) unlockOrientation();
+          }}
+          onFullscreenExit={() => {
+            fullScreen.current = false;
+            if (TURNS_IN_FULL_SCREEN) lockToPortrait();
+            // Paused in full screen: the box says so; the radio's sound, and the bar, go on.
+            if (!video.playing) setLook('stop');
+          }}
+        />
+        <LiveTag pointerEvents="none">
+          <Icon name="live" size={22} color={theme.colors.background} />
+        </LiveTag>
+        {look === 'stop' ? (
+          <Centre pointerEvents="none">
+            <Icon name="eyeFull" size={30} color={theme.colors.background} />
+          </Centre>
+        ) : (
+          <FullScreenButton
+            testID="radio-webcam-full-screen"
+            accessibilityRole="button"
+            accessibilityLabel=""
+            accessibilityHint=""
+            onPress={() => {
+              view.current
+                ?.enterFullscreen()
+                .catch((error: unknown) => logger.debug('Webcam: no full screen', error));
+            }}
+          >
+            <Icon name="fullScreen" size={22} color={theme.colors.background} />
+          </FullScreenButton>
+        )}
+      </Pressable>
+    );
+  }),
+);
+
+const LiveTag = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  width: 28px;
+  height: 16px;
+  align-items: center;
+  justify-content: center;
+  overflow: hidden;
+  background-color: ${({ theme: { colors } }) => colors.primary};
+`;
+
+const Centre = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  align-items: center;
+  justify-content: center;
+`;
+
+const FullScreenButton = styled(TouchableOpacity)`
+  position: absolute;
+  right: 8px;
+  bottom: 8px;
+  padding: 4px;
+`;

@@ -1,0 +1,3 @@
+export { RadioSheet } from './RadioSheet';
+export type { RadioSheetParams } from './RadioSheetParams';
+export { usePodcastScroll } from './usePodcastScroll';

@@ -1,0 +1,2 @@
+export { TopScreen } from './TopScreen';
+export type { TopScreenProps } from './TopScreen';
