@@ -12,6 +12,34 @@ interface PodcastRecord {
 
 jest.setTimeout(90_000);
 
+/** The radio whose sheet shows every kind of content, with six podcasts. */
+const RICH_RADIO_ID = '1';
+
+async function radioPodcasts(radioId: string): Promise<PodcastRecord[]> {
+  const list = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
+  return list.data.radios.find((radio: { id: string }) => radio.id === radioId).podcasts;
+}
+
+const addEpisode = (rssUrl: string) =>
+  fetch(`${E2E_URL}/admin/episodes`, { method: 'POST', body: JSON.stringify({ rssUrl }) });
+
+/** The app, its current radio the one asked for (as a listener who played it before), its sheet pulled up. */
+async function openSheetOf(page: Page, radioId: string): Promise<void> {
+  const list = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
+  const radio = list.data.radios.find((candidate: { id: string }) => candidate.id === radioId);
+  await page.goto(`${E2E_URL}/?podcastsPreview&radio=${radioId}`);
+  await page.getByTestId('radio-podcasts').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => localStorage.getItem('persist:user') !== null);
+  await page.evaluate((record) => {
+    const user = JSON.parse(localStorage.getItem('persist:user')!);
+    localStorage.setItem('persist:user', JSON.stringify({ ...user, radio: record }));
+  }, radio);
+  await page.goto(E2E_URL);
+  await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Infos' }).click();
+  await page.getByTestId('radio-podcasts').waitFor({ timeout: 30_000 });
+}
+
 const audioPlaying = (page: Page) =>
   page.waitForFunction(() => {
     const element = document.getElementById('ondaria-audio') as HTMLAudioElement | null;
@@ -34,14 +62,13 @@ describe('podcasts in a browser', () => {
 
   afterEach(() => context.close());
 
-  it("lists a radio's podcasts in title order, opens one onto its episodes, plays, subscribes and shares", async () => {
+  it("lists a radio's podcasts in its sheet, opens one onto its episodes, plays, subscribes, and counts a new episode in the badge", async () => {
     context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await page.goto(`${E2E_URL}/?podcastsPreview`);
-    await page.getByTestId('radio-podcasts').waitFor({ timeout: 30_000 });
-    const titles = await podcastTitles(page);
-    expect(titles).toEqual([
+    await page.clock.install();
+    await openSheetOf(page, RICH_RADIO_ID);
+    expect(await podcastTitles(page)).toEqual([
       '',
       'À la une',
       'Archives de la Matinale',
@@ -50,9 +77,10 @@ describe('podcasts in a browser', () => {
       'Le Grand Entretien de Onde Azur',
     ]);
     await page.waitForFunction(() => !document.querySelector('[data-testid$="-loading"]'));
-    await shot(page, 'podcasts-list-phone');
+    await page.getByText('Podcasts disponibles').scrollIntoViewIfNeeded();
+    await shot(page, 'podcasts-sheet-phone');
 
-    await row(page, 2).getByTestId('radio-podcast-2-open').click();
+    await page.getByTestId('radio-podcast-2-open').click();
     const first = page.getByTestId('radio-podcast-2-episode-0');
     await first.waitFor();
     expect(await first.textContent()).toMatch(/^#100Épisode 150/);
@@ -64,6 +92,7 @@ describe('podcasts in a browser', () => {
         (document.querySelector('[data-testid="radio-podcast-2-episodes"]') as HTMLElement)
           .offsetHeight === 4600,
     );
+    await first.scrollIntoViewIfNeeded();
     await shot(page, 'podcasts-open-phone');
 
     await first.click();
@@ -71,8 +100,6 @@ describe('podcasts in a browser', () => {
     expect(await page.getByTestId('player-title').first().textContent()).toBe(
       'Épisode 150 : ciel & mer',
     );
-    await page.getByTestId('radio-podcast-2-episode-0-title').waitFor();
-
     await page.getByTestId('radio-podcast-2-episode-0-favorite').click();
     await page.getByText("L'épisode Épisode 150 : ciel & mer a été ajouté à vos favoris").waitFor();
     await page.getByTestId('radio-podcast-2-episode-0-share').click();
@@ -83,8 +110,23 @@ describe('podcasts in a browser', () => {
     await page.getByTestId('subscribe-popup-close').click();
     await page.getByTestId('subscribe-popup').waitFor({ state: 'detached' });
     expect(
-      await accessibilityFaults(page, 'podcasts-list', '[data-testid="radio-podcasts"]'),
+      await accessibilityFaults(page, 'podcasts-sheet', '[data-testid="radio-podcasts"]'),
     ).toEqual([]);
+
+    // An episode out after the subscription counts once its feed is read again: at the first
+    // change of wall 10 minutes after the last refresh.
+    const podcasts = await radioPodcasts(RICH_RADIO_ID);
+    const archives = podcasts.find((podcast) => podcast.title === 'Archives de la Matinale')!;
+    await page.clock.fastForward('00:02');
+    expect((await addEpisode(archives.rssUrl)).status).toBe(200);
+    await page.getByRole('button', { name: 'Infos' }).click();
+    await page.getByTestId('player-sheet').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('tab-badge').count()).toBe(0);
+    await page.clock.fastForward('11:00');
+    await page.getByTestId('tab-murDesRadios').click();
+    await page.getByTestId('tab-badge').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('tab-badge').textContent()).toBe('1');
+    await shot(page, 'podcasts-badge-phone');
     expect(errors).toEqual([]);
   });
 
@@ -124,10 +166,13 @@ describe('podcasts in a browser', () => {
     context = await browser.newContext({ viewport: TABLET, userAgent: TABLET_AGENT });
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await page.goto(`${E2E_URL}/?podcastsPreview`);
-    await page.getByTestId('radio-podcasts').waitFor({ timeout: 30_000 });
+    await openSheetOf(page, RICH_RADIO_ID);
     await page.waitForFunction(() => !document.querySelector('[data-testid$="-loading"]'));
-    await shot(page, 'podcasts-list-tablet');
+    await page.getByTestId('radio-podcast-1-open').click();
+    await page.getByTestId('radio-podcast-1-episode-5').waitFor();
+    await page.getByText('Podcasts disponibles').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await shot(page, 'podcasts-sheet-tablet');
 
     await page.goto(`${E2E_URL}/?podcastsPreview=panel&podcast=4`);
     await page.getByTestId('episode-list-0').waitFor({ timeout: 30_000 });
@@ -156,36 +201,5 @@ describe('podcasts in a browser', () => {
       await accessibilityFaults(page, 'podcasts-panel', '[data-testid="podcast-panel"]'),
     ).toEqual([]);
     expect(errors).toEqual([]);
-  });
-
-  it("counts in the dashboard's badge an episode added to a subscribed feed", async () => {
-    context = await browser.newContext({ viewport: PHONE });
-    const page = await context.newPage();
-    await page.goto(`${E2E_URL}/?podcastsPreview&radio=4`);
-    await page.getByTestId('radio-podcast-0-subscribe').click();
-    await page.getByTestId('subscribe-popup-close').click();
-    const [podcast] = (
-      await (await fetch(`${E2E_URL}/services/radios?version=8`)).json()
-    ).data.radios.find((radio: { id: string }) => radio.id === '4').podcasts as PodcastRecord[];
-    const add = () =>
-      fetch(`${E2E_URL}/admin/episodes`, {
-        method: 'POST',
-        body: JSON.stringify({ rssUrl: podcast!.rssUrl }),
-      });
-    expect((await add()).status).toBe(200);
-
-    await page.clock.install();
-    await page.goto(E2E_URL);
-    const badge = page.getByTestId('tab-badge');
-    await badge.waitFor({ timeout: 30_000 });
-    expect(await badge.textContent()).toBe('1');
-    await shot(page, 'podcasts-badge-phone');
-
-    expect((await add()).status).toBe(200);
-    await page.clock.fastForward('11:00');
-    await page.getByTestId('tab-murDesRadios').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="tab-badge"]')?.textContent === '2',
-    );
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor as waitForRendered } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -12,6 +12,12 @@ import { startDemoServer, type DemoServer } from '../../../devserver/demoServer'
 import { demoRadios } from '../../../devserver/fixtures/radios';
 import { episodeListHeight } from './EpisodeList';
 import { PodcastPanel } from './PodcastPanel';
+
+// The feeds come from a real server, which a loaded machine can make slow to answer.
+const REPLY_TIMEOUT_MS = 10_000;
+const waitFor = (check: () => void) => waitForRendered(check, { timeout: REPLY_TIMEOUT_MS });
+
+jest.setTimeout(30_000);
 
 describe('PodcastPanel and its EpisodeList', () => {
   let server: DemoServer;
@@ -97,7 +103,7 @@ describe('PodcastPanel and its EpisodeList', () => {
   it('logs a feed that fails, offers a retry that reads the cache first, and is the window less 200 high', async () => {
     const podcast = titled(failing, 'Le Journal du soir');
     panel(failing, podcast);
-    await screen.findByTestId('episode-list-retry');
+    await screen.findByTestId('episode-list-retry', {}, { timeout: REPLY_TIMEOUT_MS });
     expect(errors).toHaveBeenCalledWith(
       'Unable to fetch podcast for Le Journal du soir',
       expect.any(Error),
