@@ -63,12 +63,17 @@ export const EpisodeRow = memo(function EpisodeRow({
   const iconColor = panel ? theme.colors.background : theme.colors.primaryText;
   return (
     <Row
+      testID={testID}
       style={
         panel && current ? { backgroundColor: theme.colors.backgroundPodcastSelected } : undefined
       }
     >
+      {number !== undefined ? (
+        // Beside the play area, which is named by the episode's title alone.
+        <EpisodeNumber>{t('screens.radioSheet.podcasts.episode', { index: number })}</EpisodeNumber>
+      ) : null}
       <Play
-        testID={testID}
+        testID={testID && `${testID}-play`}
         onPress={() => episodeActions.play(radio, podcast, episode)}
         accessible
         accessibilityRole="button"
@@ -78,12 +83,6 @@ export const EpisodeRow = memo(function EpisodeRow({
           panel && pressed ? { backgroundColor: theme.colors.backgroundPodcastSelected } : undefined
         }
       >
-        {number !== undefined ? (
-          // The number is seen, not read: the row is named by its episode's title.
-          <EpisodeNumber aria-hidden>
-            {t('screens.radioSheet.podcasts.episode', { index: number })}
-          </EpisodeNumber>
-        ) : null}
         <EpisodeTitle
           numberOfLines={panel ? 2 : 1}
           style={[
@@ -127,7 +126,7 @@ const Row = styled.View`
   height: ${EPISODE_HEIGHT}px;
   flex-direction: row;
   align-items: center;
-  padding-right: 8px;
+  padding: 0 8px 0 12px;
 `;
 
 const Play = styled(Pressable)`
@@ -135,7 +134,6 @@ const Play = styled(Pressable)`
   height: ${EPISODE_HEIGHT}px;
   flex-direction: row;
   align-items: center;
-  padding-left: 12px;
 `;
 
 const EpisodeNumber = styled.Text`

@@ -153,7 +153,7 @@ describe('PodcastRow', () => {
     await loaded('row');
     fireEvent.press(screen.getByTestId('row-open'));
 
-    fireEvent.press(screen.getByTestId('row-episode-0'));
+    fireEvent.press(screen.getByTestId('row-episode-0-play'));
     subscription.unsubscribe();
     expect(requests).toEqual([
       expect.objectContaining({
