@@ -126,7 +126,7 @@ const Row = styled.View`
   height: ${EPISODE_HEIGHT}px;
   flex-direction: row;
   align-items: center;
-  padding: 0 8px 0 12px;
+  padding: 0 8px 0 16px;
 `;
 
 const Play = styled(Pressable)`

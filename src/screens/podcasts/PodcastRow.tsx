@@ -218,7 +218,7 @@ export const PodcastRow = memo(function PodcastRow({
 const Top = styled.View`
   flex-direction: row;
   align-items: center;
-  padding: 6px 12px;
+  padding: 6px 8px 6px 16px;
 `;
 
 const Opener = styled(Pressable)`
