@@ -97,7 +97,8 @@ describe('drawer menu', () => {
       await openDrawer(page);
       expect(await page.getByTestId('drawer-menu').isVisible()).toBe(true);
       if (tab === 'sonivue') await shot(page, 'drawerMenu-phone');
-      await page.getByTestId('header-menu').click();
+      // A tap beside the drawer closes it.
+      await page.getByRole('button', { name: 'Close drawer' }).click();
       await page.waitForTimeout(400);
     }
 
@@ -131,8 +132,8 @@ describe('drawer menu', () => {
     for (const row of ['playlist', 'selection']) {
       await openDrawer(page);
       await page.getByTestId(`menu-${row}`).click();
-      await page.getByText('Spotify', { exact: false }).first().waitFor();
-      await page.keyboard.press('Escape');
+      await page.getByTestId('streaming-login-popup').waitFor();
+      await page.getByTestId('streaming-login-close').click();
       await page.goto(E2E_URL);
       await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
     }
@@ -228,23 +229,34 @@ describe('drawer menu', () => {
 
     await openDrawer(page);
     await page.getByTestId('menu-share').click();
-    await page.getByTestId('share-radio').click();
-    await page.getByText('Partage impossible').waitFor();
-    await shot(page, 'sharePage-phone-alert');
-    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('share-title').waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, 'sharePage-phone');
     // The browser has no share sheet: the app logs it and stays.
-    await page.getByTestId('share-app').click();
+    for (const kind of ['app', 'radio']) await page.getByTestId(`share-${kind}`).click();
     await page.waitForTimeout(300);
+    expect(await page.getByTestId('share-screen').isVisible()).toBe(true);
     await page.getByTestId('header-back').last().click();
 
     await openDrawer(page);
     await page.getByTestId('menu-faq').click();
     const faq = page.frameLocator('iframe[data-testid="faq-page"]');
     await faq.getByText('Questions fréquentes').waitFor();
+    await page.waitForTimeout(1500);
     await shot(page, 'faqPage-phone');
+    // The outside site is out of reach here: the browser is answered in its place.
+    await context.route('https://www.radios-associees.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Radios associées</p>' }),
+    );
     const popup = page.waitForEvent('popup');
-    await faq.getByText('le site des radios associées').click();
-    expect((await popup).url()).toBe('https://www.radios-associees.example/membres');
+    await faq.locator('a[href$="/membres"]').dispatchEvent('click');
+    const outside = await popup;
+    await outside.waitForLoadState();
+    expect(outside.url()).toBe('https://www.radios-associees.example/membres');
+    // The #place of the page scrolls within it and opens nothing.
+    await faq.locator('a[href="#reveil"]').dispatchEvent('click');
+    await page.waitForTimeout(300);
+    expect(context.pages()).toHaveLength(2);
     expect(errors).toEqual([]);
   });
 });
