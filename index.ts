@@ -3,9 +3,10 @@ import 'expo';
 // The host layer goes first: the configuration reads it when it loads.
 import '@/host/boot';
 import { installAudioProbe, playerPreview } from '@/player';
-import { appEntry } from '@/root';
+import { appEntry, replayPreview } from '@/root';
 import { runWallPreview } from '@/walls';
 
 installAudioProbe();
 if (playerPreview.requested()) playerPreview.run();
+else if (replayPreview.requested()) replayPreview.run();
 else if (!runWallPreview()) appEntry();

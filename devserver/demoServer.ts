@@ -3,7 +3,14 @@ import type { AddressInfo } from 'node:net';
 
 import { toneWav } from './audio';
 import { demoPage, programmePdf } from './demoPages';
-import { changeFaults, failsRequest, NO_FAULTS, sleep, type DemoFaults } from './faults';
+import {
+  changeFaults,
+  failsRequest,
+  liveSearchDelay,
+  NO_FAULTS,
+  sleep,
+  type DemoFaults,
+} from './faults';
 import { demoRadios } from './fixtures/radios';
 import { imagePng, imageWidth } from './images';
 import { createLiveAir } from './liveAir';
@@ -173,6 +180,10 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL) {
     const body = parseJson(await readBody(request));
     if (faults.delayMs > 0) await sleep(faults.delayMs);
+    if (url.pathname === '/services/liveSearch') {
+      const delay = liveSearchDelay(faults, url.searchParams.get('q'));
+      if (delay > 0) await sleep(delay);
+    }
     if (failsRequest(faults, request.method ?? 'GET', url.pathname)) {
       sendJson(response, faults.errorStatus!, { status: 'error' });
       return;

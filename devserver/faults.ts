@@ -9,6 +9,8 @@ export interface DemoFaults {
   errorMethod: string | null;
   /** Each WebSocket message is preceded by a text that is not JSON. */
   malformed: boolean;
+  /** Live search replies to these queries wait this many milliseconds more. */
+  liveSearchDelays: Record<string, number>;
 }
 
 export const NO_FAULTS: DemoFaults = {
@@ -17,7 +19,15 @@ export const NO_FAULTS: DemoFaults = {
   errorPath: '/',
   errorMethod: null,
   malformed: false,
+  liveSearchDelays: {},
 };
+
+/** How much longer the live search reply to `query` waits. */
+export function liveSearchDelay(faults: DemoFaults, query: string | null): number {
+  return query !== null && Object.hasOwn(faults.liveSearchDelays, query)
+    ? (faults.liveSearchDelays[query] ?? 0)
+    : 0;
+}
 
 /** Whether the error switch turns this request into a failure. */
 export function failsRequest(faults: DemoFaults, method: string, pathname: string): boolean {
@@ -28,7 +38,10 @@ export function failsRequest(faults: DemoFaults, method: string, pathname: strin
   );
 }
 
-/** The faults with the given changes; values of the wrong kind are ignored. */
+/**
+ * The faults with the given changes; values of the wrong kind are ignored. Live search delays
+ * are added to those already set (a delay of 0 takes one back).
+ */
 export function changeFaults(current: DemoFaults, changes: unknown): DemoFaults {
   const next = { ...current };
   if (typeof changes !== 'object' || changes === null) return next;
@@ -45,6 +58,13 @@ export function changeFaults(current: DemoFaults, changes: unknown): DemoFaults 
     next.errorMethod = given.errorMethod === null ? null : given.errorMethod.toUpperCase();
   }
   if (typeof given.malformed === 'boolean') next.malformed = given.malformed;
+  if (typeof given.liveSearchDelays === 'object' && given.liveSearchDelays !== null) {
+    const delays = { ...next.liveSearchDelays };
+    for (const [query, delay] of Object.entries(given.liveSearchDelays)) {
+      if (typeof delay === 'number' && delay >= 0) delays[query] = delay;
+    }
+    next.liveSearchDelays = delays;
+  }
   return next;
 }
 

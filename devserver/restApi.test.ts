@@ -205,4 +205,37 @@ describe('the demo REST interface', () => {
     await getJson('/services/ambiances?version=8');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
+
+  it('delays the live search replies of the queries it is told, and only those', async () => {
+    await getJson('/admin/faults', {
+      method: 'POST',
+      body: JSON.stringify({ liveSearchDelays: { 'fe u': 300, constructor: 'soon' } }),
+    });
+    const timed = async (q: string) => {
+      const started = Date.now();
+      await getJson(`/services/liveSearch?version=8&q=${encodeURIComponent(q)}`);
+      return Date.now() - started;
+    };
+    expect(await timed('fe u')).toBeGreaterThanOrEqual(290);
+    expect(await timed('fe')).toBeLessThan(250);
+    expect(await timed('constructor')).toBeLessThan(250);
+    server.setFaults({ liveSearchDelays: { 'fe u': 0 } });
+    expect(await timed('fe u')).toBeLessThan(250);
+  });
+
+  it('finds titles still heard on an inactive radio, which the app does not list', async () => {
+    const inactive = (await radios()).filter((radio) => radio.status === 'inactif');
+    const { body } = await getJson('/services/liveSearch?version=8&q=feu%20de%20camp');
+    const radioIds: string[] = body.data.map((result: Json) => result.radioId);
+    expect(radioIds.some((id) => inactive.some((radio) => radio.id === id))).toBe(true);
+  });
+
+  it('lists web radios whose names begin with a digit and an accent, and two of one name', async () => {
+    const names = (await radios())
+      .filter((radio) => radio.type === 'webradio')
+      .map((radio) => radio.nom);
+    expect(names.some((name) => /^\d/.test(name))).toBe(true);
+    expect(names.some((name) => /^É/.test(name))).toBe(true);
+    expect(names.length - new Set(names).size).toBe(1);
+  });
 });

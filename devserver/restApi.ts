@@ -102,6 +102,14 @@ function flashes(context: ApiContext, radio: Radio, kind: 'infos' | 'meteo') {
   }));
 }
 
+/**
+ * What an inactive radio still shows as on air to the live search, one fixed title each: the
+ * app keeps no such radio, so its results name a radio missing from the app's list.
+ */
+function lastAired(radio: Radio): DemoTitle | undefined {
+  return radio.status === 'inactif' ? TITLES[Number(radio.id) % TITLES.length] : undefined;
+}
+
 const ASSOCIATION_LINK =
   '<a href="https://www.radios-associees.example" target="_blank">www.radios-associees.example</a>';
 
@@ -152,7 +160,7 @@ export function answerApi(
       const q = (query.get('q') ?? '').trim();
       const results = q
         ? context.radios.flatMap((candidate) => {
-            const title = context.liveAir.onAir(candidate.id)?.title;
+            const title = context.liveAir.onAir(candidate.id)?.title ?? lastAired(candidate);
             if (!title) return [];
             const matchTitle = contains(title.title, q);
             const matchArtist = contains(artistOf(title).name, q);

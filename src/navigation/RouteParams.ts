@@ -1,4 +1,4 @@
-import type { News, Radio, RadioSection } from '@/services';
+import type { News, Radio } from '@/services';
 
 import type { RouteName } from './RouteName';
 
@@ -8,7 +8,7 @@ export interface RouteParams {
   previous_screen?: RouteName | 'menu';
   /** The header's title, in place of the route's own. */
   title?: string;
-  sortedRadios?: RadioSection[];
+  sortedRadios?: Radio[];
   radio?: Radio;
   initialArtistId?: string;
   news?: News;

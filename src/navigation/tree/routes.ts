@@ -1,34 +1,35 @@
 import { FaqScreen, LegalNoticesScreen, NewsScreen, YoutubeScreen } from '@/screens/info';
-import { AlarmScreen, ClockScreen, StandbyScreen } from '@/screens/menu';
+import { AlarmScreen, ClockScreen, SettingsScreen, StandbyScreen } from '@/screens/menu';
 import { OndScreen } from '@/screens/ond';
+import {
+  AroundMeSearchScreen,
+  FavoritesSearchScreen,
+  GenreSearchScreen,
+  LastRadiosSearchScreen,
+  RadioFluxesScreen,
+  RadioSearchScreen,
+  RegionSearchScreen,
+  SearchScreen,
+  ThemeSearchScreen,
+  WebradioSearchScreen,
+} from '@/screens/search';
 import { ShareScreen } from '@/screens/share';
 import { TopScreen } from '@/screens/top';
 import { SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
-import { AroundMeSearchScreen } from '../standIns/AroundMeSearchScreen';
 import { CodeScreen } from '../standIns/CodeScreen';
 import { DashboardScreen } from '../standIns/DashboardScreen';
-import { FavoritesSearchScreen } from '../standIns/FavoritesSearchScreen';
-import { GenreSearchScreen } from '../standIns/GenreSearchScreen';
-import { LastRadiosSearchScreen } from '../standIns/LastRadiosSearchScreen';
 import { MonMurScreen } from '../standIns/MonMurScreen';
 import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
 import { PlaylistScreen } from '../standIns/PlaylistScreen';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
 import { PodcastsScreen } from '../standIns/PodcastsScreen';
 import { QrcodeScreen } from '../standIns/QrcodeScreen';
-import { RadioFluxesScreen } from '../standIns/RadioFluxesScreen';
-import { RadioSearchScreen } from '../standIns/RadioSearchScreen';
-import { RegionSearchScreen } from '../standIns/RegionSearchScreen';
-import { SearchScreen } from '../standIns/SearchScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
-import { SettingsScreen } from '../standIns/SettingsScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
-import { ThemeSearchScreen } from '../standIns/ThemeSearchScreen';
 import { TodayScreen } from '../standIns/TodayScreen';
-import { WebradioSearchScreen } from '../standIns/WebradioSearchScreen';
 
 /** The route table: the tabs in the bar's order, then the stack's screens in their order. */
 export const routes: { readonly [Name in RouteName]: RouteRecord & { name: Name } } = {

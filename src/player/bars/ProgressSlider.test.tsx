@@ -53,4 +53,21 @@ describe('ProgressSlider', () => {
     expect(replayProgress.position()).toBe(40);
     expect(onMove).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a later drag that was accepted', (width: number) => release((width - 24) / 2), 100],
+    ['a position report', () => replayProgress.start(70, 200), 70],
+  ])('leaves a late refusal without effect after %s', async (_, since, expected) => {
+    let refuse = (_error: Error) => undefined as void;
+    const move = jest
+      .fn<Promise<void>, [number]>()
+      .mockReturnValueOnce(new Promise((_ok, fail) => (refuse = fail)))
+      .mockResolvedValue(undefined);
+    renderThemed(<ProgressSlider duration={200} onMove={jest.fn()} streaming={{ move }} />);
+    const width = screen.getByTestId('progress-slider').props.style.at(-1).width as number;
+    await act(async () => release(5));
+    await act(async () => since(width));
+    await act(async () => refuse(new Error('refused late')));
+    expect(replayProgress.position()).toBe(expected);
+  });
 });

@@ -48,8 +48,8 @@ export function ProgressSlider({ duration, onMove, streaming }: ProgressSliderPr
   }, [filled, duration, length]);
 
   const drag = useMemo(() => {
-    // The clock as it was when the finger came down, for a seek the account refuses.
-    const saved = { before: replayProgress.state() };
+    // The clock as it was when this drag's finger came down, for a seek the account refuses.
+    const finger = { before: replayProgress.state() };
     const toFinger = (pageX: number) => {
       cancelAnimation(filled);
       filled.set(Math.min(length, Math.max(0, pageX)));
@@ -59,19 +59,24 @@ export function ProgressSlider({ duration, onMove, streaming }: ProgressSliderPr
       .runOnJS(true)
       .minDistance(0)
       .onBegin((event) => {
-        saved.before = replayProgress.state();
+        finger.before = replayProgress.state();
         replayProgress.stop();
         toFinger(event.absoluteX);
       })
       .onUpdate((event) => toFinger(event.absoluteX))
       .onEnd((event) => {
         const fraction = seekFraction(event.absoluteX, width);
+        const saved = finger.before;
         replayProgress.start(seekSeconds(fraction, duration), duration);
+        const moved = replayProgress.state();
         streaming
           .move(fraction)
           .then(onMove)
-          // Refused: the progress goes back to where the track still is.
-          .catch(() => replayProgress.restore(saved.before));
+          .catch(() => {
+            // Refused: back to where the track still is, unless something has moved the
+            // progress since (a later drag, a position report, another track).
+            if (replayProgress.state() === moved) replayProgress.restore(saved);
+          });
       });
   }, [filled, length, width, duration, onMove, streaming]);
 

@@ -210,6 +210,8 @@ describe('radioHelpers', () => {
         gone: { id: 'gone' },
         '2': { id: '2' },
         '3': undefined,
+        // An id that is only a name of every object's prototype.
+        constructor: { id: 'constructor' },
       };
       expect(names(radioHelpers.favoriteRadios(byId, favorites))).toEqual(['Autan', 'Mistral']);
     });

@@ -186,7 +186,7 @@ export const radioHelpers = {
   ): Radio[] {
     return Object.keys(favorites)
       .filter((id) => favorites[id] !== undefined && favorites[id] !== null)
-      .flatMap((id) => radios[id] ?? [])
+      .flatMap((id) => (Object.hasOwn(radios, id) && radios[id] ? [radios[id]] : []))
       .sort(byName);
   },
 

@@ -22,6 +22,9 @@ export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
 /** `readyState` of an open socket. */
 const OPEN = 1;
 
+/** The failure passed on for a reply whose status is no text. */
+export const UNKNOWN_FAILURE = 'error';
+
 /** The actions whose last message is sent again after a reconnect. */
 const KEPT_ACTIONS = ['sonivue', 'metadatas', 'sync/accept', 'sync/get', 'sync/set'];
 
@@ -98,7 +101,13 @@ export function createWebSocketClient(options: WebSocketClientOptions = platform
       if (opened === socket) handleDisconnect();
     };
     opened.onmessage = (event) => {
-      if (opened === socket) dispatch(event.data);
+      if (opened !== socket) return;
+      try {
+        dispatch(event.data);
+      } catch (error) {
+        // The last guard: one bad frame must not cost the socket the frames after it.
+        logger.error('websocket: message dropped', error);
+      }
     };
   }
 
@@ -153,9 +162,11 @@ export function createWebSocketClient(options: WebSocketClientOptions = platform
     }
     const { status, type, data, delta } = reply;
     if (status !== 'ok') {
-      if (type === 'sync/accept') emitterHub.SyncEmitter.send({ error: String(status) });
-      else if (type === 'sync/get') emitterHub.GetSyncEmitter.send({ status: String(status) });
-      else if (type === 'sync/set') emitterHub.SetSyncEmitter.send({ status: String(status) });
+      // A status that is no text is a failure all the same, without a reason to pass on.
+      const failure = typeof status === 'string' ? status : UNKNOWN_FAILURE;
+      if (type === 'sync/accept') emitterHub.SyncEmitter.send({ error: failure });
+      else if (type === 'sync/get') emitterHub.GetSyncEmitter.send({ status: failure });
+      else if (type === 'sync/set') emitterHub.SetSyncEmitter.send({ status: failure });
       return;
     }
     if (!isRecord(data)) {
@@ -170,7 +181,7 @@ export function createWebSocketClient(options: WebSocketClientOptions = platform
         }
         const update = { items: data.items, maxWidth: data.maxWidth, delta: delta === true };
         emitterHub.SonivueEmitter.send(update as SonivueUpdate);
-        if (data.id !== undefined && data.id !== null) wallId = data.id;
+        if (typeof data.id === 'string' || typeof data.id === 'number') wallId = data.id;
         logger.debug('websocket: received Sonivue', data.items.length);
         return;
       }

@@ -248,6 +248,76 @@ describe('PlayerController: the first play of the run', () => {
     view.unmount();
   });
 
+  describe('without a radio list', () => {
+    const listArrives = () =>
+      act(() =>
+        radiosStore.actions.setRadios(Object.fromEntries(radios.map((radio) => [radio.id, radio]))),
+      );
+
+    beforeEach(() => radiosStore.actions.setRadios({}));
+
+    it('keeps the first play until the list comes, then plays the first cell radio once', async () => {
+      sendWall();
+      const player = handle();
+      const view = mount({ player });
+      await settle();
+      expect(player.playRadio).not.toHaveBeenCalled();
+      listArrives();
+      expect(played(player)).toEqual([wallCells.live()[0]!.radioId]);
+      listArrives();
+      act(() => radiosStore.actions.setRadios({ ...radiosStore.store.getState().radios }));
+      expect(played(player)).toHaveLength(1);
+      view.unmount();
+    });
+
+    it('plays a restored current radio at once', async () => {
+      userStore.actions.setRadio(third);
+      sendWall();
+      const player = handle();
+      const view = mount({ player });
+      await settle();
+      expect(played(player)).toEqual(['3']);
+      view.unmount();
+    });
+
+    it.each<[string, () => void]>([
+      ['plays an episode', () => playerStore.actions.setType('podcast')],
+      ['plays a radio', () => playerStore.actions.setStatus('stop')],
+      ['pauses a recording', () => playerStore.actions.setStatus('pause')],
+    ])('drops the waiting first play once the listener %s', async (_case, listenerActs) => {
+      sendWall();
+      const player = handle();
+      const view = mount({ player });
+      await settle();
+      act(listenerActs);
+      listArrives();
+      expect(player.playRadio).not.toHaveBeenCalled();
+      view.unmount();
+    });
+
+    it('only stops when the listener does not play on start', async () => {
+      userStore.actions.setListenOnStart(false);
+      sendWall();
+      const player = handle();
+      const view = mount({ player });
+      await settle();
+      listArrives();
+      expect(player.stop).toHaveBeenCalledTimes(1);
+      expect(player.playRadio).not.toHaveBeenCalled();
+      view.unmount();
+    });
+
+    it('plays nothing once the controller has gone', async () => {
+      sendWall();
+      const player = handle();
+      const view = mount({ player });
+      await settle();
+      view.unmount();
+      listArrives();
+      expect(player.playRadio).not.toHaveBeenCalled();
+    });
+  });
+
   it('plays nothing when the controller goes before the launch address answers', async () => {
     let answer: (address: string | null) => void = () => undefined;
     launchAddress.mockReturnValue(new Promise((resolve) => (answer = resolve)));

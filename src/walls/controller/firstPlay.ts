@@ -1,6 +1,6 @@
 import { logger } from '@/app/logger';
 import type { Radio } from '@/services';
-import { radiosStore, userStore } from '@/store';
+import { playerStore, radiosStore, userStore } from '@/store';
 
 import { launchLink, type LaunchNavigation } from './launchLink';
 import { wallCells } from './wallCells';
@@ -24,6 +24,43 @@ export interface FirstPlayOptions {
 /** Set once the run's first play is launched; one flag for the app. */
 const flag = { played: false };
 
+/** Ends the first play that waits for the radio list, if one does. */
+let stopWaiting: (() => void) | undefined;
+
+/** The current radio, else the radio of the live wall's first cell, if the radio list holds it. */
+function startRadio(): Radio | undefined {
+  const first = wallCells.live()[0];
+  return (
+    userStore.store.getState().radio ??
+    (first === undefined ? undefined : radiosStore.store.getState().radios[first.radioId])
+  );
+}
+
+/**
+ * With no radio known yet (the radio list has not come), the first play waits for the list
+ * instead of being spent, so that a listener who opened the app while the list failed hears the
+ * radio when it comes back. Whatever the listener plays, stops or pauses meanwhile wins over it.
+ */
+function playOnceKnown(options: FirstPlayOptions): void {
+  const { status, type } = playerStore.store.getState();
+  const end = () => {
+    radios.unsubscribe();
+    player.unsubscribe();
+    stopWaiting = undefined;
+  };
+  const radios = radiosStore.store.updates.watch(() => {
+    const radio = startRadio();
+    if (radio === undefined) return;
+    end();
+    const current = options.player();
+    if (options.isActive() && current !== undefined) current.playRadio(radio);
+  });
+  const player = playerStore.store.updates.watch((state) => {
+    if (state.status !== status || state.type !== type) end();
+  });
+  stopWaiting = end;
+}
+
 /**
  * The run's first play, once the live wall and the player are there: the launch link's radio,
  * else the current radio (or the first cell's) when the listener plays on start, else a stop.
@@ -31,8 +68,6 @@ const flag = { played: false };
 async function tryFirstPlay(options: FirstPlayOptions): Promise<void> {
   const live = wallCells.live();
   if (flag.played || live.length === 0 || options.player() === undefined) return;
-  const radio =
-    userStore.store.getState().radio ?? radiosStore.store.getState().radios[live[0]!.radioId];
   flag.played = true;
   let address: string | null | undefined;
   try {
@@ -50,8 +85,10 @@ async function tryFirstPlay(options: FirstPlayOptions): Promise<void> {
   ) {
     return;
   }
-  if (!userStore.store.getState().listenOnStart) player.stop();
-  else if (radio !== undefined) player.playRadio(radio);
+  if (!userStore.store.getState().listenOnStart) return player.stop();
+  const radio = startRadio();
+  if (radio !== undefined) player.playRadio(radio);
+  else playOnceKnown(options);
 }
 
 /** The run's first play and its flag. */
@@ -61,5 +98,6 @@ export const firstPlay = {
   /** The controller is gone: a new one plays again. */
   reset(): void {
     flag.played = false;
+    stopWaiting?.();
   },
 };

@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+
+import { translator } from '@/app/i18n';
+import { radioHelpers } from '@/services';
+import { radiosStore, storeSelector, userStore } from '@/store';
+
+import { CentredText } from './CentredText';
+import { PlainRadioList } from './PlainRadioList';
+import { SearchFrameView } from './SearchFrameView';
+import { useSearchFrame } from './useSearchFrame';
+
+/** The listener's favourite radios and web radios by name, following the favourites. */
+export function FavoritesSearchScreen() {
+  const frame = useSearchFrame('favoris');
+  const { t } = translator();
+  const radios = storeSelector(radiosStore.store, (state) => state.radios);
+  const favorites = storeSelector(userStore.store, (state) => state.favoriteRadios);
+  const list = useMemo(() => radioHelpers.favoriteRadios(radios, favorites), [radios, favorites]);
+  return (
+    <SearchFrameView frame={frame} testID="favorites-search">
+      {list.length > 0 ? (
+        <PlainRadioList testID="favorites-search-list" radios={list} onPress={frame.press} />
+      ) : (
+        <CentredText
+          testID="favorites-search-empty"
+          text={t('screens.favoritesSearch.noFavorite')}
+        />
+      )}
+    </SearchFrameView>
+  );
+}

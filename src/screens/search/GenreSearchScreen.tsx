@@ -1,0 +1,27 @@
+import { useState } from 'react';
+
+import { radioHelpers } from '@/services';
+import { radiosStore } from '@/store';
+
+import { GroupSearchList } from './GroupSearchList';
+import { SearchFrameView } from './SearchFrameView';
+import { useSearchFrame } from './useSearchFrame';
+
+/** Groups drawn at once; the others follow as the listener scrolls. */
+const FIRST_GROUPS = 20;
+
+/** The radios by musical genre, taken as the radio list stood when the screen opened. */
+export function GenreSearchScreen() {
+  const frame = useSearchFrame('genres');
+  const [groups] = useState(() => radioHelpers.genres(radiosStore.store.getState().radios));
+  return (
+    <SearchFrameView frame={frame} testID="genre-search">
+      <GroupSearchList
+        testID="genre-search-list"
+        groups={groups}
+        frame={frame}
+        initialCount={FIRST_GROUPS}
+      />
+    </SearchFrameView>
+  );
+}

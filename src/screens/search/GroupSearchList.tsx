@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RadioSection } from '@/services';
+
+import { RadioGroupAccordion } from './RadioGroupAccordion';
+import type { SearchFrame } from './useSearchFrame';
+
+export interface GroupSearchListProps {
+  groups: readonly RadioSection[];
+  frame: SearchFrame;
+  /** Groups drawn in the first pass; the others as the listener scrolls. */
+  initialCount: number;
+  testID: string;
+}
+
+/** The radios in labelled groups, each opening onto its rows. */
+export function GroupSearchList({ groups, frame, initialCount, testID }: GroupSearchListProps) {
+  const { bottom } = useSafeAreaInsets();
+  const { press } = frame;
+  const renderGroup = useCallback<ListRenderItem<RadioSection>>(
+    ({ item, index }) => (
+      <RadioGroupAccordion
+        testID={`${testID}-group-${index}`}
+        label={item.title}
+        items={item.data}
+        borderTop={false}
+        onPress={(row, kind) => {
+          const radio = item.data[row];
+          if (radio) press(radio, kind);
+        }}
+      />
+    ),
+    [press, testID],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      data={groups}
+      keyExtractor={(group) => group.title}
+      renderItem={renderGroup}
+      initialNumToRender={initialCount}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: bottom }}
+    />
+  );
+}

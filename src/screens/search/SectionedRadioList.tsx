@@ -1,0 +1,180 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translator } from '@/app/i18n';
+import { styled } from '@/app/theme';
+import {
+  ALPHABET_WIDTH,
+  AlphabetIndex,
+  buildPlayRadioAccessibility,
+  layoutMetrics,
+  type AlphabetIndexHandle,
+  type AlphabetLayout,
+} from '@/components';
+import type { Radio, RadioSection } from '@/services';
+
+import { SearchRadioRow } from './SearchRadioRow';
+import { searchMetrics, type SearchPressKind } from './searchMetrics';
+import { sectionIndexAt, sectionLayout, type SectionEntry } from './sectionLayout';
+
+export interface SectionedRadioListProps {
+  sections: readonly RadioSection[];
+  onPress: (radio: Radio, kind: SearchPressKind) => void;
+  /** A letter index beside the list that follows the scroll and jumps to a letter. */
+  letterIndex: boolean;
+  /** Entries drawn in the first pass. */
+  initialCount: number;
+  /** Entries drawn in each later batch. */
+  batchSize?: number;
+  showsScrollIndicator?: boolean;
+  testID: string;
+}
+
+const NO_LAYOUT: AlphabetLayout = { y: 0, height: 0 };
+
+/** Radios in letter sections whose headers stay pinned, with an optional letter index. */
+export function SectionedRadioList({
+  sections,
+  onPress,
+  letterIndex,
+  initialCount,
+  batchSize,
+  showsScrollIndicator = false,
+  testID,
+}: SectionedRadioListProps) {
+  const i18n = translator();
+  const { bottom } = useSafeAreaInsets();
+  const [, , , , windowWidth] = layoutMetrics();
+  const list = useRef<FlatList<SectionEntry>>(null);
+  const alphabet = useRef<AlphabetIndexHandle>(null);
+  const [area, setArea] = useState<AlphabetLayout>(NO_LAYOUT);
+  const { rowHeight, sectionHeaderHeight } = searchMetrics;
+  const layout = useMemo(
+    () => sectionLayout(sections, rowHeight, sectionHeaderHeight),
+    [sections, rowHeight, sectionHeaderHeight],
+  );
+
+  const followScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = alphabet.current;
+      if (!index) return;
+      const current = sectionIndexAt(event.nativeEvent.contentOffset.y, layout.heights);
+      if (index.index !== current) index.setIndex(current);
+    },
+    [layout],
+  );
+
+  const jumpTo = useCallback(
+    (section: number) =>
+      list.current?.scrollToOffset({ offset: layout.starts[section] ?? 0, animated: false }),
+    [layout],
+  );
+
+  const renderEntry = useCallback<ListRenderItem<SectionEntry>>(
+    ({ item }) =>
+      item.kind === 'header' ? (
+        <Header testID={`${testID}-header-${item.title}`}>
+          <HeaderText>{item.title}</HeaderText>
+        </Header>
+      ) : (
+        <SearchRadioRow
+          testID={`${testID}-radio-${item.radio.id}`}
+          radio={item.radio}
+          borderTop={false}
+          onPress={(kind) => onPress(item.radio, kind)}
+          accessibility={buildPlayRadioAccessibility(i18n, item.radio.nom)}
+        />
+      ),
+    [i18n, onPress, testID],
+  );
+
+  const measure = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setArea({ y, height });
+  };
+
+  // The rows leave the index its column.
+  const contentWidth = letterIndex ? windowWidth - ALPHABET_WIDTH - 8 : windowWidth;
+  return (
+    <Area onLayout={measure}>
+      <ListColumn style={{ width: contentWidth }}>
+        <FlatList
+          ref={list}
+          testID={testID}
+          data={layout.entries}
+          // A list from the server may name a radio twice: its place keeps the keys apart.
+          keyExtractor={(entry) =>
+            entry.kind === 'header'
+              ? `header-${entry.title}`
+              : `${entry.radio.id}-${entry.section}-${entry.index}`
+          }
+          renderItem={renderEntry}
+          getItemLayout={(_data, index) => {
+            const entry = layout.entries[index];
+            return {
+              index,
+              offset: entry?.offset ?? 0,
+              length: entry?.kind === 'header' ? sectionHeaderHeight : rowHeight,
+            };
+          }}
+          stickyHeaderIndices={layout.headerIndexes}
+          initialNumToRender={initialCount}
+          maxToRenderPerBatch={batchSize}
+          onScroll={letterIndex ? followScroll : undefined}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={showsScrollIndicator}
+          contentContainerStyle={{ paddingBottom: bottom }}
+        />
+      </ListColumn>
+      {letterIndex && layout.letters.length > 0 && area.height > 0 ? (
+        <IndexColumn>
+          <AlphabetIndex
+            ref={alphabet}
+            testID={`${testID}-index`}
+            letters={layout.letters}
+            layout={area}
+            onChange={jumpTo}
+          />
+        </IndexColumn>
+      ) : null}
+    </Area>
+  );
+}
+
+const Area = styled.View`
+  flex: 1;
+  flex-direction: row;
+`;
+
+const ListColumn = styled.View`
+  height: 100%;
+`;
+
+const IndexColumn = styled.View`
+  position: absolute;
+  top: 0;
+  right: 8px;
+`;
+
+const Header = styled.View`
+  height: ${searchMetrics.sectionHeaderHeight}px;
+  justify-content: center;
+  padding: 0 16px;
+  background-color: ${({ theme }) => theme.colors.backgroundRadio};
+  border-bottom-width: 1px;
+  border-color: ${({ theme }) => theme.colors.borderDrawer};
+`;
+
+const HeaderText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.actionSheetMessage.fontFamily};
+  font-size: ${searchMetrics.nameSize}px;
+  line-height: ${searchMetrics.nameSize}px;
+  color: ${({ theme }) => theme.fonts.actionSheetMessage.color};
+`;

@@ -1,0 +1,17 @@
+export { AroundMeSearchScreen } from './AroundMeSearchScreen';
+export { FavoritesSearchScreen } from './FavoritesSearchScreen';
+export { GenreSearchScreen } from './GenreSearchScreen';
+export { LastRadiosSearchScreen } from './LastRadiosSearchScreen';
+export { RadioFluxesScreen } from './RadioFluxesScreen';
+export { RadioSearchScreen } from './RadioSearchScreen';
+export { RegionSearchScreen } from './RegionSearchScreen';
+export { SearchScreen } from './SearchScreen';
+export { ThemeSearchScreen } from './ThemeSearchScreen';
+export { WebradioSearchScreen } from './WebradioSearchScreen';
+export { liveSearchFilter } from './liveSearchFilter';
+export type { LiveSearchKind } from './liveSearchFilter';
+export { RadioGroupAccordion } from './RadioGroupAccordion';
+export type { RadioGroupAccordionProps } from './RadioGroupAccordion';
+export { SearchRadioRow } from './SearchRadioRow';
+export type { SearchRadioRowProps } from './SearchRadioRow';
+export type { SearchPressKind } from './searchMetrics';

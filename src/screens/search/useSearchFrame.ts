@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PlayerHandle } from '@/player';
+import { analytics, type DepartmentFlux, type Radio } from '@/services';
+
+import type { SearchPressKind } from './searchMetrics';
+
+/** What a search sub-screen holds around its list: its player bar and the sheet of a radio. */
+export interface SearchFrame {
+  playerRef: React.RefObject<PlayerHandle | null>;
+  /** The radio whose sheet is open; none while the sheet is closed. */
+  chosen: Radio | undefined;
+  /** "info" opens the radio's sheet; a press on the row or on its play button plays it. */
+  press: (radio: Radio, kind: SearchPressKind) => void;
+  /** Plays one of the radio's local programmes, or a web radio when none is given. */
+  playStream: (radio: Radio, stream?: DepartmentFlux) => void;
+  openSheet: (radio: Radio) => void;
+  closeSheet: () => void;
+}
+
+/** The frame of a search sub-screen; its screen view is recorded once, at mount. */
+export function useSearchFrame(pageName: string): SearchFrame {
+  const playerRef = useRef<PlayerHandle>(null);
+  const [chosen, setChosen] = useState<Radio>();
+
+  useEffect(() => {
+    analytics.page(pageName);
+    // One screen view per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The player's handle is read when a press comes: before the bar has mounted nothing plays.
+  const playStream = useCallback((radio: Radio, stream?: DepartmentFlux) => {
+    playerRef.current?.playRadio(radio, stream);
+  }, []);
+  const openSheet = useCallback((radio: Radio) => setChosen(radio), []);
+  const closeSheet = useCallback(() => setChosen(undefined), []);
+  const press = useCallback(
+    (radio: Radio, kind: SearchPressKind) => {
+      if (kind === 'info') openSheet(radio);
+      else playStream(radio);
+    },
+    [openSheet, playStream],
+  );
+
+  return { playerRef, chosen, press, playStream, openSheet, closeSheet };
+}
