@@ -94,8 +94,6 @@ const session = (): MediaSession | undefined =>
     ? navigator.mediaSession
     : undefined;
 
-let commandButtons = false;
-
 function metadataOf(record: NowPlaying | undefined): MediaMetadata | null {
   if (!record) return null;
   return new MediaMetadata({
@@ -106,17 +104,14 @@ function metadataOf(record: NowPlaying | undefined): MediaMetadata | null {
 }
 
 const controls: MediaControls = {
-  setup(options) {
-    commandButtons = options.commandButtons;
+  setup() {
+    // The browser's media session carries all four commands, as the lock screen of iOS does:
+    // no notification of the host stands beside it.
   },
   setHandlers(handlers) {
     const media = session();
     if (!media) return;
-    for (const [action, key] of ACTIONS) {
-      // Play and pause always reach the app, as the system's own buttons would.
-      const shown = commandButtons || action === 'play' || action === 'pause';
-      media.setActionHandler(action, shown ? () => handlers[key]() : null);
-    }
+    for (const [action, key] of ACTIONS) media.setActionHandler(action, () => handlers[key]());
   },
   setNowPlaying(record) {
     const media = session();
