@@ -6,6 +6,7 @@ import { getHostModule } from '@/host';
 
 import { missingSettings, readBuildSettings } from './buildSettings';
 import { createConfig } from './createConfig';
+import { isTabletDevice } from './tabletDevice';
 
 const settings = readBuildSettings();
 const missing = missingSettings(settings);
@@ -17,7 +18,7 @@ export const config = createConfig({
   device: {
     ios: Platform.OS === 'ios',
     android: Platform.OS === 'android',
-    tablet: Device.deviceType === Device.DeviceType.TABLET,
+    tablet: isTabletDevice(),
     modelName: Device.modelName,
   },
   settings,

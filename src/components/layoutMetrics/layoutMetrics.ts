@@ -1,4 +1,4 @@
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 import { constants } from '@/app/config';
 import { orientationStore, storeSelector } from '@/store';
@@ -6,27 +6,50 @@ import { orientationStore, storeSelector } from '@/store';
 import { computeLayoutTuple } from './computeLayoutTuple';
 import type { LayoutTuple } from './LayoutTuple';
 
-const FOLLOWS_WINDOW = constants.IOS || !constants.IS_TABLET;
+/** What decides where the layout's size comes from. */
+export interface LayoutDevice {
+  isTablet: boolean;
+  ios: boolean;
+  web: boolean;
+}
+
+/**
+ * The layout hook of one device. The window, followed as it changes and never exchanged, gives
+ * the size on iOS, on phones and in a browser. An Android tablet lays out in the screen as read
+ * at start, exchanged when the orientation store says it has turned since: the screen's size read
+ * later already follows the rotation, and would be turned twice.
+ */
+export function createLayoutMetrics(
+  device: LayoutDevice,
+  startScreen: { width: number; height: number },
+): () => LayoutTuple {
+  const followsWindow = device.ios || !device.isTablet || device.web;
+  return function metrics() {
+    // Hooks under the kit's own name; they follow the rules of hooks wherever it is called.
+    /* eslint-disable react-hooks/rules-of-hooks */
+    const window = useWindowDimensions();
+    const orientation = storeSelector(orientationStore.store, (state) => state.orientation);
+    const initialOrientation = storeSelector(
+      orientationStore.store,
+      (state) => state.initialOrientation,
+    );
+    /* eslint-enable react-hooks/rules-of-hooks */
+    return computeLayoutTuple({
+      isTablet: device.isTablet,
+      ios: device.ios,
+      // The window's own shape says how it is held.
+      orientation: followsWindow ? undefined : orientation,
+      initialOrientation,
+      size: followsWindow ? window : startScreen,
+    });
+  };
+}
 
 /**
  * Column counts, orientation and usable size for the caller's render; the caller is drawn
- * again when the window (iOS, Android phones) or the orientation store changes.
+ * again when the window (iOS, phones, the web) or the orientation store changes.
  */
-export function layoutMetrics(): LayoutTuple {
-  // Hooks under the kit's own name; they follow the rules of hooks wherever it is called.
-  /* eslint-disable react-hooks/rules-of-hooks */
-  const window = useWindowDimensions();
-  const orientation = storeSelector(orientationStore.store, (state) => state.orientation);
-  const initialOrientation = storeSelector(
-    orientationStore.store,
-    (state) => state.initialOrientation,
-  );
-  /* eslint-enable react-hooks/rules-of-hooks */
-  return computeLayoutTuple({
-    isTablet: constants.IS_TABLET,
-    ios: constants.IOS,
-    orientation,
-    initialOrientation,
-    size: FOLLOWS_WINDOW ? window : Dimensions.get('screen'),
-  });
-}
+export const layoutMetrics = createLayoutMetrics(
+  { isTablet: constants.IS_TABLET, ios: constants.IOS, web: Platform.OS === 'web' },
+  Dimensions.get('screen'),
+);
