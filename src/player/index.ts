@@ -15,6 +15,8 @@ export { CAST_CONNECTED, CAST_NO_DEVICES, castService } from './cast/castService
 export { CastSessionListener } from './cast/CastSessionListener';
 export { MiniPlayer } from './bars/MiniPlayer';
 export type { MiniPlayerProps } from './bars/MiniPlayer';
+export { Marquee, MARQUEE_MS_PER_CHARACTER } from './bars/Marquee';
+export type { MarqueeProps } from './bars/Marquee';
 export { ProgressSlider } from './bars/ProgressSlider';
 export type { ProgressSliderProps } from './bars/ProgressSlider';
 export { replayProgress } from './bars/replayProgress';

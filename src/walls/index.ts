@@ -39,4 +39,5 @@ export type {
   WallPlayer,
 } from './sonivueWall';
 export { SonivueScreen } from './sonivueScreen';
+export { applyWallMessage, previewCells } from './sonivueWall/preview/previewWall';
 export { runWallPreview } from './sonivueWall/preview/runWallPreview';

@@ -1,10 +1,12 @@
-import type { PlayerHandle } from '@/player';
+import { useEffect } from 'react';
 
-export interface ReplayControllerProps {
-  player?: PlayerHandle;
-}
+import { startReplayDuties } from './controller/replayDuties';
 
-/** The headless controller of the streaming replays; it has no duty yet and draws nothing. */
-export function ReplayController(_props: ReplayControllerProps) {
+/**
+ * The app's side of the streaming services' native players and of the replay's background
+ * work, mounted once by the live-wall tab for the whole run; it draws nothing.
+ */
+export function ReplayController() {
+  useEffect(() => startReplayDuties(), []);
   return null;
 }

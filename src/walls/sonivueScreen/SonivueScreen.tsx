@@ -131,7 +131,7 @@ export function SonivueScreen() {
         playerLayout={playerLayout}
         navigation={navigation}
       />
-      <ReplayController player={player} />
+      <ReplayController />
       <CastController />
       <FavoritesMigration />
       <PodcastRefresher />

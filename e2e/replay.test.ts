@@ -1,0 +1,216 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { accessibilityFaults } from './accessibility';
+import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import { launchBrowser } from './chromium';
+import { E2E_URL } from './e2eSettings';
+
+const SPOTIFY = { Authorization: 'Bearer e2e', 'content-type': 'application/json' };
+
+async function faults(changes: object): Promise<void> {
+  await fetch(`${E2E_URL}/admin/faults`, { method: 'POST', body: JSON.stringify(changes) });
+}
+
+/** The ids in the demo listener's Spotify playlist "Les Ondaria", and its id. */
+async function accountPlaylist(): Promise<{ id: string; trackIds: string[] }> {
+  const lists = await (
+    await fetch(`${E2E_URL}/spotify/v1/me/playlists`, { headers: SPOTIFY })
+  ).json();
+  const { id } = lists.items.find(({ name }: { name: string }) => name === 'Les Ondaria');
+  const page = await (
+    await fetch(`${E2E_URL}/spotify/v1/playlists/${id}/tracks?limit=100`, { headers: SPOTIFY })
+  ).json();
+  return { id, trackIds: page.items.map(({ track }: { track: { id: string } }) => track.id) };
+}
+
+/** The preview page, a radio of the wall playing and its title under the live cover. */
+async function playOnWall(page: Page): Promise<void> {
+  await page.goto(`${E2E_URL}/?replayPreview`);
+  await page.locator('[data-testid^="cover-"] img').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('cover-9').click();
+  await page.getByTestId('replay-preview-live').waitFor();
+}
+
+/** Opens the modal from the replay button, signing in to Spotify when the pop-up asks. */
+async function openReplayModal(page: Page, signIn: boolean): Promise<void> {
+  await page.getByTestId('replay-button').click();
+  if (signIn) {
+    await page.getByTestId('streaming-login-popup').waitFor();
+    await page.getByTestId('streaming-login-spotify').click();
+  }
+  await page.getByTestId('replay-modal').waitFor();
+  await page.locator('[data-testid="replay-item-current"]').waitFor();
+}
+
+/** Picks the first title the modal offers on Spotify; answers its title. */
+async function pickTitle(page: Page): Promise<string> {
+  const button = page.locator('[data-testid$="-replay"]').first();
+  await button.waitFor();
+  const item = page.locator('[data-testid^="replay-item-"]', { has: button });
+  const title = (await item.locator('div[dir="auto"]').first().textContent()) ?? '';
+  await button.click();
+  await page.getByTestId('replay-modal').waitFor({ state: 'detached' });
+  return title;
+}
+
+/** Waits until `done` holds, trying again every 200 ms for up to 10 s. */
+async function until(done: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await done()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('Waited 10 s in vain');
+}
+
+const replayTitle = (page: Page) => page.getByTestId('replay-title').first().textContent();
+
+jest.setTimeout(90_000);
+
+describe('replay through the streaming account', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(() => browser.close());
+
+  afterEach(async () => {
+    await faults({ errorStatus: null, errorPath: '/', errorMethod: null });
+    await context.close();
+  });
+
+  it('signs in from the pop-up, replays a title heard on air, then lists, plays and deletes', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await playOnWall(page);
+
+    await page.getByTestId('replay-button').click();
+    await page.getByTestId('streaming-login-popup').waitFor();
+    await shot(page, 'replay-phone-login');
+    expect(
+      await accessibilityFaults(page, 'replay-login', '[data-testid="streaming-login-popup"]'),
+    ).toEqual([]);
+    await page.getByTestId('streaming-login-spotify').click();
+    await page.getByTestId('replay-modal').waitFor();
+    await page.locator('[data-testid="replay-item-current"]').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, 'replay-phone-modal');
+    expect(await accessibilityFaults(page, 'replay-modal', '[data-testid="replay-modal"]')).toEqual(
+      [],
+    );
+
+    const picked = await pickTitle(page);
+    await page.getByTestId('replay-player').waitFor({ timeout: 5000 });
+    await page.waitForFunction(
+      (title) => document.querySelector('[data-testid="replay-title"]')?.textContent === title,
+      picked,
+    );
+    expect((await accountPlaylist()).trackIds).toHaveLength(1);
+    await page.waitForTimeout(1500);
+    await shot(page, 'replay-phone-replaying');
+
+    // More titles on the account, as if added from the phone; the page reads them on opening.
+    const { id } = await accountPlaylist();
+    const more = ['5000', '5001', '5002', '5004'].map(
+      (title) => `spotify:track:demo-spotify-${title}`,
+    );
+    await fetch(`${E2E_URL}/spotify/v1/playlists/${id}/tracks`, {
+      method: 'POST',
+      headers: SPOTIFY,
+      body: JSON.stringify({ uris: more }),
+    });
+    await page.getByTestId('preview-open-playlist').click();
+    await page.getByTestId('track-row-4').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, 'replay-phone-playlist');
+    expect(
+      await accessibilityFaults(page, 'replay-playlist', '[data-testid="my-playlist"]'),
+    ).toEqual([]);
+
+    // A row plays its title within the list: next goes to the row below.
+    const second = await page.getByTestId('track-row-1').getAttribute('aria-label');
+    await page.getByTestId('track-row-1').click();
+    await page.waitForFunction(
+      (label) =>
+        label?.startsWith(
+          document.querySelector('[data-testid="replay-title"]')?.textContent ?? '-',
+        ),
+      second,
+    );
+    await page.getByTestId('replay-next').first().click();
+    const third = (await page.getByTestId('track-row-2').getAttribute('aria-label')) ?? '';
+    await page.waitForFunction(
+      (label) =>
+        label.startsWith(
+          document.querySelector('[data-testid="replay-title"]')?.textContent ?? '-',
+        ),
+      third,
+    );
+
+    // A drag past 3/5 of the width deletes the row, on the account too.
+    const before = (await accountPlaylist()).trackIds;
+    await dragLeft(page, 'track-row-0', 0.75);
+    await page.waitForFunction(
+      (count) =>
+        [...document.querySelectorAll('[data-testid^="track-row-"]')].filter((row) =>
+          /^track-row-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+        ).length === count,
+      before.length - 1,
+    );
+    await until(async () => (await accountPlaylist()).trackIds.length === before.length - 1);
+    // A shorter drag springs back.
+    await dragLeft(page, 'track-row-0', 0.4);
+    await page.waitForTimeout(800);
+    expect((await accountPlaylist()).trackIds.length).toBe(before.length - 1);
+
+    // The account refuses the removal: the row comes back, and the listener is told.
+    await faults({ errorStatus: 500, errorPath: '/spotify/v1/playlists/', errorMethod: 'DELETE' });
+    await dragLeft(page, 'track-row-0', 0.75);
+    await page.getByText('Echec de la suppression').waitFor();
+    await shot(page, 'replay-phone-delete-failed');
+    await page.getByTestId('alert-button-0').click();
+    await page.waitForFunction(
+      (count) =>
+        [...document.querySelectorAll('[data-testid^="track-row-"]')].filter((row) =>
+          /^track-row-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+        ).length === count,
+      before.length - 1,
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the modal over the wall on a tablet, and a pick replays', async () => {
+    context = await browser.newContext({ viewport: TABLET, userAgent: TABLET_AGENT });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await playOnWall(page);
+    await openReplayModal(page, true);
+    await page.waitForTimeout(500);
+    await shot(page, 'replay-tablet-modal');
+    const picked = await pickTitle(page);
+    await page.getByTestId('replay-player').waitFor({ timeout: 5000 });
+    await until(async () => (await replayTitle(page)) === picked);
+    await page.getByTestId('preview-open-playlist').click();
+    await page.getByTestId('track-row-0').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, 'replay-tablet-playlist');
+    expect(errors).toEqual([]);
+  });
+});
+
+/** A pointer drag from the row's right part to the left, over `share` of the page's width. */
+async function dragLeft(page: Page, testId: string, share: number): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const width = page.viewportSize()!.width;
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width - 20;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(start - (width * share * step) / 12, y);
+  }
+  await page.mouse.up();
+}

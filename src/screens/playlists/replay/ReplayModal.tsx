@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { emitterHub } from '@/app/emitterHub';
+import { translator } from '@/app/i18n';
+import { styled, theme } from '@/app/theme';
+import {
+  a11yTexts,
+  buildTitleAndArtistAccessibility,
+  overlays,
+  TouchableIcon,
+  type CloseOverlay,
+} from '@/components';
+import type { ArchiveTitle, Metadata } from '@/records';
+import { lastTitlesStore, playlistStatusStore, storeSelector } from '@/store';
+import { getStreaming, streaming } from '@/streaming';
+
+import { addTitle } from './addTitle';
+import { pickForReplay, type PlayerRef } from './delayedReplay';
+import { replayCandidates, streamingIdOf } from './replayCandidates';
+import { ReplayItem } from './ReplayItem';
+
+export interface ReplayModalOptions {
+  metadata: Metadata | undefined;
+  playerRef: PlayerRef;
+}
+
+interface ReplayModalViewProps extends ReplayModalOptions {
+  close: CloseOverlay;
+}
+
+function ReplayModalView({ metadata, playerRef, close }: ReplayModalViewProps) {
+  const i18n = translator();
+  const { t } = i18n;
+  const [serviceName, setServiceName] = useState<string | undefined>();
+  const lastTitles = storeSelector(lastTitlesStore.store, (state) => state.lastTitles);
+  const addingTitle = storeSelector(playlistStatusStore.store, (state) => state.addingTitle);
+
+  useEffect(() => {
+    let mounted = true;
+    void getStreaming().then((service) => {
+      if (!mounted) return;
+      // Signed out between the button and the modal: nothing to offer.
+      if (!service || !metadata) close();
+      else setServiceName(service.name);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [metadata, close]);
+
+  if (serviceName === undefined || !metadata) return null;
+  const { previous, current } = replayCandidates(metadata, lastTitles);
+
+  const pick = (item: ArchiveTitle) => {
+    const id = streamingIdOf(item, serviceName);
+    if (id === undefined || playlistStatusStore.store.getState().addingTitle) return;
+    const picked = pickForReplay();
+    emitterHub.TrackShopUrlSubscription.send({ coverId: item.coverId, id });
+    const added = addTitle(i18n, streaming(serviceName), id);
+    close();
+    void added.then((track) => {
+      if (track) picked.replayAfterDelay(track, playerRef);
+    });
+  };
+
+  const texts = (item: ArchiveTitle | undefined, hintKey: string, param: string) => {
+    if (!item) return undefined;
+    const label = buildTitleAndArtistAccessibility(i18n, item.title, item.artist);
+    return { label, hint: t(hintKey, { [param]: label }) };
+  };
+
+  return (
+    <Backdrop
+      testID="replay-modal"
+      onPress={close}
+      accessible
+      accessibilityHint={t('components.replay.a11y.modalAction')}
+      accessibilityLabel={t('components.replay.title')}
+    >
+      <Box>
+        <Close>
+          <TouchableIcon
+            testID="replay-modal-close"
+            name="cross"
+            size={16}
+            color={theme.colors.secondary}
+            onPress={close}
+            accessibility={a11yTexts(t, 'components.replay.a11y.closeIcon')}
+          />
+        </Close>
+        <Title>{t('components.replay.title')}</Title>
+        <Row>
+          <ReplayItem
+            testID="replay-item-previous"
+            item={previous}
+            onTitlePress={pick}
+            streamingPlatform={serviceName}
+            disabled={addingTitle}
+            accessibility={texts(
+              previous,
+              'components.replay.a11y.previousTitle',
+              'previousTitleAndArtist',
+            )}
+          />
+          <ReplayItem
+            testID="replay-item-current"
+            item={current}
+            onTitlePress={pick}
+            streamingPlatform={serviceName}
+            disabled={addingTitle}
+            accessibility={texts(
+              current,
+              'components.replay.a11y.currentTitle',
+              'currentTitleAndArtist',
+            )}
+          />
+        </Row>
+      </Box>
+    </Backdrop>
+  );
+}
+
+/** The choice between the title on air and the one before, to add and replay. */
+export const ReplayModal = {
+  open(options: ReplayModalOptions): void {
+    overlays.show((close) => <ReplayModalView {...options} close={close} />);
+  },
+};
+
+const Backdrop = styled(Pressable)`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  justify-content: center;
+  padding: 0 16px;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundExtModal};
+`;
+
+const Box = styled.View`
+  border-radius: 20px;
+  padding: 12px 12px 24px;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundIntModal};
+`;
+
+const Close = styled.View`
+  align-self: flex-end;
+`;
+
+const Title = styled.Text`
+  ${({ theme: appTheme }) => appTheme.fonts.headerSheet};
+  text-align: center;
+  margin: 0 16px 20px;
+`;
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: stretch;
+`;
