@@ -122,7 +122,9 @@ describe('search tab', () => {
     await page.getByTestId(`genre-search-list-group-0-radio-${radioId}-play`).click();
     await playing(page, radio.fluxNational.fluxHD);
     await page.getByTestId(`genre-search-list-group-0-radio-${radioId}-info`).click();
-    await page.getByTestId('search-radio-sheet').waitFor();
+    await page.getByTestId('radio-sheet').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'searchTab-phone-genres-sheet');
     await backToSearch(page);
 
     for (const [row, screenId, list] of [

@@ -1,5 +1,11 @@
 import { FaqScreen, LegalNoticesScreen, NewsScreen, YoutubeScreen } from '@/screens/info';
-import { AlarmScreen, ClockScreen, SettingsScreen, StandbyScreen } from '@/screens/menu';
+import {
+  AlarmScreen,
+  ClockScreen,
+  SettingsScreen,
+  StandbyScreen,
+  TodayScreen,
+} from '@/screens/menu';
 import { OndScreen } from '@/screens/ond';
 import {
   AroundMeSearchScreen,
@@ -29,7 +35,6 @@ import { PodcastsScreen } from '../standIns/PodcastsScreen';
 import { QrcodeScreen } from '../standIns/QrcodeScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
-import { TodayScreen } from '../standIns/TodayScreen';
 
 /** The route table: the tabs in the bar's order, then the stack's screens in their order. */
 export const routes: { readonly [Name in RouteName]: RouteRecord & { name: Name } } = {

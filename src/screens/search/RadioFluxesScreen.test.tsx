@@ -66,7 +66,7 @@ describe('RadioFluxesScreen', () => {
     renderSearchScreen(RadioFluxesScreen, { radio, title: 'Mistral Ondes' });
     const load = jest.spyOn(audioPlayer, 'load');
     fireEvent.press(screen.getByTestId('radio-fluxes-3-1-info'));
-    expect(screen.getByTestId('search-radio-sheet')).toBeTruthy();
+    expect(screen.getByTestId('radio-sheet')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
   });
 });

@@ -4,8 +4,8 @@ import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
 import { BottomSheet } from '@/components';
 import { Player } from '@/player';
+import { RadioSheet } from '@/screens/radio';
 
-import { SearchRadioSheet } from './SearchRadioSheet';
 import type { SearchFrame } from './useSearchFrame';
 
 export interface SearchFrameViewProps {
@@ -22,7 +22,7 @@ const SHEET_PADDING_BOTTOM = 80;
  * the player bar itself, drawn last so that it stays over the open sheet.
  */
 export function SearchFrameView({ frame, children, testID }: SearchFrameViewProps) {
-  const { chosen, closeSheet, playStream, playerRef } = frame;
+  const { chosen, closeSheet, playStream, player, setPlayer } = frame;
   return (
     <Page testID={testID}>
       <ListArea testID={`${testID}-content`}>{children}</ListArea>
@@ -31,18 +31,22 @@ export function SearchFrameView({ frame, children, testID }: SearchFrameViewProp
         clickable
         visible={chosen !== undefined}
         onClose={closeSheet}
-        renderContent={() =>
-          chosen ? (
-            <SearchRadioSheet
-              radio={chosen}
-              paddingBottom={SHEET_PADDING_BOTTOM}
-              onWebRadioPress={(webRadio) => playStream(webRadio)}
-              onDecrochagePress={(radio, stream) => playStream(radio, stream)}
-            />
-          ) : null
-        }
+        renderContent={() => (
+          <SheetFrame>
+            {chosen ? (
+              <RadioSheet
+                radio={chosen}
+                visible
+                paddingBottom={SHEET_PADDING_BOTTOM}
+                player={player}
+                onWebRadioPress={(webRadio) => playStream(webRadio)}
+                onDecrochagePress={(radio, stream) => playStream(radio, stream)}
+              />
+            ) : null}
+          </SheetFrame>
+        )}
       />
-      <Player ref={playerRef} mode="other" />
+      <Player ref={setPlayer} mode="other" />
     </Page>
   );
 }
@@ -50,6 +54,11 @@ export function SearchFrameView({ frame, children, testID }: SearchFrameViewProp
 const Page = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.backgroundRadio};
+`;
+
+const SheetFrame = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
 `;
 
 const ListArea = styled.View`

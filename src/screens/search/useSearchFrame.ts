@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PlayerHandle } from '@/player';
+import { playerLink, type PlayerHandle } from '@/player';
 import { analytics, type DepartmentFlux, type Radio } from '@/services';
 
 import type { SearchPressKind } from './searchMetrics';
@@ -8,6 +8,10 @@ import type { SearchPressKind } from './searchMetrics';
 /** What a search sub-screen holds around its list: its player bar and the sheet of a radio. */
 export interface SearchFrame {
   playerRef: React.RefObject<PlayerHandle | null>;
+  /** Given to the player bar: it fills the ref and the handle below. */
+  setPlayer: (player: PlayerHandle | null) => void;
+  /** The player bar's handle as it stands when a call is made, for the radio sheet. */
+  player: PlayerHandle;
   /** The radio whose sheet is open; none while the sheet is closed. */
   chosen: Radio | undefined;
   /** "info" opens the radio's sheet; a press on the row or on its play button plays it. */
@@ -22,6 +26,14 @@ export interface SearchFrame {
 export function useSearchFrame(pageName: string): SearchFrame {
   const playerRef = useRef<PlayerHandle>(null);
   const [chosen, setChosen] = useState<Radio>();
+  const [link] = useState(playerLink);
+  const setPlayer = useCallback(
+    (player: PlayerHandle | null) => {
+      playerRef.current = player;
+      link.set(player);
+    },
+    [link],
+  );
 
   useEffect(() => {
     analytics.page(pageName);
@@ -43,5 +55,14 @@ export function useSearchFrame(pageName: string): SearchFrame {
     [openSheet, playStream],
   );
 
-  return { playerRef, chosen, press, playStream, openSheet, closeSheet };
+  return {
+    playerRef,
+    setPlayer,
+    player: link.handle,
+    chosen,
+    press,
+    playStream,
+    openSheet,
+    closeSheet,
+  };
 }

@@ -1,0 +1,136 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { constants } from '@/app/config';
+import { styled } from '@/app/theme';
+import {
+  ALPHABET_WIDTH,
+  AlphabetIndex,
+  ITEM_HEIGHT,
+  layoutMetrics,
+  type AlphabetIndexHandle,
+  type AlphabetLayout,
+} from '@/components';
+import { radioHelpers, type Radio } from '@/services';
+import { sectionIndexAt, sectionLayout, type SectionEntry } from '@/screens/search';
+
+import { ShortcutRadioRow } from './ShortcutRadioRow';
+
+const HEADER_HEIGHT = 32;
+const FIRST_ROWS = 20;
+const NO_LAYOUT: AlphabetLayout = { y: 0, height: 0 };
+
+export interface ShortcutRadioListProps {
+  sortedRadios: readonly Radio[];
+  onRadioPress: (radioId: string) => void;
+}
+
+/** Every radio in letter sections with pinned headers, and the letter index beside them. */
+export function ShortcutRadioList({ sortedRadios, onRadioPress }: ShortcutRadioListProps) {
+  const windowWidth = layoutMetrics()[4];
+  const list = useRef<FlatList<SectionEntry>>(null);
+  const alphabet = useRef<AlphabetIndexHandle>(null);
+  const [area, setArea] = useState<AlphabetLayout>(NO_LAYOUT);
+  // Built once: radios that change later show the next time the page opens.
+  const [sections] = useState(() => radioHelpers.radiosBySection([...sortedRadios]));
+  const layout = useMemo(() => sectionLayout(sections, ITEM_HEIGHT, HEADER_HEIGHT), [sections]);
+
+  const followScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = alphabet.current;
+      const current = sectionIndexAt(event.nativeEvent.contentOffset.y, layout.heights);
+      if (index && index.index !== current) index.setIndex(current);
+    },
+    [layout],
+  );
+  const jumpTo = useCallback(
+    (section: number) =>
+      list.current?.scrollToOffset({ offset: layout.starts[section] ?? 0, animated: false }),
+    [layout],
+  );
+  const renderEntry = useCallback<ListRenderItem<SectionEntry>>(
+    ({ item }) =>
+      item.kind === 'header' ? (
+        <Header>
+          <HeaderText>{item.title}</HeaderText>
+        </Header>
+      ) : (
+        <ShortcutRadioRow
+          testID={`shortcut-add-${item.radio.id}`}
+          radio={item.radio}
+          borderTop={false}
+          onPress={() => onRadioPress(item.radio.id)}
+        />
+      ),
+    [onRadioPress],
+  );
+  const measure = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setArea({ y, height: height - constants.PLAYER_HEIGHT });
+  };
+
+  return (
+    <Area onLayout={measure}>
+      <FlatList
+        ref={list}
+        testID="shortcut-list"
+        style={{ width: windowWidth - ALPHABET_WIDTH - 8 }}
+        data={layout.entries}
+        // The radio's id and place: two radios may carry the same name.
+        keyExtractor={(entry) =>
+          entry.kind === 'header'
+            ? `header-${entry.title}`
+            : `${entry.radio.id}-${entry.section}-${entry.index}`
+        }
+        renderItem={renderEntry}
+        getItemLayout={(_data, index) => {
+          const entry = layout.entries[index];
+          return {
+            index,
+            offset: entry?.offset ?? 0,
+            length: entry?.kind === 'header' ? HEADER_HEIGHT : ITEM_HEIGHT,
+          };
+        }}
+        stickyHeaderIndices={layout.headerIndexes}
+        initialNumToRender={FIRST_ROWS}
+        onScroll={followScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: constants.PLAYER_HEIGHT }}
+      />
+      {layout.letters.length > 0 && area.height > 0 ? (
+        <AlphabetIndex
+          ref={alphabet}
+          testID="shortcut-index"
+          letters={layout.letters}
+          layout={area}
+          onChange={jumpTo}
+        />
+      ) : null}
+    </Area>
+  );
+}
+
+const Area = styled.View`
+  flex: 1;
+  flex-direction: row;
+`;
+
+const Header = styled.View`
+  height: ${HEADER_HEIGHT}px;
+  justify-content: center;
+  padding: 8px 12px;
+  border-bottom-width: 1px;
+  border-color: ${({ theme }) => theme.colors.borderDrawer};
+  background-color: ${({ theme }) => theme.colors.backgroundDrawer};
+`;
+
+const HeaderText = styled.Text`
+  ${({ theme }) => theme.fonts.itemBold};
+`;

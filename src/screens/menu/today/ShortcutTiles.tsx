@@ -1,0 +1,104 @@
+import { translator } from '@/app/i18n';
+import { styled, theme } from '@/app/theme';
+import { layoutMetrics, PlaceholderImage, TouchableIcon } from '@/components';
+import { imageUrl, type Radio } from '@/services';
+
+const NAME_LENGTH = 21;
+
+/** The name on one line, cut after its first 21 characters. */
+export function tileName(nom: string): string {
+  return nom.length > NAME_LENGTH ? `${nom.slice(0, NAME_LENGTH)}...` : nom;
+}
+
+export interface ShortcutTilesProps {
+  ids: readonly string[];
+  /** The radio of an id, when the list still holds it. */
+  radioOf: (id: string) => Radio | undefined;
+  onRemove: (id: string) => void;
+}
+
+/** The widget's radios, half the window each; a cross takes one out. */
+export function ShortcutTiles({ ids, radioOf, onRemove }: ShortcutTilesProps) {
+  const i18n = translator();
+  const windowWidth = layoutMetrics()[4];
+  return (
+    <Strip style={{ width: windowWidth }}>
+      {ids.length === 0 ? (
+        <Empty testID="shortcut-empty">{i18n.t('screens.today.select')}</Empty>
+      ) : (
+        ids.map((id, index) => {
+          // The host also knows radios the list has dropped: such a tile shows the placeholder.
+          const radio = radioOf(id);
+          return (
+            <Tile
+              key={`${id}-${index}`}
+              testID={`shortcut-tile-${id}`}
+              style={{ width: windowWidth / 2 }}
+            >
+              <PlaceholderImage
+                source={radio?.logoId ? { uri: imageUrl(radio.logoId, { width: 100 }) } : undefined}
+                style={{ width: 72, height: 72 }}
+              />
+              <Line>
+                <Name numberOfLines={1}>{radio ? tileName(radio.nom) : ''}</Name>
+                <TouchableIcon
+                  testID={`shortcut-remove-${id}`}
+                  name="close"
+                  size={10}
+                  color={theme.colors.primaryText}
+                  onPress={() => onRemove(id)}
+                  style={{
+                    width: 20,
+                    height: 20,
+                    borderRadius: 10,
+                    borderWidth: 1,
+                    borderColor: theme.colors.primaryText,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    marginLeft: 6,
+                  }}
+                  accessibility={{
+                    hint: i18n.t('screens.settings.widgetA11y.closeIcon.hint'),
+                    label: i18n.t('screens.settings.widgetA11y.closeIcon.label'),
+                  }}
+                />
+              </Line>
+            </Tile>
+          );
+        })
+      )}
+    </Strip>
+  );
+}
+
+const Strip = styled.View`
+  height: 128px;
+  flex-direction: row;
+  align-items: center;
+`;
+
+const Tile = styled.View`
+  height: 128px;
+  align-items: center;
+  justify-content: flex-end;
+  padding-bottom: 8px;
+`;
+
+const Line = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-top: 8px;
+  padding: 0 8px;
+`;
+
+const Name = styled.Text`
+  ${({ theme: appTheme }) => appTheme.fonts.item};
+  flex-shrink: 1;
+`;
+
+const Empty = styled.Text`
+  ${({ theme: appTheme }) => appTheme.fonts.item};
+  flex: 1;
+  text-align: center;
+  margin: 12px;
+`;

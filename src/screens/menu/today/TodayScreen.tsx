@@ -1,0 +1,65 @@
+import { useCallback, useMemo } from 'react';
+
+import { translator } from '@/app/i18n';
+import { styled } from '@/app/theme';
+import { showAlert } from '@/components';
+import { getHostModule } from '@/host';
+import { Player } from '@/player';
+import { radioHelpers } from '@/services';
+import { holdsRecord, radiosStore, storeSelector } from '@/store';
+
+import { useShortcutIds } from './shortcutIds';
+import { ShortcutRadioList } from './ShortcutRadioList';
+import { ShortcutTiles } from './ShortcutTiles';
+
+const MAX_SHORTCUTS = 2;
+
+/** The radios of the app's widget: the host keeps them, the page asks it to add or remove one. */
+export function TodayScreen() {
+  const i18n = translator();
+  const radios = storeSelector(radiosStore.store, (state) => state.radios);
+  const sortedRadios = useMemo(() => radioHelpers.sortRadios(radios), [radios]);
+  const ids = useShortcutIds();
+
+  const radioOf = useCallback(
+    (id: string) => (holdsRecord(radios, id) ? radios[id] : undefined),
+    [radios],
+  );
+  const add = useCallback(
+    (id: string) => {
+      if (ids.length < MAX_SHORTCUTS) getHostModule('RadioModule')?.addDynamicShortcutForRadio(id);
+      else showAlert(i18n, 'screens.today.title', 'screens.today.warning');
+    },
+    [i18n, ids.length],
+  );
+  const remove = useCallback(
+    (id: string) => getHostModule('RadioModule')?.removeDynamicShortcutForRadio(id),
+    [],
+  );
+
+  return (
+    <Page testID="today-screen">
+      <Head>
+        <Subtitle>{i18n.t('screens.today.subtitle')}</Subtitle>
+        <ShortcutTiles ids={ids} radioOf={radioOf} onRemove={remove} />
+      </Head>
+      <ShortcutRadioList sortedRadios={sortedRadios} onRadioPress={add} />
+      <Player />
+    </Page>
+  );
+}
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+const Head = styled.View`
+  align-items: center;
+  padding: 12px 0;
+`;
+
+const Subtitle = styled.Text`
+  ${({ theme }) => theme.fonts.backgroundLabel};
+  text-transform: uppercase;
+`;
