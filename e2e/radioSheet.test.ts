@@ -71,7 +71,7 @@ describe.each(VIEWPORTS)('the radio sheet on a %s', (kind, viewport, userAgent) 
     browser = await launchBrowser();
     const context = await browser.newContext({ viewport, userAgent });
     // Outside addresses never leave the machine: a tapped link lands on a blank page.
-    await context.route(/^https:\/\/(www\.)?ondaria\.example\//, (route) =>
+    await context.route(/^https:\/\/(www|boutique)\.ondaria\.example\//, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<p>dehors</p>' }),
     );
     page = await context.newPage();
@@ -159,6 +159,19 @@ describe.each(VIEWPORTS)('the radio sheet on a %s', (kind, viewport, userAgent) 
     await shot(page, `radioSheet-${kind}-fullScreen`);
     await page.evaluate(() => document.exitFullscreen());
     await page.waitForFunction(() => document.fullscreenElement === null);
+  });
+
+  it('buys a last title from its action sheet, outside the app', async () => {
+    const title = page.getByTestId('radio-sheet-last-title-0');
+    await title.scrollIntoViewIfNeeded();
+    await title.click();
+    await page.getByTestId('action-sheet-option-replay').waitFor();
+    await shot(page, `radioSheet-${kind}-titleActions`);
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('action-sheet-option-shop').click();
+    const opened = await popup;
+    expect(opened.url()).toMatch(/^https:\/\/boutique\.ondaria\.example\/titre\//);
+    await opened.close();
   });
 
   it('plays a recorded flash, whose row turns bold', async () => {
