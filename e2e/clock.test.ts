@@ -112,6 +112,18 @@ describe.each([
 
     // The first visit slides the help sheet up.
     await page.getByTestId('alarm-info-close').waitFor();
+    // The help page of the product's site, at the height of its content.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="alarm-info-page"]')?.getBoundingClientRect()
+          .height ?? 0) > 500,
+    );
+    expect(
+      await page
+        .frameLocator('[data-testid="alarm-info-page"]')
+        .getByText('Aide du réveil')
+        .count(),
+    ).toBe(1);
     await page.waitForTimeout(600);
     await shot(page, `alarm-help-${kind}`);
     await page.getByTestId('alarm-info-close').click();
