@@ -19,7 +19,26 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The mock's makeMutable hands back the bare value: a value made once, outside the hooks, needs
+// its get and set.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  makeMutable: <T>(initial: T) => {
+    let current = initial;
+    return {
+      get: () => current,
+      set: (next: T) => {
+        current = next;
+      },
+      get value() {
+        return current;
+      },
+      set value(next: T) {
+        current = next;
+      },
+    };
+  },
+}));
 // No sound in the tests: the audio player plays on a recording stand-in of the platform's player.
 jest.mock('@/player/audio/soundBackend', () => ({
   soundBackend:

@@ -219,7 +219,7 @@ export function answerApi(
     }
     case 'GET /services/ondaria':
       return envelope({
-        imageUrl: '/demo/images/ondaria.png',
+        imageUrl: '/demo/images/ondaria.png?width=120',
         imageLink: `${context.base}/demo/pages/actualites.html`,
         description: ABOUT_TEXT,
       });

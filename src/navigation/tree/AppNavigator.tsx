@@ -7,11 +7,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
+import { DrawerMenu, type DrawerMenuNavigation } from '@/screens/drawer';
 
 import type { RouteName } from '../RouteName';
 import type { DrawerParamList, StackParamList, TabParamList } from '../navigationTypes';
+import { navigationActions } from '../navigationActions';
 import { navigationRef } from '../navigationRef';
-import { DrawerMenu } from '../standIns/DrawerMenu';
 import { EditMonMurSheet } from '../standIns/EditMonMurSheet';
 import { ImportArtistsMonMurSheet } from '../standIns/ImportArtistsMonMurSheet';
 import { RegionsMonMurSheet } from '../standIns/RegionsMonMurSheet';
@@ -31,6 +32,14 @@ const ZERO_METRICS: Metrics = {
 };
 
 const SHEET_OFFSET = 50;
+
+// A row of the menu opens its page with the drawer closed behind it.
+const drawerMoves: DrawerMenuNavigation = {
+  navigate(name, params) {
+    navigationActions().closeDrawer();
+    navigationActions().navigate(name, params);
+  },
+};
 const DRAWER_WIDTH = constants.IS_TABLET ? 450 : 305;
 
 function Tabs() {
@@ -83,7 +92,7 @@ export function AppNavigator() {
       <SafeAreaProvider initialMetrics={ZERO_METRICS}>
         <NavigationContainer ref={navigationRef}>
           <Drawer.Navigator
-            drawerContent={({ navigation }) => <DrawerMenu navigation={navigation} />}
+            drawerContent={() => <DrawerMenu navigation={drawerMoves} />}
             screenOptions={{
               headerShown: false,
               drawerType: 'slide',

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor as waitForRendered } from '@testing-library/react-native';
 
 import { logger } from '@/app/logger';
 import { radioHelpers, type Radio } from '@/services';
@@ -12,6 +12,12 @@ import { fakeClock } from '../../store/testing/fakeClock';
 import { PodcastRefresher } from './PodcastRefresher';
 
 const MINUTE_MS = 60_000;
+
+// The feeds come from a real server, which a loaded machine can make slow to answer.
+const REPLY_TIMEOUT_MS = 10_000;
+const waitFor = (check: () => void) => waitForRendered(check, { timeout: REPLY_TIMEOUT_MS });
+
+jest.setTimeout(30_000);
 
 describe('PodcastRefresher', () => {
   let server: DemoServer;

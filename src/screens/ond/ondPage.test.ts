@@ -61,7 +61,7 @@ describe('ondPage', () => {
       '<div style="float: left; margin: 0 10px 5px 0;"><a href="https://site.test/a?b=1&amp;c=2"><img src="https://server.test/img/o.png"></a></div>',
     );
     expect(page).toContain(
-      '<div style="font-family: HelveticaNeue; font-size: 22px;"><p>Texte</p><br></div>',
+      '<div style="font-family: HelveticaNeue, Helvetica, Arial, sans-serif; font-size: 22px;"><p>Texte</p><br></div>',
     );
     expect(page).toMatch(
       /^<html><head><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no"><\/head>/,

@@ -49,7 +49,7 @@ export function ondPage(
   const fontSize = tablet ? 22 : 12;
   const page =
     `<div style="float: left; margin: 0 10px 5px 0;">${linked}</div>` +
-    `<div style="font-family: HelveticaNeue; font-size: ${fontSize}px;">${text}<br></div>`;
+    `<div style="font-family: HelveticaNeue, Helvetica, Arial, sans-serif; font-size: ${fontSize}px;">${text}<br></div>`;
   return (
     '<html><head><meta name="viewport" content="width=device-width, initial-scale=1, ' +
     'maximum-scale=1, user-scalable=no"></head><body>' +

@@ -60,40 +60,47 @@ export const EpisodeRow = memo(function EpisodeRow({
   });
   const play = buildPlayEpisodeAccessibility(i18n, episode.title, podcastTitle);
   const panel = variant === 'panel';
+  const iconColor = panel ? theme.colors.background : theme.colors.primaryText;
   return (
     <Row
       testID={testID}
-      onPress={() => episodeActions.play(radio, podcast, episode)}
-      accessible
-      accessibilityRole="button"
-      accessibilityHint={play.hint}
-      accessibilityLabel={play.label}
-      style={({ pressed }) =>
-        panel && (current || pressed)
-          ? { backgroundColor: theme.colors.backgroundPodcastSelected }
-          : undefined
+      style={
+        panel && current ? { backgroundColor: theme.colors.backgroundPodcastSelected } : undefined
       }
     >
       {number !== undefined ? (
+        // Beside the play area, which is named by the episode's title alone.
         <EpisodeNumber>{t('screens.radioSheet.podcasts.episode', { index: number })}</EpisodeNumber>
       ) : null}
-      <EpisodeTitle
-        numberOfLines={panel ? 2 : 1}
-        style={[
-          panel ? { color: theme.colors.background } : undefined,
-          current ? { fontFamily: theme.fonts.itemBold.fontFamily } : undefined,
-        ]}
-        testID={testID && `${testID}-title`}
+      <Play
+        testID={testID && `${testID}-play`}
+        onPress={() => episodeActions.play(radio, podcast, episode)}
+        accessible
+        accessibilityRole="button"
+        accessibilityHint={play.hint}
+        accessibilityLabel={play.label}
+        style={({ pressed }) =>
+          panel && pressed ? { backgroundColor: theme.colors.backgroundPodcastSelected } : undefined
+        }
       >
-        {episode.title}
-      </EpisodeTitle>
-      {isNew ? (
-        <Icon name={panel ? 'new' : 'gradNew'} size={30} color={theme.colors.background} />
-      ) : null}
+        <EpisodeTitle
+          numberOfLines={panel ? 2 : 1}
+          style={[
+            panel ? { color: theme.colors.background } : undefined,
+            current ? { fontFamily: theme.fonts.itemBold.fontFamily } : undefined,
+          ]}
+          testID={testID && `${testID}-title`}
+        >
+          {episode.title}
+        </EpisodeTitle>
+        {isNew ? (
+          <Icon name={panel ? 'new' : 'gradNew'} size={30} color={theme.colors.background} />
+        ) : null}
+      </Play>
       <Action
         name={favorite ? 'favoriFill' : 'favori'}
         size={22}
-        color={panel ? theme.colors.background : theme.colors.primaryText}
+        color={iconColor}
         onPress={() => episodeActions.toggleFavorite(t, radio, podcast, episode)}
         accessibility={buildFavoriteEpisodeAccessibility(
           i18n,
@@ -106,7 +113,7 @@ export const EpisodeRow = memo(function EpisodeRow({
       <Action
         name="share"
         size={22}
-        color={panel ? theme.colors.background : theme.colors.primaryText}
+        color={iconColor}
         onPress={() => episodeActions.share(t, podcast, episode)}
         accessibility={buildShareEpisodeAccessibility(i18n, episode.title, podcastTitle)}
         testID={testID && `${testID}-share`}
@@ -115,11 +122,18 @@ export const EpisodeRow = memo(function EpisodeRow({
   );
 });
 
-const Row = styled(Pressable)`
+const Row = styled.View`
   height: ${EPISODE_HEIGHT}px;
   flex-direction: row;
   align-items: center;
-  padding: 0 12px;
+  padding: 0 8px 0 16px;
+`;
+
+const Play = styled(Pressable)`
+  flex: 1;
+  height: ${EPISODE_HEIGHT}px;
+  flex-direction: row;
+  align-items: center;
 `;
 
 const EpisodeNumber = styled.Text`

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useSharedValue } from 'react-native-reanimated';
+import Animated, { makeMutable } from 'react-native-reanimated';
 
 import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
@@ -49,13 +49,15 @@ export function PodcastPanel({
   // once, before this panel's own effects run) never leaves the spinner on.
   const [loadedFeed, setLoadedFeed] = useState<string | undefined>(undefined);
   const loadingEpisodes = loadedFeed !== rssUrl;
-  const loading = useSharedValue(loadingEpisodes);
+  // Positions live outside the drawn state, made once: following the finger draws nothing again.
+  const [motion] = useState(() => ({
+    loading: makeMutable(true),
+    position: makeMutable(0),
+    dragStart: makeMutable(0),
+    lowerBound: makeMutable(INITIAL_LOWER_BOUND),
+  }));
+  const { loading, position, dragStart, lowerBound } = motion;
   useEffect(() => loading.set(loadingEpisodes), [loading, loadingEpisodes]);
-
-  // Positions live outside the drawn state: following the finger draws nothing again.
-  const position = useSharedValue(0);
-  const dragStart = useSharedValue(0);
-  const lowerBound = useSharedValue(INITIAL_LOWER_BOUND);
 
   // While the episodes load, the block does not move under the finger.
   const drag = Gesture.Pan()
@@ -118,6 +120,7 @@ export function PodcastPanel({
           source={currentPodcast.imageUrl ? { uri: currentPodcast.imageUrl } : undefined}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          accessibilityLabel=""
           testID="podcast-panel-cover"
         />
       </Animated.View>

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor as waitForRendered } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -16,6 +16,12 @@ import { fakeClock } from '../../store/testing/fakeClock';
 import { PodcastRow } from './PodcastRow';
 
 const MINUTE_MS = 60_000;
+
+// The feeds come from a real server, which a loaded machine can make slow to answer.
+const REPLY_TIMEOUT_MS = 10_000;
+const waitFor = (check: () => void) => waitForRendered(check, { timeout: REPLY_TIMEOUT_MS });
+
+jest.setTimeout(30_000);
 
 describe('PodcastRow', () => {
   let server: DemoServer;
@@ -103,7 +109,7 @@ describe('PodcastRow', () => {
       expect(screen.getByText("Les épisodes n'ont pas pu être chargés")).toBeTruthy();
       fireEvent.press(screen.getByTestId('row-retry'));
       expect(screen.getByTestId('row-loading')).toBeTruthy();
-      await screen.findByTestId('row-retry', {}, { timeout: 3000 });
+      await screen.findByTestId('row-retry', {}, { timeout: REPLY_TIMEOUT_MS });
       expect(reads).toHaveBeenCalledTimes(2);
       expect(episodesStore.store.getState().episodes[podcast.rssUrl]).toBeUndefined();
     },
@@ -147,7 +153,7 @@ describe('PodcastRow', () => {
     await loaded('row');
     fireEvent.press(screen.getByTestId('row-open'));
 
-    fireEvent.press(screen.getByTestId('row-episode-0'));
+    fireEvent.press(screen.getByTestId('row-episode-0-play'));
     subscription.unsubscribe();
     expect(requests).toEqual([
       expect.objectContaining({

@@ -46,6 +46,8 @@ export const PodcastRow = memo(function PodcastRow({
   const { t } = i18n;
   const { rssUrl } = podcast;
   const title = podcastTitleOf(podcast);
+  // A podcast without a title is still named to a screen reader.
+  const label = title || t('common.undefined.title');
   const [feed, setFeed] = useState<Feed>(() => {
     const cached = freshEpisodes(rssUrl);
     return cached ? { state: 'loaded', episodes: cached } : { state: 'loading' };
@@ -126,7 +128,7 @@ export const PodcastRow = memo(function PodcastRow({
           accessible
           accessibilityRole="button"
           accessibilityHint={t(`screens.radioSheet.a11y.${expandKey}`, { podcast: title })}
-          accessibilityLabel={title}
+          accessibilityLabel={label}
           accessibilityState={{ expanded: open }}
           testID={`${testID}-open`}
         >
@@ -134,6 +136,7 @@ export const PodcastRow = memo(function PodcastRow({
             source={podcast.imageUrl ? { uri: podcast.imageUrl } : undefined}
             style={{ width: PODCAST_COVER_SIZE, height: PODCAST_COVER_SIZE }}
             contentFit="cover"
+            accessibilityLabel=""
           />
           <Middle>
             {isNew ? <Icon name="gradNew" size={30} /> : null}
@@ -156,7 +159,7 @@ export const PodcastRow = memo(function PodcastRow({
           accessible
           accessibilityRole="button"
           accessibilityHint={t(`screens.radioSheet.a11y.${expandKey}`, { podcast: title })}
-          accessibilityLabel={title}
+          accessibilityLabel={label}
           testID={`${testID}-arrow`}
         >
           {feed.state === 'loading' ? (
@@ -215,7 +218,7 @@ export const PodcastRow = memo(function PodcastRow({
 const Top = styled.View`
   flex-direction: row;
   align-items: center;
-  padding: 6px 12px;
+  padding: 6px 8px 6px 16px;
 `;
 
 const Opener = styled(Pressable)`

@@ -72,5 +72,5 @@ const Section = styled.View`
 const Title = styled.Text`
   ${({ theme: current }) =>
     constants.IS_TABLET ? current.fonts.titleSectionTablet : current.fonts.titleSection};
-  margin: 0 12px 8px;
+  margin: 0 16px 8px;
 `;

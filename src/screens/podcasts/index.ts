@@ -10,3 +10,4 @@ export type { PodcastRowProps } from './PodcastRow';
 export { RadioPodcasts } from './RadioPodcasts';
 export type { RadioPodcastsProps } from './RadioPodcasts';
 export { SubscribePopup } from './SubscribePopup';
+export { podcastsPreview } from './preview/podcastsPreview';

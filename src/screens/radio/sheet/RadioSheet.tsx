@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { styled } from '@/app/theme';
+import { RadioPodcasts } from '@/screens/podcasts';
 
 import { descriptionPage } from './descriptionPage';
 import { FlashSections } from './FlashSections';
@@ -82,7 +83,11 @@ export function RadioSheet({
         <RadioPlaylistList radio={radio} player={player} />
         <LastTitlesList radio={radio} player={player} />
         <PresentersList radio={radio} />
-        {/* The radio's podcasts take their place here, between the presenters and the flashes. */}
+        <RadioPodcasts
+          radio={radio}
+          onLayout={podcastScroll.reachPodcast}
+          initialPodcastId={initialPodcast}
+        />
         <FlashSections history={history} radio={radio} />
         <Spacer style={{ height: insets.bottom + paddingBottom + constants.PLAYER_HEIGHT }} />
       </ScrollView>

@@ -65,6 +65,7 @@ export const RadioSheetHeader = memo(function RadioSheetHeader({ radio }: { radi
       <LogoRow>
         <SidePlace />
         <PlaceholderImage
+          accessibilityLabel=""
           testID="radio-sheet-logo"
           source={radio.logoId ? { uri: imageUrl(radio.logoId, { width: 200 }) } : undefined}
           style={{ width: SMALL_ITEM_SIDE, height: SMALL_ITEM_SIDE, borderRadius: 10 }}

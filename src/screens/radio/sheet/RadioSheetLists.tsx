@@ -191,7 +191,11 @@ export const PresentersList = memo(function PresentersList({ radio }: { radio: R
   return (
     <>
       <Separator />
-      <SheetList title={t('screens.radioSheet.animators')} testID="radio-sheet-presenters">
+      <SheetList
+        title={t('screens.radioSheet.animators')}
+        testID="radio-sheet-presenters"
+        focusable
+      >
         {presenters.map((presenter, index) => (
           <SheetListItem
             key={`${presenter.nom}-${index}`}

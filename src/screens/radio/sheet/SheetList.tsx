@@ -9,10 +9,12 @@ export interface SheetListProps {
   title: string;
   testID: string;
   children: ReactNode;
+  /** A list of items that cannot be pressed is still reached from the keyboard, to scroll it. */
+  focusable?: boolean;
 }
 
 /** A titled list of the sheet that scrolls sideways. */
-export function SheetList({ title, testID, children }: SheetListProps) {
+export function SheetList({ title, testID, children, focusable = false }: SheetListProps) {
   return (
     <Section testID={testID}>
       <Title
@@ -22,6 +24,7 @@ export function SheetList({ title, testID, children }: SheetListProps) {
       </Title>
       <ScrollView
         horizontal
+        focusable={focusable}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: 16 }}
@@ -67,6 +70,7 @@ export const SheetListItem = memo(function SheetListItem({
   const content = (
     <>
       <PlaceholderImage
+        accessibilityLabel=""
         source={image ? { uri: image } : undefined}
         style={{ width: side, height: side }}
         contentFit="cover"

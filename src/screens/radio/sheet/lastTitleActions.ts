@@ -1,6 +1,5 @@
 import { emitterHub } from '@/app/emitterHub';
 import type { I18nValue } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { ActionSheet, buildTitleAndArtistAccessibility, showAlert } from '@/components';
 import type { PlayerHandle } from '@/player';
 import {
@@ -11,24 +10,19 @@ import {
   radioHelpers,
   type ArchiveTitle,
 } from '@/services';
-import { holdsRecord, playlistStatusStore, playlistStore, userStore } from '@/store';
-import { getStreaming, type StreamingService } from '@/streaming';
+import { holdsRecord, playlistStatusStore, userStore } from '@/store';
+import {
+  addTitle,
+  StreamingLoginPopup,
+  streamingIdOf,
+  type LoginContinuation,
+} from '@/screens/playlists';
+import type { StreamingService } from '@/streaming';
 
 /** Hands the signed-in streaming service to `callback`, once the listener is signed in. */
-export type SignIn = (callback: (service: StreamingService) => void) => void;
+export type SignIn = (callback: LoginContinuation) => void;
 
 const wallLabel = () => findWallType(userStore.store.getState().wallType);
-
-/** The title's id on the service. */
-function titleIdOn(title: ArchiveTitle, service: StreamingService): string | undefined {
-  const id =
-    service.name === 'spotify'
-      ? title.spotifyId
-      : service.name === 'deezer'
-        ? title.deezerId
-        : title.appleMusicId;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
 
 /** Adds the title to the listener's playlist on the service, then replays it alone. */
 export async function replayOn(
@@ -37,22 +31,15 @@ export async function replayOn(
   player: PlayerHandle | undefined,
   i18n: I18nValue,
 ): Promise<void> {
-  const id = titleIdOn(title, service);
+  const id = streamingIdOf(title, service.name);
   if (!id) {
     showAlert(i18n, title.title, `components.replay.unavailable.${service.name}`);
     return;
   }
-  playlistStatusStore.actions.setAddingTitle(true);
-  try {
-    const track = await service.addToPlaylist(id, playlistStore.store.getState().myPlaylist);
-    if (title.coverId) emitterHub.TrackShopUrlSubscription.send({ coverId: title.coverId, id });
-    player?.replay(track, true);
-  } catch (error) {
-    logger.info('Unable to add the title to the playlist', error);
-    showAlert(i18n, 'screens.playlist.error.add.title', 'screens.playlist.error.add.message');
-  } finally {
-    playlistStatusStore.actions.setAddingTitle(false);
-  }
+  const track = await addTitle(i18n, service, id);
+  if (!track) return;
+  if (title.coverId) emitterHub.TrackShopUrlSubscription.send({ coverId: title.coverId, id });
+  player?.replay(track, true);
 }
 
 /** The "replay" option: nothing while another title is being added. */
@@ -64,7 +51,7 @@ export function replayLastTitle(
 ): void {
   if (playlistStatusStore.store.getState().addingTitle) return;
   analytics.event('modale', 'NAVIGATION', wallLabel(), 'playlist');
-  signIn((service) => void replayOn(title, service, player, i18n));
+  signIn((service) => replayOn(title, service, player, i18n));
 }
 
 /** The "shop" option: the title's shop address outside the app, or the "unavailable" alert. */
@@ -80,19 +67,12 @@ export function shopLastTitle(title: ArchiveTitle, i18n: I18nValue): void {
   showAlert(i18n, 'screens.radioSheet.unavailable', '');
 }
 
-/** The signed-in service at once; none signed in, nothing. */
-const signedInService: SignIn = (callback) => {
-  void getStreaming().then((service) => {
-    if (service) callback(service);
-  });
-};
-
 /** The action sheet of a last title: replay it, or buy it. */
 export function openLastTitleActions(
   title: ArchiveTitle,
   player: PlayerHandle | undefined,
   i18n: I18nValue,
-  signIn: SignIn = signedInService,
+  signIn: SignIn = StreamingLoginPopup.open,
 ): void {
   const titleAndArtist = buildTitleAndArtistAccessibility(i18n, title.title, title.artist);
   ActionSheet.open({

@@ -1,0 +1,210 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import { accessibilityFaults } from './accessibility';
+import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import { launchBrowser } from './chromium';
+import { E2E_URL } from './e2eSettings';
+
+/** The sections of the rich radio's sheet, top to bottom (no playlist: no account is signed in). */
+const SECTIONS = [
+  'radio-sheet-header',
+  'radio-sheet-description',
+  'radio-webcam',
+  'radio-sheet-local',
+  'radio-sheet-webradios',
+  'radio-sheet-last-titles',
+  'radio-sheet-presenters',
+  'radio-sheet-flashes',
+  'radio-sheet-weather',
+];
+
+const VIEWPORTS = [
+  ['phone', PHONE, undefined],
+  ['tablet', TABLET, TABLET_AGENT],
+] as const;
+
+jest.setTimeout(90_000);
+
+async function radioRecord(id: string): Promise<Record<string, unknown>> {
+  const list = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
+  return list.data.radios.find((radio: { id: string }) => radio.id === id);
+}
+
+/** The app as a listener finds it again after last listening to the radio `id`. */
+async function openOn(page: Page, id: string): Promise<void> {
+  await page.goto(E2E_URL);
+  await page.getByTestId('mini-player').waitFor({ timeout: 30_000 });
+  // The stores are saved once restored: the last radio is put in the saved user.
+  await page.waitForFunction(() => localStorage.getItem('persist:user') !== null);
+  const radio = await radioRecord(id);
+  await page.evaluate((record) => {
+    const user = JSON.parse(localStorage.getItem('persist:user') ?? '{}');
+    localStorage.setItem('persist:user', JSON.stringify({ ...user, radio: record }));
+  }, radio);
+  await page.goto(E2E_URL);
+  await page.getByTestId('mini-player').waitFor({ timeout: 30_000 });
+}
+
+async function pullSheetUp(page: Page): Promise<void> {
+  await page.getByTestId('mini-player-bar').click({ position: { x: 150, y: 20 } });
+  await page.getByTestId('radio-sheet').waitFor();
+}
+
+/** The frame of the description, once it has been measured. */
+async function descriptionFrame(page: Page): Promise<Frame> {
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('iframe[data-testid="radio-sheet-description"]');
+    return frame !== null && frame.getBoundingClientRect().height > 0;
+  });
+  return page.frames().find((frame) => frame.url() === 'about:srcdoc')!;
+}
+
+const videoTime = (page: Page) =>
+  page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+
+describe.each(VIEWPORTS)('the radio sheet on a %s', (kind, viewport, userAgent) => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    const context = await browser.newContext({ viewport, userAgent });
+    // Outside addresses never leave the machine: a tapped link lands on a blank page.
+    await context.route(/^https:\/\/(www|boutique)\.ondaria\.example\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>dehors</p>' }),
+    );
+    page = await context.newPage();
+    errors = watchErrors(page);
+    await openOn(page, '1');
+    await pullSheetUp(page);
+  });
+
+  afterAll(() => browser.close());
+
+  it('shows the rich radio sections in order, the description at its measured height', async () => {
+    const frame = await descriptionFrame(page);
+    await page.waitForTimeout(500);
+    const tops = await page.evaluate(
+      (ids) =>
+        ids.map(
+          (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top,
+        ),
+      SECTIONS,
+    );
+    expect(tops.every((top) => typeof top === 'number')).toBe(true);
+    expect([...tops].sort((a, b) => a! - b!)).toEqual(tops);
+
+    const box = await page.getByTestId('radio-sheet-description').boundingBox();
+    const contentHeight = await frame.evaluate(() => document.documentElement.scrollHeight);
+    expect(Math.abs(box!.height - contentHeight)).toBeLessThanOrEqual(1);
+    // Its own script tried to take the frame elsewhere: the description is still there.
+    expect(frame.url()).toBe('about:srcdoc');
+    expect(await frame.evaluate(() => document.body.innerText)).toContain('fait chanter');
+    await shot(page, `radioSheet-${kind}-header`);
+    expect(
+      await accessibilityFaults(page, `radioSheet-${kind}`, '[data-testid="radio-sheet"]'),
+    ).toEqual([]);
+  });
+
+  it('runs the frequencies across the header', async () => {
+    const offset = () =>
+      page.evaluate(
+        () =>
+          (document.querySelector('[data-testid="frequency-row"]')?.parentElement as HTMLElement)
+            .style.transform,
+      );
+    const before = await offset();
+    await page.waitForTimeout(700);
+    expect(await offset()).not.toBe(before);
+    expect(await page.getByTestId('frequency-ticker').innerText()).toMatch(/Cannes -\s+98\.2 FM/);
+  });
+
+  it('opens a link of the description outside, on the listener tap, and keeps the page', async () => {
+    const frame = await descriptionFrame(page);
+    // The link ends the description: the webcam under it is brought into view, the link above the bar.
+    await page.getByTestId('radio-webcam').scrollIntoViewIfNeeded();
+    // Found by the page's own script: the frame's policy keeps the test tool's scripts out.
+    const link = await frame.evaluate(() => {
+      const box = document.querySelector('a')!.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    });
+    const box = await page.getByTestId('radio-sheet-description').boundingBox();
+    const popup = page.waitForEvent('popup');
+    await page.mouse.click(box!.x + link.x, box!.y + link.y);
+    const opened = await popup;
+    expect(opened.url()).toBe('https://www.ondaria.example/radios/onde-azur/programmes');
+    await opened.close();
+    expect(frame.url()).toBe('about:srcdoc');
+  });
+
+  it('plays the webcam, which goes full screen', async () => {
+    const webcam = page.getByTestId('radio-webcam');
+    await webcam.scrollIntoViewIfNeeded();
+    await webcam.click();
+    await page.getByTestId('radio-webcam-full-screen').waitFor();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+    const first = await videoTime(page);
+    await page.waitForTimeout(1000);
+    expect(await videoTime(page)).toBeGreaterThan(first);
+    // The radio plays under its webcam.
+    await page.waitForFunction(() => {
+      const audio = document.getElementById('ondaria-audio') as HTMLAudioElement | null;
+      return audio !== null && !audio.paused && audio.currentTime > 0;
+    });
+    await shot(page, `radioSheet-${kind}-webcam`);
+
+    await page.getByTestId('radio-webcam-full-screen').click();
+    await page.waitForFunction(() => document.fullscreenElement?.tagName === 'VIDEO');
+    await shot(page, `radioSheet-${kind}-fullScreen`);
+    await page.evaluate(() => document.exitFullscreen());
+    await page.waitForFunction(() => document.fullscreenElement === null);
+  });
+
+  it('buys a last title from its action sheet, outside the app', async () => {
+    const title = page.getByTestId('radio-sheet-last-title-0');
+    await title.scrollIntoViewIfNeeded();
+    await title.click();
+    await page.getByTestId('action-sheet-option-replay').waitFor();
+    await shot(page, `radioSheet-${kind}-titleActions`);
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('action-sheet-option-shop').click();
+    const opened = await popup;
+    expect(opened.url()).toMatch(/^https:\/\/boutique\.ondaria\.example\/titre\//);
+    await opened.close();
+  });
+
+  it('plays a recorded flash, whose row turns bold', async () => {
+    const row = page.getByTestId('radio-sheet-flashes-1');
+    await row.scrollIntoViewIfNeeded();
+    await page.getByTestId('radio-sheet-flashes-1-play').click();
+    await page.waitForFunction(() => {
+      const audio = document.getElementById('ondaria-audio') as HTMLAudioElement | null;
+      return audio !== null && /flash-infos-1-8\.wav$/.test(audio.src) && audio.currentTime > 0;
+    });
+    const family = await page
+      .getByTestId('radio-sheet-flashes-1-label')
+      .evaluate((label) => getComputedStyle(label).fontFamily);
+    expect(family).toContain('Bold');
+    await shot(page, `radioSheet-${kind}-flashes`);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the radio sheet of a radio whose webcam fails', () => {
+  it('leaves the webcam out and shows the rest', async () => {
+    const browser = await launchBrowser();
+    try {
+      const page = await browser.newPage({ viewport: PHONE });
+      const errors = watchErrors(page);
+      await openOn(page, '10');
+      await pullSheetUp(page);
+      await page.getByTestId('radio-sheet-name').waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="radio-webcam"]'));
+      expect(await page.getByTestId('radio-sheet-name').innerText()).toBe('Zéphyr FM');
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});

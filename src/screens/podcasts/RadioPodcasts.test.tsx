@@ -1,0 +1,78 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { constants } from '@/app/config';
+import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import type { Podcast, Radio } from '@/services';
+import { episodesStore } from '@/store';
+import { radioFixture } from '@/store/testing/fixtures';
+
+import { RadioPodcasts } from './RadioPodcasts';
+
+const podcast = (title: string | undefined, n: number): Podcast => ({
+  ...(title === undefined ? {} : { title }),
+  rssUrl: `http://127.0.0.1:9/feed-${n}.xml`,
+  imageUrl: `http://127.0.0.1:9/cover-${n}.png`,
+  updatedAt: '2027-03-01T07:00:00.000Z',
+});
+
+const layout = (testID: string, y: number) =>
+  act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { y } } }));
+
+describe('RadioPodcasts', () => {
+  const radio: Radio = {
+    ...radioFixture('7'),
+    podcasts: [podcast('b', 1), podcast('Écho', 2), podcast('A', 3), podcast(undefined, 4)],
+  };
+
+  // The rows find their feeds in the cache: this list does not look at their episodes.
+  beforeEach(() => {
+    for (const { rssUrl } of radio.podcasts) {
+      episodesStore.actions.updateEpisodes({ rssUrl, episodes: [] });
+    }
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lists the untitled podcast first, then the titles in the locale order', () => {
+    renderWithTheme(<RadioPodcasts radio={radio} />);
+    expect(screen.getByText('Podcasts disponibles')).toBeTruthy();
+    const titles = [0, 1, 2, 3].map(
+      (index) => screen.getByTestId(`radio-podcast-${index}-title`).props.children,
+    );
+    expect(titles).toEqual(['', 'A', 'b', 'Écho']);
+  });
+
+  it.each<[string, Radio | undefined]>([
+    ['a radio without podcasts', { ...radio, podcasts: [] }],
+    ['no radio', undefined],
+  ])('shows nothing at all for %s', (_case, shown) => {
+    renderWithTheme(<RadioPodcasts radio={shown} initialPodcastId="x" onLayout={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it("gives the sheet the section's place plus the row's own plus the player's height", () => {
+    jest.replaceProperty(constants, 'PLAYER_HEIGHT', 64);
+    const onLayout = jest.fn();
+    const third = radio.podcasts[0]!.rssUrl;
+    renderWithTheme(<RadioPodcasts radio={radio} initialPodcastId={third} onLayout={onLayout} />);
+    layout('radio-podcasts', 400);
+    [40, 127, 214, 301].forEach((y, index) => layout(`radio-podcast-${index}`, y));
+    expect(onLayout).toHaveBeenLastCalledWith(400 + 214 + 64);
+    layout('radio-podcasts', 420);
+    expect(onLayout).toHaveBeenLastCalledWith(420 + 214 + 64);
+  });
+
+  it.each([
+    ['without an initial podcast', undefined],
+    ['when the initial podcast is not one of the radio', 'http://127.0.0.1:9/other.xml'],
+  ])('never calls onLayout %s', (_case, initialPodcastId) => {
+    const onLayout = jest.fn();
+    renderWithTheme(
+      <RadioPodcasts radio={radio} initialPodcastId={initialPodcastId} onLayout={onLayout} />,
+    );
+    layout('radio-podcasts', 400);
+    [40, 127, 214, 301].forEach((y, index) => layout(`radio-podcast-${index}`, y));
+    expect(onLayout).not.toHaveBeenCalled();
+  });
+});

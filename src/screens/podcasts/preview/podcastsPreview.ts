@@ -1,0 +1,23 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { installWebFontFallback } from '@/app/theme';
+
+import { PodcastsPreview } from './PodcastsPreview';
+
+const NAME = 'podcastsPreview';
+
+/** In a browser, `?podcastsPreview` shows a radio's podcasts, and `=panel` one in its panel. */
+export const podcastsPreview = {
+  requested(): boolean {
+    return (
+      Platform.OS === 'web' &&
+      typeof window !== 'undefined' &&
+      new URLSearchParams(window.location.search).has(NAME)
+    );
+  },
+  run(): void {
+    installWebFontFallback();
+    AppRegistry.registerComponent(NAME, () => PodcastsPreview);
+    AppRegistry.runApplication(NAME, { rootTag: document.getElementById('root') });
+  },
+};
