@@ -304,7 +304,10 @@ describe('createRoot', () => {
   });
 
   it('reads the system volume and follows it', async () => {
-    installHostModule('SystemVolumeModule', { getVolume: () => Promise.resolve(0.4) });
+    installHostModule('SystemVolumeModule', {
+      getVolume: () => Promise.resolve(0.4),
+      setVolume: () => Promise.resolve(),
+    });
     startRoot();
     await act(async () => {});
     expect(playerStore.store.getState().volume).toBe(0.4);

@@ -1,5 +1,6 @@
 import { installHostModule } from '../hostModules';
 import { createOrientationModule } from './orientationModule';
+import { createSystemVolumeModule } from './systemVolumeModule';
 
 /**
  * Installs the modules that a platform library implements on the device; the others are the
@@ -7,4 +8,5 @@ import { createOrientationModule } from './orientationModule';
  */
 export function installDeviceHost(): void {
   installHostModule('OrientationModule', createOrientationModule());
+  installHostModule('SystemVolumeModule', createSystemVolumeModule());
 }

@@ -1,5 +1,8 @@
 import { Asset } from 'expo-asset';
 
+import { logger } from '@/app/logger';
+import { getHostModule, subscribeHostEvent } from '@/host';
+
 import type {
   ControlHandlers,
   MediaControls,
@@ -16,6 +19,8 @@ function sourceAddress(source: SoundSource): string {
   return typeof source === 'string' ? source : Asset.fromModule(source).uri;
 }
 
+const clamp = (volume: number) => Math.min(1, Math.max(0, volume));
+
 function createSound(): Sound {
   const element = document.createElement('audio');
   element.id = AUDIO_ELEMENT_ID;
@@ -23,6 +28,28 @@ function createSound(): Sound {
   document.body.appendChild(element);
   let loading = 0;
   let loaded = false;
+  // What is heard is the sound's own volume (0 while a Cast receiver plays) within the page's
+  // volume, which stands for the system's: as on a device, neither changes the other.
+  let own = 1;
+  let page = 1;
+  const applyVolume = () => {
+    element.volume = clamp(own * page);
+  };
+  const followPage = (volume: number) => {
+    page = clamp(volume);
+    applyVolume();
+  };
+  let changed = false;
+  getHostModule('SystemVolumeModule')
+    ?.getVolume()
+    // A change reported meanwhile is newer than this reading.
+    .then((volume) => changed || followPage(volume))
+    .catch((error: unknown) => logger.debug('Unable to read the page volume', error));
+  // Kept for the sound's life, which is the app's.
+  subscribeHostEvent('SystemVolumeModule', 'volumeDidChange', (volume) => {
+    changed = true;
+    followPage(volume);
+  });
   // The end callback of the source now playing; cleared by whatever replaces or stops it.
   let onEnd: ((error?: Error) => void) | undefined;
   const ended = (error?: Error) => {
@@ -76,7 +103,8 @@ function createSound(): Sound {
       loaded = false;
     },
     async setVolume(volume) {
-      element.volume = Math.min(1, Math.max(0, volume));
+      own = clamp(volume);
+      applyVolume();
     },
   };
 }
@@ -94,8 +122,6 @@ const session = (): MediaSession | undefined =>
     ? navigator.mediaSession
     : undefined;
 
-let commandButtons = false;
-
 function metadataOf(record: NowPlaying | undefined): MediaMetadata | null {
   if (!record) return null;
   return new MediaMetadata({
@@ -106,17 +132,14 @@ function metadataOf(record: NowPlaying | undefined): MediaMetadata | null {
 }
 
 const controls: MediaControls = {
-  setup(options) {
-    commandButtons = options.commandButtons;
+  setup() {
+    // The browser's media session carries all four commands, as the lock screen of iOS does:
+    // no notification of the host stands beside it.
   },
   setHandlers(handlers) {
     const media = session();
     if (!media) return;
-    for (const [action, key] of ACTIONS) {
-      // Play and pause always reach the app, as the system's own buttons would.
-      const shown = commandButtons || action === 'play' || action === 'pause';
-      media.setActionHandler(action, shown ? () => handlers[key]() : null);
-    }
+    for (const [action, key] of ACTIONS) media.setActionHandler(action, () => handlers[key]());
   },
   setNowPlaying(record) {
     const media = session();

@@ -1,5 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { memo } from 'react';
+import { TouchableWithoutFeedback } from 'react-native';
 
 import { styled, theme } from '@/app/theme';
 import { Icon } from '@/components';
@@ -13,23 +14,27 @@ export const VOLUME_STEP = 0.0625;
 /** The tablet's volume slider: it shows the system volume and sets it. */
 export const VolumeControl = memo(function VolumeControl() {
   const volume = storeSelector(playerStore.store, (state) => state.volume);
+  // The wrapper keeps a click on the slider from reaching the bar, whose press opens the sheet
+  // (the browser sends one at the end of a drag).
   return (
-    <Row>
-      <Icon name="volumeOff" size={12} color={theme.colors.background} />
-      <Slider
-        testID="player-volume"
-        style={{ width: 150, height: 40 }}
-        minimumValue={0}
-        maximumValue={1}
-        step={VOLUME_STEP}
-        value={volume}
-        minimumTrackTintColor={theme.colors.background}
-        maximumTrackTintColor={theme.colors.volumeSlider}
-        thumbTintColor={theme.colors.background}
-        onValueChange={systemVolume.set}
-      />
-      <Icon name="volumeOn" size={16} color={theme.colors.background} />
-    </Row>
+    <TouchableWithoutFeedback accessible={false}>
+      <Row>
+        <Icon name="volumeOff" size={12} color={theme.colors.background} />
+        <Slider
+          testID="player-volume"
+          style={{ width: 150, height: 40 }}
+          minimumValue={0}
+          maximumValue={1}
+          step={VOLUME_STEP}
+          value={volume}
+          minimumTrackTintColor={theme.colors.background}
+          maximumTrackTintColor={theme.colors.volumeSlider}
+          thumbTintColor={theme.colors.background}
+          onValueChange={systemVolume.set}
+        />
+        <Icon name="volumeOn" size={16} color={theme.colors.background} />
+      </Row>
+    </TouchableWithoutFeedback>
   );
 });
 

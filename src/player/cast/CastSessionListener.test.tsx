@@ -41,7 +41,9 @@ describe('CastSessionListener', () => {
     await settle();
 
     expect(flag()).toBe(false);
-    expect((soundBackend as RecordingSoundBackend).sound().volume).toBe(0.7);
+    // Heard at the system volume again: the sound's own share full, the system's untouched.
+    expect((soundBackend as RecordingSoundBackend).sound().volume).toBe(1);
+    expect(playerStore.store.getState().volume).toBe(0.7);
     // Session ending, channel disconnected and session ended each end the session.
     expect(cast.received.mediaCommands).toEqual(['stop', 'stop', 'stop']);
     expect(cast.received.sessionEnds).toEqual([true, true, true]);

@@ -2,16 +2,20 @@ import { useEffect } from 'react';
 
 import { logger } from '@/app/logger';
 import { subscribeHostEvent } from '@/host';
-import { castStore, playerStore } from '@/store';
+import { castStore } from '@/store';
 
 import { audioPlayer } from '../audio/audioPlayer';
 import { castService } from './castService';
 
+const FULL_VOLUME = 1;
+
 /** Stops the receiver, gives the local sound its volume back and ends the session. */
 async function endOfSession(): Promise<void> {
   castService.stopChromeCast();
-  // Logged by the player.
-  audioPlayer.setAudioVolume(playerStore.store.getState().volume).catch(() => undefined);
+  // The sound's own volume back to full: it is heard at the system volume again, the one the
+  // slider shows, a change made during the session included. (Giving it the system volume
+  // itself would count that volume twice.) Logged by the player.
+  audioPlayer.setAudioVolume(FULL_VOLUME).catch(() => undefined);
   try {
     await castService.endChromecastSession();
     castStore.actions.setSession(false);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { overlays } from '@/components';
 import { renderOverlayHost, withOverlays } from '@/components/testing/overlayTesting';
 import { api, type ArtistInfo, type Metadata } from '@/services';
 import { artistStore, metadataStore, userStore } from '@/store';
@@ -129,8 +130,11 @@ describe('FavoriteModal', () => {
   });
 
   it('closes on the cross and removes its overlay', () => {
+    const before = overlays.count();
     openModal();
+    expect(overlays.count()).toBe(before + 1);
     withOverlays(() => fireEvent.press(screen.getByTestId('favorite-modal-close')));
     expect(screen.queryByTestId('favorite-modal')).toBeNull();
+    expect(overlays.count()).toBe(before);
   });
 });

@@ -1,24 +1,15 @@
 import { logger } from '@/app/logger';
-
-type Listener = (volume: number) => void;
-
-const listeners = new Set<Listener>();
+import { getHostModule } from '@/host';
 
 /**
- * The system's music volume, 0 to 1. No library of this app reaches the device's volume: the
- * value set here goes to the listeners (the root's volume listener) and nowhere else.
+ * The system's music volume, 0 to 1, set from the tablet's slider. The new value comes back
+ * through the host's volume event, which the root hands to the player store.
  */
 export const systemVolume = {
   set(volume: number): void {
     const clamped = Math.min(1, Math.max(0, volume));
-    logger.debug('system volume', clamped);
-    listeners.forEach((listener) => listener(clamped));
-  },
-  /** Called with every new volume; returns the unsubscribe. */
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    getHostModule('SystemVolumeModule')
+      ?.setVolume(clamped)
+      .catch((error: unknown) => logger.debug('Unable to set the system volume', error));
   },
 };

@@ -227,6 +227,9 @@ describe('SonivueScreen', () => {
     await mount();
     forgetCalls();
     expect(getHostModule('RadioModule')).toBeUndefined();
+    emit('kEventPlayRadio', { radioId: '2' });
+    emit('kEventPlayRadio', { command: 'next' });
+    emit('kEventShortcut', 'shortcut.random');
     expect(calls()).toEqual([]);
   });
 

@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import type { Podcast } from '@/services';
+import { userStore } from '@/store';
+import { radioFixture } from '@/store/testing/fixtures';
+
+import { EpisodeRow } from './EpisodeRow';
+
+const podcast: Podcast = {
+  title: 'Matin',
+  rssUrl: 'https://feeds.test/matin.xml',
+  imageUrl: 'https://feeds.test/matin.png',
+  updatedAt: '2027-03-01T07:00:00.000Z',
+};
+
+describe('EpisodeRow', () => {
+  beforeEach(() => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    userStore.actions.setEpisodes({});
+    userStore.actions.setListenedEpisodes({});
+    userStore.actions.setPodcasts({
+      [podcast.rssUrl]: {
+        podcast,
+        radioId: '7',
+        radioName: 'Radio 7',
+        addedDate: '2027-03-01T00:00:00.000Z',
+      },
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['constructor', 'toString', 'hasOwnProperty'])(
+    'takes the guid "%s" as a name only: not a favourite, not listened, new, then a favourite',
+    (id) => {
+      renderWithTheme(
+        <EpisodeRow
+          radio={radioFixture('7')}
+          podcast={podcast}
+          episode={{
+            id,
+            releaseDate: '2027-03-02T08:00:00Z',
+            title: 'Un',
+            uri: 'https://a.test/1.mp3',
+          }}
+          variant="panel"
+          testID="episode"
+        />,
+      );
+      const favorite = () => screen.getByTestId('episode-favorite').props.accessibilityHint;
+      expect(favorite()).toBe("Ajouter l'épisode Un du podcast Matin aux favoris");
+      expect(screen.UNSAFE_queryAllByProps({ name: 'new' })).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('episode-favorite'));
+      expect(favorite()).toBe("Retirer l'épisode Un du podcast Matin des favoris");
+      expect(Object.keys(userStore.store.getState().favoritesEpisodes)).toEqual([id]);
+    },
+  );
+});
