@@ -106,15 +106,17 @@ describe('startDemoServer', () => {
       }
       return { response, bytes: Buffer.concat(chunks), done: false, reader };
     };
+    const asked = Date.now();
     const first = await read('7-hd', 1200);
+    const elapsed = (Date.now() - asked) / 1000;
     expect(first.response.headers.get('content-type')).toBe('audio/wav');
     expect(first.response.headers.get('content-length')).toBeNull();
     expect(first.bytes.toString('ascii', 0, 4)).toBe('RIFF');
     expect(first.bytes.readUInt32LE(40)).toBeGreaterThan(2 ** 31);
     // Eight seconds ahead at once, then as fast as it plays: 22,050 samples of 2 bytes a second.
     const seconds = (first.bytes.length - 44) / (22_050 * 2);
-    expect(seconds).toBeGreaterThan(8.5);
-    expect(seconds).toBeLessThan(10);
+    expect(seconds).toBeGreaterThanOrEqual(8);
+    expect(seconds).toBeLessThan(8 + elapsed + 0.5);
 
     const other = await read('8-bd', 100);
     await fetch(`${server.url}/admin/streams/end`, {

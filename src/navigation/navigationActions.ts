@@ -1,4 +1,5 @@
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { logger } from '@/app/logger';
 import { videoStore } from '@/store';
@@ -27,14 +28,35 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   navigationRef.dispatch(action);
 }
 
+/**
+ * In a browser, a move asked in the same moment as the drawer's close would reach the page's
+ * history as one change, which it takes for the close alone: it goes back and the move replaces
+ * the page below, so that Back then leaves the app. There the move waits for the next task.
+ */
+let drawerClosing = false;
+
+function afterDrawerClose(move: () => void): boolean {
+  if (!drawerClosing) return false;
+  setTimeout(move, 0);
+  return true;
+}
+
 function stopVideo(): void {
   videoStore.actions.setCurrentVideo(undefined);
 }
 
 const actions: NavigationActions = {
   openDrawer: () => dispatch(DrawerActions.openDrawer()),
-  closeDrawer: () => dispatch(DrawerActions.closeDrawer()),
+  closeDrawer: () => {
+    dispatch(DrawerActions.closeDrawer());
+    if (Platform.OS !== 'web') return;
+    drawerClosing = true;
+    setTimeout(() => {
+      drawerClosing = false;
+    }, 0);
+  },
   navigate(name, params) {
+    if (afterDrawerClose(() => actions.navigate(name, params))) return;
     stopVideo();
     // A tab lives in the stack's first screen: going there pops the stack back to it.
     if (isTabRoute(name)) {
@@ -44,6 +66,7 @@ const actions: NavigationActions = {
     }
   },
   push(name, params) {
+    if (afterDrawerClose(() => actions.push(name, params))) return;
     stopVideo();
     if (isTabRoute(name)) dispatch(StackActions.push('Tabs', { screen: name, params }));
     else dispatch(StackActions.push(name, params));

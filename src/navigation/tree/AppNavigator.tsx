@@ -19,6 +19,7 @@ import { RegionsMonMurSheet } from '../standIns/RegionsMonMurSheet';
 import { SelectionMonMurSheet } from '../standIns/SelectionMonMurSheet';
 import { ScreenHeader } from './ScreenHeader';
 import { TabBar } from './TabBar';
+import { documentTitle, webLinking } from './webLinking';
 import { stackRoutes, tabRoutes } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -90,7 +91,7 @@ export function AppNavigator() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={ZERO_METRICS}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={webLinking} documentTitle={documentTitle}>
           <Drawer.Navigator
             drawerContent={() => <DrawerMenu navigation={drawerMoves} />}
             screenOptions={{
