@@ -44,10 +44,10 @@ export function ShortcutTiles({ ids, radioOf, onRemove }: ShortcutTilesProps) {
                 <TouchableIcon
                   testID={`shortcut-remove-${id}`}
                   name="close"
-                  size={14}
+                  size={20}
                   color={theme.colors.primaryText}
                   onPress={() => onRemove(id)}
-                  // The icon is round itself.
+                  // The icon is a cross in its own circle, 20 across.
                   style={{
                     width: 20,
                     height: 20,
