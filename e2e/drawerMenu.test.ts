@@ -206,6 +206,31 @@ describe('drawer menu', () => {
     expect(fontSizes).toEqual(expect.arrayContaining(['22px', '19px']));
     await page.waitForTimeout(300);
     await shot(page, 'aboutPage-tablet');
+
+    // A narrower window wraps the text on more lines: the page tells its new height.
+    await page.setViewportSize({ width: 700, height: TABLET.height });
+    await page.waitForFunction(
+      (before) =>
+        (document
+          .querySelector('iframe[data-testid="ond-description-page"]')
+          ?.getBoundingClientRect().height ?? 0) > before,
+      box!.height,
+    );
+    const taller = await inner!.evaluate(() => document.documentElement.scrollHeight);
+    expect(Math.round((await frame.boundingBox())!.height)).toBe(taller);
+
+    // A link of the text opens outside; the about page stays as it was.
+    await context.route('https://www.radios-associees.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Radios associées</p>' }),
+    );
+    const popup = page.waitForEvent('popup');
+    await page
+      .frameLocator('iframe[data-testid="ond-description-page"]')
+      .locator('a[href="https://www.radios-associees.example"]')
+      .dispatchEvent('click');
+    await (await popup).waitForLoadState();
+    expect(await page.getByTestId('ond-screen').isVisible()).toBe(true);
+    expect(await headerTitle(page)).toBe('La bonne idée radio !');
     expect(errors).toEqual([]);
   });
 

@@ -159,7 +159,24 @@ describe('podcasts in a browser', () => {
     const journal = failed.indexOf('Le Journal du soir');
     await page.getByTestId(`radio-podcast-${journal}-open`).click();
     await page.getByTestId(`radio-podcast-${journal}-retry`).waitFor();
+    await page.waitForFunction(
+      (id) =>
+        (document.querySelector(`[data-testid="radio-podcast-${id}-episodes"]`) as HTMLElement)
+          .offsetHeight === 46,
+      journal,
+    );
+    await page.getByTestId(`radio-podcast-${journal}-retry`).scrollIntoViewIfNeeded();
     await shot(page, 'podcasts-failed-phone');
+
+    await page.goto(`${E2E_URL}/?podcastsPreview=panel&podcast=2`);
+    await page.getByTestId('episode-list-0').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => {
+      const cover = document.querySelector(
+        '[data-testid="podcast-panel-cover"] img',
+      ) as HTMLImageElement | null;
+      return cover !== null && cover.complete && cover.naturalWidth > 0;
+    });
+    await shot(page, 'podcasts-panel-phone');
   });
 
   it('opens a podcast in its panel under the cover, played from there and dragged up, on a tablet', async () => {

@@ -13,6 +13,7 @@ interface RadioRecord {
   type: string;
   status: string;
   fluxNational: { fluxHD: string };
+  fluxDepartementaux: { id: string; nomDecrochage?: string; fluxHD: string }[];
 }
 
 async function activeRadios(): Promise<RadioRecord[]> {
@@ -138,9 +139,27 @@ describe('search tab', () => {
       await backToSearch(page);
     }
 
+    // A radio with local programmes opens them; one of them plays.
+    await openSubScreen(page, 'search-radio-item-0', 'radio-search');
+    const withProgrammes = (await activeRadios()).find((candidate) =>
+      candidate.fluxDepartementaux.some((stream) => stream.nomDecrochage),
+    )!;
+    const programme = withProgrammes.fluxDepartementaux.find((stream) => stream.nomDecrochage)!;
+    await page.getByTestId(`radio-search-list-radio-${withProgrammes.id}`).click();
+    await page.getByTestId(`radio-fluxes-${programme.id}`).waitFor();
+    expect(await page.getByTestId('header-title').last().textContent()).toBe(
+      withProgrammes.nom.replace(/^Radio /, ''),
+    );
+    await shot(page, 'searchTab-phone-localProgrammes');
+    await page.getByTestId(`radio-fluxes-${programme.id}`).click();
+    await playing(page, programme.fluxHD);
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('radio-search').last().waitFor();
+    await backToSearch(page);
+
     // The radio just played heads the last radios.
     await openSubScreen(page, 'search-menu-lastRadios', 'last-radios-search');
-    await page.getByTestId(`last-radios-search-list-radio-${radioId}`).waitFor();
+    await page.getByTestId(`last-radios-search-list-radio-${withProgrammes.id}`).waitFor();
     await backToSearch(page);
     await openSubScreen(page, 'search-menu-favorites', 'favorites-search');
     await page.getByTestId('favorites-search-empty').waitFor();

@@ -68,6 +68,7 @@ export function OndScreen({ lookup = api.ondaria }: OndScreenProps) {
   return (
     <Screen testID="ond-screen">
       <Scroll
+        testID="ond-content"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: constants.PLAYER_HEIGHT + 16 }}
       >
@@ -93,7 +94,13 @@ export function OndScreen({ lookup = api.ondaria }: OndScreenProps) {
         </Row>
         <SectionTitle $top={16}>{t('screens.ond.credits')}</SectionTitle>
         <Row $top={16}>
-          <Image source={logo} style={{ width: 70, height: 70 }} contentFit="contain" />
+          <Image
+            source={logo}
+            style={{ width: 70, height: 70 }}
+            contentFit="contain"
+            // The rights notice beside it names the product.
+            accessibilityLabel=""
+          />
           <Copyright testID="ond-copyright">
             {t('screens.ond.copyright', { version: constants.VERSION ?? '', year })}
           </Copyright>

@@ -248,7 +248,7 @@ const Failure = styled.View`
   height: ${EPISODE_HEIGHT}px;
   flex-direction: row;
   align-items: center;
-  padding: 0 12px;
+  padding: 0 8px 0 16px;
 `;
 
 const FailureText = styled.Text`

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { TouchableHighlight } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { translator } from '@/app/i18n';
-import { styled, theme } from '@/app/theme';
-import { buildExpandItemAccessibility, buildPlayRadioAccessibility, Icon } from '@/components';
+import { styled } from '@/app/theme';
+import { buildPlayRadioAccessibility } from '@/components';
 import type { Radio } from '@/services';
 
+import { ExpandHead } from './ExpandHead';
 import { SearchRadioRow } from './SearchRadioRow';
 import { searchMetrics, type SearchPressKind } from './searchMetrics';
 import { useExpandable } from './useExpandable';
@@ -29,37 +29,27 @@ export const RadioGroupAccordion = memo(function RadioGroupAccordion({
   testID = 'radio-group',
 }: RadioGroupAccordionProps) {
   const i18n = translator();
-  const { t } = i18n;
   const { open, shown, toggle, rotationStyle, expandStyle } = useExpandable(
     items.length * searchMetrics.rowHeight,
     0,
   );
 
-  const translated = t(label);
-  const accessibility = buildExpandItemAccessibility(i18n, label, open);
   return (
     <Group testID={testID}>
-      <Head
+      <ExpandHead
         testID={`${testID}-head`}
-        $borderTop={borderTop}
-        underlayColor={theme.colors.border}
+        label={label}
+        open={open}
         onPress={toggle}
-        accessibilityHint={accessibility.hint}
-        accessibilityLabel={accessibility.label}
-        accessibilityState={{ expanded: open }}
+        chevron="down"
+        rotationStyle={rotationStyle}
+        borderTop={borderTop}
+        drawerColours
       >
-        <HeadContent>
-          <Label numberOfLines={1} adjustsFontSizeToFit>
-            {translated}
-          </Label>
-          <Badge>
-            <Count testID={`${testID}-count`}>{items.length}</Count>
-          </Badge>
-          <Animated.View style={rotationStyle}>
-            <Icon name="down" size={12} color={theme.colors.secondary} />
-          </Animated.View>
-        </HeadContent>
-      </Head>
+        <Badge>
+          <Count testID={`${testID}-count`}>{items.length}</Count>
+        </Badge>
+      </ExpandHead>
       {shown ? (
         <Animated.View testID={`${testID}-rows`} style={[clip, expandStyle]}>
           {items.map((radio, index) => (
@@ -81,29 +71,6 @@ export const RadioGroupAccordion = memo(function RadioGroupAccordion({
 const clip = { overflow: 'hidden' } as const;
 
 const Group = styled.View``;
-
-const Head = styled(TouchableHighlight)<{ $borderTop: boolean }>`
-  min-height: ${searchMetrics.rowHeight}px;
-  justify-content: center;
-  padding: 10px 16px;
-  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundDrawer};
-  border-color: ${({ theme: appTheme }) => appTheme.colors.borderDrawer};
-  border-bottom-width: 1px;
-  border-top-width: ${({ $borderTop }) => ($borderTop ? 1 : 0)}px;
-`;
-
-const HeadContent = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-const Label = styled.Text`
-  flex: 1;
-  font-family: ${({ theme: appTheme }) => appTheme.fonts.item.fontFamily};
-  font-size: ${searchMetrics.groupLabelSize}px;
-  line-height: ${searchMetrics.groupLabelLineHeight}px;
-  color: ${({ theme: appTheme }) => appTheme.colors.iconDrawer};
-`;
 
 const Badge = styled.View`
   width: ${searchMetrics.badgeWidth}px;

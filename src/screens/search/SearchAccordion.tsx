@@ -1,11 +1,9 @@
-import { TouchableHighlight } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { translator } from '@/app/i18n';
-import { styled, theme } from '@/app/theme';
-import { buildExpandItemAccessibility, Icon, ITEM_HEIGHT, MenuRow } from '@/components';
+import { ITEM_HEIGHT, MenuRow } from '@/components';
 
-import { searchMetrics } from './searchMetrics';
+import { ExpandHead } from './ExpandHead';
 import { useExpandable } from './useExpandable';
 
 export interface SearchAccordionProps {
@@ -33,27 +31,17 @@ export function SearchAccordion({
     90,
   );
 
-  const accessibility = buildExpandItemAccessibility(i18n, label, open);
   return (
     <>
-      <Head
+      <ExpandHead
         testID={`${testID}-head`}
-        $borderTop={borderTop}
-        underlayColor={theme.colors.backgroundDrawer}
+        label={label}
+        open={open}
         onPress={toggle}
-        accessibilityHint={accessibility.hint}
-        accessibilityLabel={accessibility.label}
-        accessibilityState={{ expanded: open }}
-      >
-        <HeadContent>
-          <Label numberOfLines={1} adjustsFontSizeToFit>
-            {label}
-          </Label>
-          <Animated.View style={rotationStyle}>
-            <Icon name={open ? 'gradUp' : 'up'} size={12} color={theme.colors.secondary} />
-          </Animated.View>
-        </HeadContent>
-      </Head>
+        chevron={open ? 'gradUp' : 'up'}
+        rotationStyle={rotationStyle}
+        borderTop={borderTop}
+      />
       <Animated.View testID={`${testID}-items`} style={[clip, expandStyle]}>
         {shown
           ? items.map((item, index) => (
@@ -79,25 +67,3 @@ export function SearchAccordion({
 }
 
 const clip = { overflow: 'hidden' } as const;
-
-const Head = styled(TouchableHighlight)<{ $borderTop: boolean }>`
-  min-height: ${ITEM_HEIGHT}px;
-  justify-content: center;
-  padding: 10px 16px;
-  background-color: ${({ theme: appTheme }) => appTheme.colors.background};
-  border-color: ${({ theme: appTheme }) => appTheme.colors.borderDrawer};
-  border-bottom-width: 1px;
-  border-top-width: ${({ $borderTop }) => ($borderTop ? 1 : 0)}px;
-`;
-
-const HeadContent = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-const Label = styled.Text`
-  flex: 1;
-  font-family: ${({ theme: appTheme }) => appTheme.fonts.item.fontFamily};
-  font-size: ${searchMetrics.groupLabelSize}px;
-  color: ${({ theme: appTheme }) => appTheme.colors.iconDrawer};
-`;

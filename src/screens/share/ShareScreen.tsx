@@ -53,7 +53,10 @@ export function ShareScreen() {
 
   return (
     <Page testID="share-screen">
-      <Scroll contentContainerStyle={{ paddingBottom: constants.PLAYER_HEIGHT + 16 }}>
+      <Scroll
+        testID="share-content"
+        contentContainerStyle={{ paddingBottom: constants.PLAYER_HEIGHT + 16 }}
+      >
         <Block>
           <Caption>{i18n.t('screens.share.chooseText').toUpperCase()}</Caption>
           {KINDS.map(({ kind, label, action }, index) => (

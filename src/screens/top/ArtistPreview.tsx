@@ -26,6 +26,7 @@ export function ArtistPreview({ artist, paddingBottom = 0, onTitlePress }: Artis
       <PlaceholderImage
         source={{ uri: imageUrl(artist.iidPhoto, { source: 'iphone', width: PHOTO_SIZE }) }}
         style={{ width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 }}
+        accessibilityLabel={artist.nomArtiste}
       />
       <Name testID="artist-preview-name">{artist.nomArtiste}</Name>
       {titles.length > 0 ? <Section>{t('screens.artistSheet.lastTitles')}</Section> : null}
@@ -52,7 +53,9 @@ export function ArtistPreview({ artist, paddingBottom = 0, onTitlePress }: Artis
 }
 
 const Sheet = styled.View`
+  flex-grow: 1;
   align-items: center;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.background};
   padding: 24px 16px 0;
 `;
 

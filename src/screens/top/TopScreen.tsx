@@ -50,6 +50,8 @@ const ArtistCell = memo(function ArtistCell({ artist, size, i18n, onPress }: Cel
           uri: imageUrl(artist.iidPhoto, { source: 'iphone', width: Math.ceil(size) }),
         }}
         style={{ width: size, height: size, marginRight: CELL_GAP, marginVertical: 8 }}
+        // The cell itself carries the artist's name.
+        accessibilityLabel=""
       />
       <CellName numberOfLines={1} style={{ width: size - 10, marginLeft: 5 }}>
         {artist.nomArtiste}
@@ -96,7 +98,7 @@ export function TopScreen({ lookups = api.artists }: TopScreenProps) {
 
   return (
     <Page testID="top-screen">
-      <Body style={{ marginHorizontal: MARGIN / 2 }}>
+      <Body style={{ marginHorizontal: MARGIN / 2 }} testID="top-body">
         <SearchField
           text={top.searchText}
           onChange={top.setSearchText}
@@ -162,10 +164,12 @@ const Body = styled.View`
   padding-top: 8px;
 `;
 
+// 8 + 28 + 8 + 1: the results panel, 45 px above the content, covers the title and not the field.
 const Heading = styled.Text`
   ${({ theme: appTheme }) => appTheme.fonts.titleSection};
   margin-top: 8px;
-  padding-bottom: 4px;
+  line-height: 28px;
+  padding-bottom: 8px;
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme: appTheme }) => appTheme.colors.primary};
 `;

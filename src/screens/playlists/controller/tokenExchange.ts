@@ -1,6 +1,6 @@
 import { logger } from '@/app/logger';
 import { getHostModule } from '@/host';
-import { api } from '@/services';
+import { api, type Api } from '@/services';
 
 export type TokenVariant = 'refresh' | 'access';
 
@@ -14,7 +14,11 @@ const isEmpty = (reply: unknown) =>
  * Exchanges a token of the Spotify module through the product's server and gives the module
  * exactly one answer: the reply as it came, or the failure. The token itself is never logged.
  */
-export async function exchangeToken(variant: TokenVariant, token: unknown): Promise<void> {
+export async function exchangeToken(
+  variant: TokenVariant,
+  token: unknown,
+  auth: Api['spotify'] = api.spotify,
+): Promise<void> {
   const spotify = getHostModule('SpotifyModule');
   if (!spotify) return;
   const refresh = variant === 'refresh';
@@ -22,7 +26,7 @@ export async function exchangeToken(variant: TokenVariant, token: unknown): Prom
   let reply: unknown;
   try {
     if (typeof token !== 'string' || token === '') throw new Error('No token to exchange');
-    reply = await (refresh ? api.spotify.refreshToken(token) : api.spotify.accessToken(token));
+    reply = await (refresh ? auth.refreshToken(token) : auth.accessToken(token));
   } catch (error) {
     const name = error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
     logger.error(`Unable to fetch spotify ${variant} token`, name);
