@@ -140,15 +140,34 @@ describe('replay through the streaming account', () => {
         ),
       second,
     );
+    const playingRow = (row: number) =>
+      page
+        .getByTestId(`track-row-${row}`)
+        .getAttribute('aria-label')
+        .then((label) =>
+          page.waitForFunction(
+            (expected) =>
+              (expected ?? '').startsWith(
+                `${document.querySelector('[data-testid="replay-title"]')?.textContent ?? '-'} par`,
+              ),
+            label,
+          ),
+        );
     await page.getByTestId('replay-next').first().click();
-    const third = (await page.getByTestId('track-row-2').getAttribute('aria-label')) ?? '';
-    await page.waitForFunction(
-      (label) =>
-        label.startsWith(
-          document.querySelector('[data-testid="replay-title"]')?.textContent ?? '-',
-        ),
-      third,
-    );
+    await playingRow(2);
+    await page.getByTestId('replay-previous').first().click();
+    await playingRow(1);
+
+    // A seek near the end: the stand-in's title ends, and the controller goes on to the next.
+    const slider = (await page.getByTestId('progress-slider').boundingBox())!;
+    const thumb = (await page.getByTestId('progress-thumb').boundingBox())!;
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(slider.x + slider.width * 0.6, thumb.y + thumb.height / 2, { steps: 5 });
+    await page.mouse.move(slider.x + slider.width * 0.99, thumb.y + thumb.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await shot(page, 'replay-phone-seeked');
+    await playingRow(2);
 
     // A drag past 3/5 of the width deletes the row, on the account too.
     const before = (await accountPlaylist()).trackIds;
@@ -179,6 +198,10 @@ describe('replay through the streaming account', () => {
         ).length === count,
       before.length - 1,
     );
+
+    // Back to the radio: the live bar again, and the account's player stopped.
+    await page.getByTestId('replay-back').first().click();
+    await page.getByTestId('mini-player-bar').waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
+import { openFromDrawer } from './drawerPages';
 import { E2E_URL } from './e2eSettings';
 
 jest.setTimeout(90_000);
@@ -44,25 +45,11 @@ describe.each([
     const page = await context.newPage();
     const errors = watchErrors(page);
     const streams = await nationalStreams();
-    await page.goto(E2E_URL);
-    await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
-    await page.getByTestId('cover-9').click();
-    await page.waitForFunction(() => {
-      const element = document.getElementById('ondaria-audio') as HTMLAudioElement | null;
-      return element !== null && !element.paused && element.currentTime > 0;
-    });
+    await openFromDrawer(page, 'settings');
     const source = await audioSource(page);
     const radio = streams.find(({ fluxHD }) => fluxHD === source);
     expect(radio).toBeDefined();
-
-    await page.getByTestId('header-menu').click();
-    await page.getByTestId('menu-settings').click();
     await page.getByTestId('settings-screen').waitFor();
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect().right ??
-          0) <= 0,
-    );
     await shot(page, `settings-${kind}`);
 
     await page.getByTestId('settings-screen').getByText('Bas', { exact: true }).click();
