@@ -89,7 +89,7 @@ describe('the dashboard in a browser', () => {
     },
   );
 
-  it('opens the radio sheet of a subscription scrolled to that podcast, and the news page', async () => {
+  it('opens the radio sheet of a subscription, moving down towards that podcast', async () => {
     context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     const errors = watchErrors(page);
