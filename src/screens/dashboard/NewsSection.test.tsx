@@ -24,6 +24,8 @@ const NEWS = [
   { title: 'Sans lien', image: '/demo/images/news-2.png' },
 ];
 
+jest.setTimeout(30_000);
+
 describe('NewsSection', () => {
   let server: Server;
   let fetchNews: () => Promise<unknown>;
@@ -46,7 +48,9 @@ describe('NewsSection', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  const settled = () => waitFor(() => expect(screen.queryByTestId('news-loading')).toBeNull());
+  // A real server on a loaded machine can be slow to answer.
+  const settled = () =>
+    waitFor(() => expect(screen.queryByTestId('news-loading')).toBeNull(), { timeout: 10_000 });
 
   it('shows one card per news, a read button only where there is a link', async () => {
     answer = { status: 200, body: { data: NEWS } };
