@@ -8,7 +8,7 @@ import {
   TodayScreen,
 } from '@/screens/menu';
 import { OndScreen } from '@/screens/ond';
-import { PlaylistScreen } from '@/screens/playlists';
+import { PlaylistRadioScreen, PlaylistScreen, SelectionScreen } from '@/screens/playlists';
 import {
   AroundMeSearchScreen,
   FavoritesSearchScreen,
@@ -30,10 +30,8 @@ import type { RouteRecord } from '../RouteRecord';
 import { CodeScreen } from '../standIns/CodeScreen';
 import { MonMurScreen } from '../standIns/MonMurScreen';
 import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
-import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
 import { PodcastsScreen } from '../standIns/PodcastsScreen';
 import { QrcodeScreen } from '../standIns/QrcodeScreen';
-import { SelectionScreen } from '../standIns/SelectionScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
 
 /** The route table: the tabs in the bar's order, then the stack's screens in their order. */

@@ -4,6 +4,8 @@ export type { LoginContinuation } from './login/StreamingLoginPopup';
 export { myPlaylistLoads } from './loads/myPlaylistLoads';
 export { radioPlaylistLoads } from './loads/radioPlaylistLoads';
 export { PlaylistScreen } from './PlaylistScreen';
+export { PlaylistRadioScreen } from './radioPlaylists/PlaylistRadioScreen';
+export { SelectionScreen } from './radioPlaylists/SelectionScreen';
 export { ReplayController } from './ReplayController';
 export { MyPlaylist } from './myPlaylist/MyPlaylist';
 export type { MyPlaylistProps } from './myPlaylist/MyPlaylist';

@@ -1,0 +1,143 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, RefreshControl } from 'react-native';
+
+import { constants } from '@/app/config';
+import { translator } from '@/app/i18n';
+import { styled, theme } from '@/app/theme';
+import { currentRouteParams } from '@/navigation';
+import { Player, type PlayerHandle } from '@/player';
+import type { StreamingTrack } from '@/records';
+import { analytics } from '@/services';
+import { holdsRecord, playerStore, playlistStore, storeSelector } from '@/store';
+
+import { TrackRow } from '../myPlaylist/TrackRow';
+import { useRadioPlaylist } from './useRadioPlaylist';
+
+const { PLAYER_HEIGHT } = constants;
+const NO_TRACKS: StreamingTrack[] = [];
+
+/** One radio's playlist, resolved on the listener's streaming service, to replay from. */
+export function PlaylistRadioScreen() {
+  const { t } = translator();
+  const { radio } = currentRouteParams();
+  const name = typeof radio?.nom === 'string' ? radio.nom : '';
+  const player = useRef<PlayerHandle>(null);
+  const tracks = storeSelector(playlistStore.store, (state) =>
+    radio && holdsRecord(state.radiosPlaylist, radio.id)
+      ? (state.radiosPlaylist[radio.id] ?? NO_TRACKS)
+      : NO_TRACKS,
+  );
+  const playingId = storeSelector(playerStore.store, (state) => state.currentTrack?.id);
+
+  useEffect(() => {
+    analytics.page(`playlist_de_la_radio : ${name}`);
+    // Once, at the page's opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const { state, retry } = useRadioPlaylist(radio);
+
+  const onPlay = (track: StreamingTrack) => {
+    const handle = player.current;
+    if (!handle) return;
+    playlistStore.actions.setCurrentPlaylist(tracks);
+    handle.replay(track, false);
+  };
+  const onPause = () => player.current?.pauseReplay();
+  const onResume = () => player.current?.resumeReplay();
+
+  return (
+    <Page testID="playlist-radio-screen">
+      <Heading>{t('screens.selection.playlist')}</Heading>
+      {state === 'error' ? (
+        <Failure testID="playlist-radio-error">
+          <FailureText>{t('screens.selection.error', { radio: name })}</FailureText>
+          <Retry
+            testID="playlist-radio-retry"
+            onPress={retry}
+            accessibilityRole="button"
+            accessibilityHint={t('screens.selection.a11y.tryAgain', { radio: name })}
+            accessibilityLabel={t('common.tryAgain')}
+          >
+            <RetryText>{t('common.tryAgain')}</RetryText>
+          </Retry>
+        </Failure>
+      ) : (
+        <FlatList
+          testID="playlist-radio-list"
+          data={tracks}
+          keyExtractor={(track, index) => `${track.id}-${index}`}
+          extraData={playingId}
+          contentContainerStyle={{ paddingBottom: 120 }}
+          renderItem={({ item, index }) => (
+            <TrackRow
+              testID={`radio-track-${index}`}
+              item={item}
+              isPlaying={item.id === playingId}
+              onPlay={onPlay}
+              onPause={onPause}
+              onResume={onResume}
+            />
+          )}
+          ListEmptyComponent={
+            state === 'loading' ? null : (
+              <None testID="playlist-radio-none">
+                {t('screens.selection.none', { radio: name })}
+              </None>
+            )
+          }
+          refreshControl={
+            // Pulling shows the load under way; it starts none.
+            <RefreshControl
+              refreshing={state === 'loading'}
+              onRefresh={() => {}}
+              tintColor={theme.colors.primary}
+            />
+          }
+        />
+      )}
+      <Player ref={player} />
+    </Page>
+  );
+}
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme: current }) => current.colors.background};
+`;
+
+const Heading = styled.Text`
+  ${({ theme: current }) => current.fonts.lightGreyText};
+  text-align: center;
+  margin: 15px;
+`;
+
+const Failure = styled.View`
+  flex: 1;
+  align-items: center;
+  padding: 40px 20px ${PLAYER_HEIGHT}px 20px;
+`;
+
+const FailureText = styled.Text`
+  ${({ theme: current }) => current.fonts.actionSheetMessage};
+  text-align: center;
+  margin-bottom: 12px;
+`;
+
+const Retry = styled(Pressable)`
+  width: 120px;
+  height: 34px;
+  align-items: center;
+  justify-content: center;
+  border-radius: 17px;
+  background-color: ${({ theme: current }) => current.colors.primary};
+`;
+
+const RetryText = styled.Text`
+  ${({ theme: current }) => current.fonts.buttonTitle};
+`;
+
+const None = styled.Text`
+  ${({ theme: current }) => current.fonts.listText};
+  text-align: center;
+  margin: 30px 20px;
+`;
