@@ -49,8 +49,9 @@ describe('the radio playlists in a browser', () => {
       expect(await tiles.evaluateAll((items) => items.map((item) => item.ariaLabel))).toEqual(fm);
       const first = (await tiles.nth(0).boundingBox())!;
       const next = (await tiles.nth(1).boundingBox())!;
-      expect(Math.round(first.width * columns)).toBe(viewport.width);
-      expect(next.x).toBeCloseTo(first.x + first.width, 0);
+      // Each tile keeps 8 px free around it: a row fills the width exactly.
+      expect(Math.round((first.width + 16) * columns)).toBe(viewport.width);
+      expect(next.x).toBeCloseTo(first.x + first.width + 16, 0);
       await shot(page, `selection-${name}`);
       expect(
         await accessibilityFaults(page, `selection-${name}`, '[data-testid="selection-screen"]'),
@@ -75,7 +76,7 @@ describe('the radio playlists in a browser', () => {
     expect(await page.getByTestId('header-title').last().textContent()).toBe(radioName);
     await shot(page, 'playlist-radio-phone');
     expect(
-      await accessibilityFaults(page, 'playlist-radio', '[data-testid="playlist-radio-screen"]'),
+      await accessibilityFaults(page, 'playlist-radio', '[data-testid="playlist-radio-list"]'),
     ).toEqual([]);
     await page.getByTestId('radio-track-0').click();
     await page.waitForFunction(

@@ -12,7 +12,7 @@ export interface SelectionTileProps {
   testID?: string;
 }
 
-/** Free space kept on every side of a tile's logo. */
+/** Free space kept around each tile, and inside it around its logo. */
 export const TILE_MARGIN = 8;
 
 /** One square radio logo of the radio playlists' grid. */
@@ -31,7 +31,7 @@ export const SelectionTile = memo(function SelectionTile({
       accessibilityRole="button"
       accessibilityHint={accessibility.hint}
       accessibilityLabel={accessibility.label}
-      style={{ width: size, height: size, padding: TILE_MARGIN }}
+      style={{ width: size, height: size, margin: TILE_MARGIN, padding: TILE_MARGIN }}
     >
       <PlaceholderImage
         aria-hidden
