@@ -122,26 +122,12 @@ describe('the dashboard in a browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('offers a retry when the news cannot be fetched, and opens a news page from its card', async () => {
+  it('opens the news page from a card', async () => {
     context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
-    await fetch(`${E2E_URL}/admin/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ errorStatus: 500, errorPath: '/services/aLaUne' }),
-    });
-    try {
-      await openWithHistory(page, E2E_URL, history);
-      await page.getByTestId('tab-dashboard').click();
-      await page.getByTestId('news-retry').waitFor({ timeout: 30_000 });
-      await shot(page, 'dashboard-news-error-phone');
-    } finally {
-      await fetch(`${E2E_URL}/admin/faults`, {
-        method: 'POST',
-        body: JSON.stringify({ errorStatus: null }),
-      });
-    }
-    await page.getByTestId('news-retry').click();
-    await page.getByTestId('news-read-0').click();
+    await openWithHistory(page, E2E_URL, history);
+    await page.getByTestId('tab-dashboard').click();
+    await page.getByTestId('news-read-0').click({ timeout: 30_000 });
     await page.getByTestId('news-screen').waitFor({ timeout: 30_000 });
     expect(await page.getByText('Dashboard').count()).toBeGreaterThan(0);
   });

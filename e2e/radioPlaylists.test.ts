@@ -57,7 +57,7 @@ describe('the radio playlists in a browser', () => {
         await accessibilityFaults(page, `selection-${name}`, '[data-testid="selection-screen"]'),
       ).toEqual([]);
 
-      await page.getByTestId('selection-search').locator('input').fill('zzz');
+      await page.getByTestId('selection-search').fill('zzz');
       await page.getByText('Aucun résultat pour cette recherche').waitFor();
       expect(errors).toEqual([]);
     },
