@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
-import { E2E_URL } from './e2eSettings';
+import { openFromDrawer } from './drawerPages';
 
 jest.setTimeout(90_000);
 
@@ -12,29 +12,8 @@ const audio = (page: Page) =>
     return { src: element?.src ?? '', paused: element?.paused ?? true };
   });
 
-const waitPlaying = (page: Page) =>
-  page.waitForFunction(() => {
-    const element = document.getElementById('ondaria-audio') as HTMLAudioElement | null;
-    return element !== null && !element.paused && element.currentTime > 0;
-  });
-
 const countdown = (page: Page) =>
   page.getByTestId('standby-countdown').evaluate((row) => row.textContent);
-
-/** The app from a fresh profile, a radio of the wall playing, then a page of the drawer. */
-async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await page.goto(E2E_URL);
-  await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('cover-9').click();
-  await waitPlaying(page);
-  await page.getByTestId('header-menu').click();
-  await page.getByTestId(`menu-${entry}`).click();
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect().right ?? 0) <=
-      0,
-  );
-}
 
 describe.each([
   ['phone', PHONE, undefined],
@@ -112,6 +91,18 @@ describe.each([
 
     // The first visit slides the help sheet up.
     await page.getByTestId('alarm-info-close').waitFor();
+    // The help page of the product's site, at the height of its content.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="alarm-info-page"]')?.getBoundingClientRect()
+          .height ?? 0) > 500,
+    );
+    expect(
+      await page
+        .frameLocator('[data-testid="alarm-info-page"]')
+        .getByText('Aide du réveil')
+        .count(),
+    ).toBe(1);
     await page.waitForTimeout(600);
     await shot(page, `alarm-help-${kind}`);
     await page.getByTestId('alarm-info-close').click();

@@ -218,4 +218,19 @@ describe('search tab', () => {
     await playing(page, onde.fluxNational.fluxHD);
     expect(errors).toEqual([]);
   });
+
+  it('asks to allow the position when the browser refuses it', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await openSearchTab(page);
+    await openSubScreen(page, 'search-radio-item-2', 'around-me-search');
+    await page
+      .getByText(
+        'Pour avoir la liste des radios autour de vous, veuillez autoriser la géolocalisation dans les réglages de votre téléphone',
+      )
+      .waitFor();
+    await shot(page, 'searchTab-phone-aroundMe-refused');
+    expect(errors).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
+import { openFromDrawer } from './drawerPages';
 import { E2E_URL } from './e2eSettings';
 
 jest.setTimeout(90_000);
@@ -44,25 +45,11 @@ describe.each([
     const page = await context.newPage();
     const errors = watchErrors(page);
     const streams = await nationalStreams();
-    await page.goto(E2E_URL);
-    await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
-    await page.getByTestId('cover-9').click();
-    await page.waitForFunction(() => {
-      const element = document.getElementById('ondaria-audio') as HTMLAudioElement | null;
-      return element !== null && !element.paused && element.currentTime > 0;
-    });
+    await openFromDrawer(page, 'settings');
     const source = await audioSource(page);
     const radio = streams.find(({ fluxHD }) => fluxHD === source);
     expect(radio).toBeDefined();
-
-    await page.getByTestId('header-menu').click();
-    await page.getByTestId('menu-settings').click();
     await page.getByTestId('settings-screen').waitFor();
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect().right ??
-          0) <= 0,
-    );
     await shot(page, `settings-${kind}`);
 
     await page.getByTestId('settings-screen').getByText('Bas', { exact: true }).click();
@@ -90,6 +77,41 @@ describe.each([
         return element !== null && !element.paused && low.includes(element.src);
       },
       streams.map(({ fluxBD }) => fluxBD),
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps up to two radios for the widget, as the host's stand-in reports them", async () => {
+    context = await browser.newContext({ viewport, userAgent });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    // Only iOS offers the page from the settings; its address opens it in a browser.
+    await page.goto(`${E2E_URL}/today?previous_screen=settings`);
+    await page.getByTestId('today-screen').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('header-back-text').last().textContent()).toBe('Paramètres');
+    await page.getByTestId('shortcut-empty').waitFor();
+    const plus = page.locator('[data-testid^="shortcut-add-"]');
+    await plus.first().waitFor();
+    await plus.nth(0).click();
+    await plus.nth(1).click();
+    await page.locator('[data-testid^="shortcut-tile-"]').nth(1).waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="shortcut-tile-"] img')].every(
+        (image) => (image as HTMLImageElement).complete,
+      ),
+    );
+    await shot(page, `today-${kind}`);
+
+    await plus.nth(2).click();
+    await page
+      .getByText("Pour ajouter cette radio vous devez d'abord en supprimer une déjà sélectionnée")
+      .waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    expect(await page.locator('[data-testid^="shortcut-tile-"]').count()).toBe(2);
+
+    await page.locator('[data-testid^="shortcut-remove-"]').first().click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="shortcut-tile-"]').length === 1,
     );
     expect(errors).toEqual([]);
   });

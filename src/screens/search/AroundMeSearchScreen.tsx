@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 
+import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { locationPermission, radioHelpers, type Radio } from '@/services';
 import { geolocStore, radiosStore, storeSelector, type LocationStatus } from '@/store';
 
 import { CentredText } from './CentredText';
-import { askDepartment } from './departmentLookup';
 import { SearchFrameView } from './SearchFrameView';
 import { SectionedRadioList } from './SectionedRadioList';
 import { useSearchFrame } from './useSearchFrame';
@@ -38,7 +38,8 @@ function checkPermission(): void {
       }
       const { status } = geolocStore.store.getState();
       if (!WATCH_STATUSES.includes(status)) geolocStore.actions.setStatus(undefined);
-      askDepartment();
+      // The drawer's position watch finds the department and its radios.
+      emitterHub.DepartmentEmitter.send(true);
     },
     (error: unknown) => logger.warn('Unable to check auth', error),
   );

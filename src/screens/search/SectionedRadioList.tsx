@@ -1,11 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translator } from '@/app/i18n';
@@ -15,14 +9,14 @@ import {
   AlphabetIndex,
   buildPlayRadioAccessibility,
   layoutMetrics,
-  type AlphabetIndexHandle,
   type AlphabetLayout,
 } from '@/components';
 import type { Radio, RadioSection } from '@/services';
 
 import { SearchRadioRow } from './SearchRadioRow';
 import { searchMetrics, type SearchPressKind } from './searchMetrics';
-import { sectionIndexAt, sectionLayout, type SectionEntry } from './sectionLayout';
+import { useLetterSections } from './letterSections';
+import type { SectionEntry } from './sectionLayout';
 
 export interface SectionedRadioListProps {
   sections: readonly RadioSection[];
@@ -52,30 +46,10 @@ export function SectionedRadioList({
   const i18n = translator();
   const { bottom } = useSafeAreaInsets();
   const [, , , , windowWidth] = layoutMetrics();
-  const list = useRef<FlatList<SectionEntry>>(null);
-  const alphabet = useRef<AlphabetIndexHandle>(null);
   const [area, setArea] = useState<AlphabetLayout>(NO_LAYOUT);
   const { rowHeight, sectionHeaderHeight } = searchMetrics;
-  const layout = useMemo(
-    () => sectionLayout(sections, rowHeight, sectionHeaderHeight),
-    [sections, rowHeight, sectionHeaderHeight],
-  );
-
-  const followScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = alphabet.current;
-      if (!index) return;
-      const current = sectionIndexAt(event.nativeEvent.contentOffset.y, layout.heights);
-      if (index.index !== current) index.setIndex(current);
-    },
-    [layout],
-  );
-
-  const jumpTo = useCallback(
-    (section: number) =>
-      list.current?.scrollToOffset({ offset: layout.starts[section] ?? 0, animated: false }),
-    [layout],
-  );
+  const { list, alphabet, layout, followScroll, jumpTo, getItemLayout, keyExtractor } =
+    useLetterSections(sections, rowHeight, sectionHeaderHeight);
 
   const renderEntry = useCallback<ListRenderItem<SectionEntry>>(
     ({ item }) =>
@@ -109,21 +83,9 @@ export function SectionedRadioList({
           ref={list}
           testID={testID}
           data={layout.entries}
-          // A list from the server may name a radio twice: its place keeps the keys apart.
-          keyExtractor={(entry) =>
-            entry.kind === 'header'
-              ? `header-${entry.title}`
-              : `${entry.radio.id}-${entry.section}-${entry.index}`
-          }
+          keyExtractor={keyExtractor}
           renderItem={renderEntry}
-          getItemLayout={(_data, index) => {
-            const entry = layout.entries[index];
-            return {
-              index,
-              offset: entry?.offset ?? 0,
-              length: entry?.kind === 'header' ? sectionHeaderHeight : rowHeight,
-            };
-          }}
+          getItemLayout={getItemLayout}
           stickyHeaderIndices={layout.headerIndexes}
           initialNumToRender={initialCount}
           maxToRenderPerBatch={batchSize}

@@ -15,5 +15,5 @@ export type { RadioGroupAccordionProps } from './RadioGroupAccordion';
 export { SearchRadioRow } from './SearchRadioRow';
 export type { SearchRadioRowProps } from './SearchRadioRow';
 export type { SearchPressKind } from './searchMetrics';
-export { sectionIndexAt, sectionLayout } from './sectionLayout';
-export type { SectionEntry, SectionLayout } from './sectionLayout';
+export { useLetterSections } from './letterSections';
+export type { SectionEntry } from './sectionLayout';

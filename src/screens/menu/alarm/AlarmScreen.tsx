@@ -31,6 +31,7 @@ import { AlarmInfoSheet } from './AlarmInfoSheet';
 import { alarmLogo, preloadAlarmLogos } from './alarmLogo';
 import { ALARM_TABS, carouselList, emptySourceKey, type AlarmTab } from './alarmSources';
 import { alarmSwitch } from './alarmSwitch';
+import { askNotificationPermission } from './notificationPermission';
 import { RadioCarousel } from './RadioCarousel';
 
 const DEFAULT_TIME: ClockTime = { hours: 7, minutes: 0 };
@@ -83,6 +84,7 @@ export function AlarmScreen() {
 
   useEffect(() => {
     if (firstVisit) alarmStore.actions.setTutoWatched(true);
+    askNotificationPermission();
     preloadAlarmLogos(Object.values(radiosStore.store.getState().radios));
   }, [firstVisit]);
 

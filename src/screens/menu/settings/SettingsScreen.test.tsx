@@ -55,7 +55,7 @@ async function settle(): Promise<void> {
   }
 }
 
-async function renderSettings(): Promise<void> {
+function renderPage(): void {
   render(
     <OverlayHost>
       <ThemeProvider theme={theme}>
@@ -63,6 +63,10 @@ async function renderSettings(): Promise<void> {
       </ThemeProvider>
     </OverlayHost>,
   );
+}
+
+async function renderSettings(): Promise<void> {
+  renderPage();
   await settle();
 }
 
@@ -181,13 +185,7 @@ describe('SettingsScreen', () => {
     jest
       .spyOn(spotifyService, 'isLogged')
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    render(
-      <OverlayHost>
-        <ThemeProvider theme={theme}>
-          <SettingsScreen />
-        </ThemeProvider>
-      </OverlayHost>,
-    );
+    renderPage();
     await switched('apple_music');
     expect(popUpText()).toBeNull();
     await act(async () => answer(true));

@@ -6,9 +6,8 @@ import { popUp, showAlert } from '@/components';
 import type { PlayerHandle } from '@/player';
 import { analytics, type PlaylistProvider } from '@/services';
 import { playerStore, playlistStore } from '@/store';
+import { buildLoginErrorMessage } from '@/screens/playlists';
 import { getStreaming, streaming, type StreamingService } from '@/streaming';
-
-import { loginErrorMessage } from './loginErrorMessage';
 
 /** The account the page holds: unknown until the services have answered. */
 export type HeldAccount = { known: false } | { known: true; service: StreamingService | undefined };
@@ -107,7 +106,7 @@ export function useStreamingAccount(player: RefObject<PlayerHandle | null>) {
         signedIn = answer;
       } catch (error) {
         logger.debug(`Unable to Login to ${name} :`, error);
-        showAlert(i18n, 'components.playlist.login.errorTitle', loginErrorMessage(error));
+        showAlert(i18n, 'components.playlist.login.errorTitle', buildLoginErrorMessage(error));
         await readAgain();
         return;
       }

@@ -1,11 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
@@ -14,11 +8,10 @@ import {
   AlphabetIndex,
   ITEM_HEIGHT,
   layoutMetrics,
-  type AlphabetIndexHandle,
   type AlphabetLayout,
 } from '@/components';
 import { radioHelpers, type Radio } from '@/services';
-import { sectionIndexAt, sectionLayout, type SectionEntry } from '@/screens/search';
+import { useLetterSections, type SectionEntry } from '@/screens/search';
 
 import { ShortcutRadioRow } from './ShortcutRadioRow';
 
@@ -34,26 +27,12 @@ export interface ShortcutRadioListProps {
 /** Every radio in letter sections with pinned headers, and the letter index beside them. */
 export function ShortcutRadioList({ sortedRadios, onRadioPress }: ShortcutRadioListProps) {
   const windowWidth = layoutMetrics()[4];
-  const list = useRef<FlatList<SectionEntry>>(null);
-  const alphabet = useRef<AlphabetIndexHandle>(null);
   const [area, setArea] = useState<AlphabetLayout>(NO_LAYOUT);
   // Built once: radios that change later show the next time the page opens.
   const [sections] = useState(() => radioHelpers.radiosBySection([...sortedRadios]));
-  const layout = useMemo(() => sectionLayout(sections, ITEM_HEIGHT, HEADER_HEIGHT), [sections]);
+  const { list, alphabet, layout, followScroll, jumpTo, getItemLayout, keyExtractor } =
+    useLetterSections(sections, ITEM_HEIGHT, HEADER_HEIGHT);
 
-  const followScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = alphabet.current;
-      const current = sectionIndexAt(event.nativeEvent.contentOffset.y, layout.heights);
-      if (index && index.index !== current) index.setIndex(current);
-    },
-    [layout],
-  );
-  const jumpTo = useCallback(
-    (section: number) =>
-      list.current?.scrollToOffset({ offset: layout.starts[section] ?? 0, animated: false }),
-    [layout],
-  );
   const renderEntry = useCallback<ListRenderItem<SectionEntry>>(
     ({ item }) =>
       item.kind === 'header' ? (
@@ -82,21 +61,9 @@ export function ShortcutRadioList({ sortedRadios, onRadioPress }: ShortcutRadioL
         testID="shortcut-list"
         style={{ width: windowWidth - ALPHABET_WIDTH - 8 }}
         data={layout.entries}
-        // The radio's id and place: two radios may carry the same name.
-        keyExtractor={(entry) =>
-          entry.kind === 'header'
-            ? `header-${entry.title}`
-            : `${entry.radio.id}-${entry.section}-${entry.index}`
-        }
+        keyExtractor={keyExtractor}
         renderItem={renderEntry}
-        getItemLayout={(_data, index) => {
-          const entry = layout.entries[index];
-          return {
-            index,
-            offset: entry?.offset ?? 0,
-            length: entry?.kind === 'header' ? HEADER_HEIGHT : ITEM_HEIGHT,
-          };
-        }}
+        getItemLayout={getItemLayout}
         stickyHeaderIndices={layout.headerIndexes}
         initialNumToRender={FIRST_ROWS}
         onScroll={followScroll}
