@@ -21,7 +21,7 @@ import {
 } from '@/screens/search';
 import { ShareScreen } from '@/screens/share';
 import { TopScreen } from '@/screens/top';
-import { SonivueScreen } from '@/walls';
+import { PodcastsScreen, SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
@@ -31,7 +31,6 @@ import { MonMurScreen } from '../standIns/MonMurScreen';
 import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
 import { PlaylistScreen } from '../standIns/PlaylistScreen';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
-import { PodcastsScreen } from '../standIns/PodcastsScreen';
 import { QrcodeScreen } from '../standIns/QrcodeScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
 import { SynchroScreen } from '../standIns/SynchroScreen';
