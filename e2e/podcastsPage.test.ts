@@ -13,21 +13,19 @@ const initialOf = (name: string) => {
   return /[0-9]/.test(first) ? '#' : first;
 };
 
-/** The letter standing in the carousel's middle. */
-const centredLetter = (page: Page) =>
-  page
-    .locator('[data-testid^="podcasts-letter-"][aria-selected="true"]')
-    .getAttribute('aria-label');
-
-/** The name of the radio whose logo stands in the strip's middle. */
-async function centredRadio(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const strip = document.querySelector('[data-testid="podcasts-radios-strip"]')!;
-    const box = strip.getBoundingClientRect();
-    const hit = document.elementFromPoint(window.innerWidth / 2, box.top + box.height / 2);
-    return hit?.closest('[data-testid^="podcasts-radio-"]')?.getAttribute('aria-label') ?? '';
-  });
-}
+/** The label of what stands in the middle of a list, as the listener sees it. */
+const labelInMiddle = (page: Page, list: string, item: string) =>
+  page.evaluate(
+    ([listId, itemPrefix]) => {
+      const box = document.querySelector(`[data-testid="${listId}"]`)!.getBoundingClientRect();
+      const hit = document.elementFromPoint(window.innerWidth / 2, box.top + box.height / 2);
+      return hit?.closest(`[data-testid^="${itemPrefix}"]`)?.getAttribute('aria-label') ?? '';
+    },
+    [list, item],
+  );
+const centredLetter = (page: Page) => labelInMiddle(page, 'podcasts-letters', 'podcasts-letter-');
+const centredRadio = (page: Page) =>
+  labelInMiddle(page, 'podcasts-radios-strip', 'podcasts-radio-');
 
 /** Until both lists have been still long enough to have settled. */
 const settled = (page: Page) => page.waitForTimeout(600);
@@ -102,6 +100,24 @@ describe.each([
     await page.getByTestId('episode-list-0').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
     await shot(page, `podcasts-panel-${name}`);
+
+    // The episodes pulled up take the header with them, which fades as it goes.
+    const title = (await page.getByTestId('podcast-panel-title').boundingBox())!;
+    const header = (await page.getByTestId('podcasts-header').boundingBox())!;
+    await page.mouse.move(viewport.width / 2, title.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(viewport.width / 2, title.y + 20 - step * 50);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    const risen = (await page.getByTestId('podcasts-header').boundingBox())!;
+    expect(risen.y).toBeLessThan(header.y - 100);
+    const opacity = await page
+      .getByTestId('podcasts-header')
+      .evaluate((element) => Number(getComputedStyle(element).opacity));
+    expect(opacity).toBeLessThan(1);
+    await shot(page, `podcasts-episodes-pulled-${name}`);
     const episode = (await page.getByTestId('episode-list-0-title').textContent())!;
     await page.getByTestId('episode-list-0-play').click();
     await waitPlaying(page);
