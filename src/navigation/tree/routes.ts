@@ -1,3 +1,4 @@
+import { DashboardScreen } from '@/screens/dashboard';
 import { FaqScreen, LegalNoticesScreen, NewsScreen, YoutubeScreen } from '@/screens/info';
 import {
   AlarmScreen,
@@ -7,6 +8,7 @@ import {
   TodayScreen,
 } from '@/screens/menu';
 import { OndScreen } from '@/screens/ond';
+import { PlaylistScreen } from '@/screens/playlists';
 import {
   AroundMeSearchScreen,
   FavoritesSearchScreen,
@@ -26,10 +28,8 @@ import { PodcastsScreen, SonivueScreen } from '@/walls';
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
 import { CodeScreen } from '../standIns/CodeScreen';
-import { DashboardScreen } from '../standIns/DashboardScreen';
 import { MonMurScreen } from '../standIns/MonMurScreen';
 import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
-import { PlaylistScreen } from '../standIns/PlaylistScreen';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
 import { QrcodeScreen } from '../standIns/QrcodeScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
