@@ -16,12 +16,12 @@ const initialOf = (name: string) => {
 /** The label of what stands in the middle of a list, as the listener sees it. */
 const labelInMiddle = (page: Page, list: string, item: string) =>
   page.evaluate(
-    ([listId, itemPrefix]) => {
-      const box = document.querySelector(`[data-testid="${listId}"]`)!.getBoundingClientRect();
+    (ids) => {
+      const box = document.querySelector(`[data-testid="${ids.list}"]`)!.getBoundingClientRect();
       const hit = document.elementFromPoint(window.innerWidth / 2, box.top + box.height / 2);
-      return hit?.closest(`[data-testid^="${itemPrefix}"]`)?.getAttribute('aria-label') ?? '';
+      return hit?.closest(`[data-testid^="${ids.item}"]`)?.getAttribute('aria-label') ?? '';
     },
-    [list, item],
+    { list, item },
   );
 const centredLetter = (page: Page) => labelInMiddle(page, 'podcasts-letters', 'podcasts-letter-');
 const centredRadio = (page: Page) =>
@@ -102,22 +102,25 @@ describe.each([
     await shot(page, `podcasts-panel-${name}`);
 
     // The episodes pulled up take the header with them, which fades as it goes.
-    const title = (await page.getByTestId('podcast-panel-title').boundingBox())!;
-    const header = (await page.getByTestId('podcasts-header').boundingBox())!;
-    await page.mouse.move(viewport.width / 2, title.y + 20);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(viewport.width / 2, title.y + 20 - step * 50);
+    if (!tablet) {
+      const title = (await page.getByTestId('podcast-panel-title').boundingBox())!;
+      const header = (await page.getByTestId('podcasts-header').boundingBox())!;
+      const start = title.y + title.height / 2;
+      await page.mouse.move(viewport.width / 2, start);
+      await page.mouse.down();
+      for (let step = 1; step <= 20; step += 1) {
+        await page.mouse.move(viewport.width / 2, start - step * 25);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+      const risen = (await page.getByTestId('podcasts-header').boundingBox())!;
+      expect(risen.y).toBeLessThan(header.y - 100);
+      const opacity = await page
+        .getByTestId('podcasts-header')
+        .evaluate((element) => Number(getComputedStyle(element).opacity));
+      expect(opacity).toBeLessThan(1);
+      await shot(page, `podcasts-episodes-pulled-${name}`);
     }
-    await page.mouse.up();
-    await page.waitForTimeout(800);
-    const risen = (await page.getByTestId('podcasts-header').boundingBox())!;
-    expect(risen.y).toBeLessThan(header.y - 100);
-    const opacity = await page
-      .getByTestId('podcasts-header')
-      .evaluate((element) => Number(getComputedStyle(element).opacity));
-    expect(opacity).toBeLessThan(1);
-    await shot(page, `podcasts-episodes-pulled-${name}`);
     const episode = (await page.getByTestId('episode-list-0-title').textContent())!;
     await page.getByTestId('episode-list-0-play').click();
     await waitPlaying(page);

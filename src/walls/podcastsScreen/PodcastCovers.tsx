@@ -91,6 +91,8 @@ function PodcastCoversView({
         onScroll={onScroll}
         contentContainerStyle={{ paddingHorizontal: (width - step) / 2 }}
         testID="podcasts-covers"
+        // Reached by the keyboard too, whose arrows move it.
+        focusable
         renderItem={({ item, index: position }) => {
           const range = [(position - 1) * step, position * step, (position + 1) * step];
           const scale = scrollX.interpolate({
@@ -103,13 +105,14 @@ function PodcastCoversView({
               <Animated.View
                 style={{ width: coverSize, height: coverSize, transform: [{ scale }] }}
                 accessibilityRole="image"
+                accessibilityLabel={item.title ?? ''}
                 testID={`podcasts-cover-${position}`}
               >
                 <PlaceholderImage
                   source={item.imageUrl ? { uri: item.imageUrl } : undefined}
                   style={StyleSheet.absoluteFill}
                   contentFit="cover"
-                  accessibilityLabel={item.title ?? ''}
+                  accessibilityLabel=""
                 />
               </Animated.View>
             </Animated.View>

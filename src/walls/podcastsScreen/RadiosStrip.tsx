@@ -121,7 +121,6 @@ export const RadiosStrip = forwardRef<RadiosStripHandle, RadiosStripProps>(funct
         onTouchMove={resetCenteredItem}
         contentContainerStyle={{ paddingHorizontal: inset }}
         testID="podcasts-radios-strip"
-        accessibilityRole="list"
       >
         {radios.map((radio, position) => {
           const isSelected = selectedRadio !== undefined && selectedRadio.id === radio.id;
