@@ -22,18 +22,16 @@ import {
   WebradioSearchScreen,
 } from '@/screens/search';
 import { ShareScreen } from '@/screens/share';
+import { CodeScreen, QrcodeScreen, SynchroScreen } from '@/screens/synchro';
 import { TopScreen } from '@/screens/top';
 import { PodcastsScreen, SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
-import { CodeScreen } from '../standIns/CodeScreen';
 import { MonMurScreen } from '../standIns/MonMurScreen';
 import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
-import { QrcodeScreen } from '../standIns/QrcodeScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
-import { SynchroScreen } from '../standIns/SynchroScreen';
 
 /** The route table: the tabs in the bar's order, then the stack's screens in their order. */
 export const routes: { readonly [Name in RouteName]: RouteRecord & { name: Name } } = {
