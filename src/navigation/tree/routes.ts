@@ -24,14 +24,13 @@ import {
 import { ShareScreen } from '@/screens/share';
 import { CodeScreen, QrcodeScreen, SynchroScreen } from '@/screens/synchro';
 import { TopScreen } from '@/screens/top';
-import { SonivueScreen } from '@/walls';
+import { PodcastsScreen, SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
 import { MonMurScreen } from '../standIns/MonMurScreen';
 import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
-import { PodcastsScreen } from '../standIns/PodcastsScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
 
 /** The route table: the tabs in the bar's order, then the stack's screens in their order. */
