@@ -38,6 +38,7 @@ export type {
   WallModalHandle,
   WallPlayer,
 } from './sonivueWall';
+export { PodcastsScreen } from './podcastsScreen';
 export { SonivueScreen } from './sonivueScreen';
 export { applyWallMessage, previewCells } from './sonivueWall/preview/previewWall';
 export { runWallPreview } from './sonivueWall/preview/runWallPreview';
