@@ -21,14 +21,12 @@ import {
 } from '@/screens/search';
 import { ShareScreen } from '@/screens/share';
 import { TopScreen } from '@/screens/top';
-import { SonivueScreen } from '@/walls';
+import { MonMurScreen, MurDesRadiosScreen, SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
 import { CodeScreen } from '../standIns/CodeScreen';
 import { DashboardScreen } from '../standIns/DashboardScreen';
-import { MonMurScreen } from '../standIns/MonMurScreen';
-import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
 import { PlaylistScreen } from '../standIns/PlaylistScreen';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
 import { PodcastsScreen } from '../standIns/PodcastsScreen';

@@ -318,6 +318,7 @@ export const favoriteSelectors = {
   filterArtists,
   filterTitles,
   findItemsPlayingFavorites,
+  moodIdsOf,
   sortSelection,
   selectedRadios,
   selectedAmbiances,
