@@ -129,6 +129,26 @@ describe('startDemoServer', () => {
     await other.reader.cancel();
   });
 
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['', null],
+  ])(
+    'sends the radio list compressed to a client that accepts "%s"',
+    async (accepted, encoding) => {
+      const response = await fetch(`${server.url}/services/radios?version=8`, {
+        headers: { 'accept-encoding': accepted },
+      });
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+      expect((await response.json()).data.radios.length).toBeGreaterThan(40);
+    },
+  );
+
+  it('has the browser keep the generated pictures', async () => {
+    const response = await fetch(`${server.url}/services/image?version=8&iid=logo-1&width=64`);
+    expect(response.headers.get('cache-control')).toBe('public, max-age=86400');
+  });
+
   it('never serves a file outside its folder', async () => {
     const response = await fetch(`${server.url}/%2e%2e/%2e%2e/etc/passwd`);
     expect(await response.text()).toBe('<p>index</p>');

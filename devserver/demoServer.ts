@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { toneWav } from './audio';
 import { demoPage, programmePdf } from './demoPages';
@@ -19,7 +20,7 @@ import { addEpisode, podcastFeed, STALL_MS, type AddedEpisodes } from './podcast
 import { seededRandom } from './random';
 import { answerApi, type ApiContext } from './restApi';
 import { attachSocketServer } from './socketServer';
-import { serveStatic } from './staticFiles';
+import { chooseEncoding, serveStatic } from './staticFiles';
 import {
   APPLE_MUSIC_PREFIX,
   createDemoStreamingAccounts,
@@ -64,18 +65,46 @@ const API_PREFIXES = ['/services/', '/service/', '/streaming/auth/'];
 const STREAMING_PREFIXES = [SPOTIFY_PREFIX, APPLE_MUSIC_PREFIX];
 const BODY_LIMIT = 64 * 1024;
 
-function send(response: ServerResponse, status: number, type: string, body: string | Buffer): void {
+/** JSON replies from this size go out compressed to a client that accepts it. */
+const COMPRESS_FROM_BYTES = 1024;
+/** The generated pictures depend on their address only: a day in the browser's cache. */
+const IMAGE_CACHE = 'public, max-age=86400';
+
+function send(
+  response: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  headers: Record<string, string> = {},
+): void {
   response.writeHead(status, {
     'content-type': type,
     'content-length': Buffer.byteLength(body),
     // The app in `expo start --web` runs on another port than the demo server.
     'access-control-allow-origin': '*',
+    ...headers,
   });
   response.end(body);
 }
 
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  send(response, status, 'application/json; charset=utf-8', JSON.stringify(body));
+/** Sends JSON, compressed when `request` says the client accepts it and the text is large. */
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  request?: IncomingMessage,
+): void {
+  const type = 'application/json; charset=utf-8';
+  const text = JSON.stringify(body);
+  const encoding =
+    request && Buffer.byteLength(text) >= COMPRESS_FROM_BYTES ? chooseEncoding(request) : undefined;
+  if (!encoding) return send(response, status, type, text);
+  // Made for each reply: a quick setting keeps the server's answer fast.
+  const data =
+    encoding === 'br'
+      ? brotliCompressSync(text, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(text, { level: 6 });
+  send(response, status, type, data, { 'content-encoding': encoding, vary: 'accept-encoding' });
 }
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -113,12 +142,16 @@ function serveMedia(running: Running, response: ServerResponse, url: URL): boole
   const { pathname, searchParams } = url;
   const width = imageWidth(searchParams.get('width'));
   if (pathname === '/services/image') {
-    send(response, 200, 'image/png', imagePng(searchParams.get('iid') ?? '', width));
+    send(response, 200, 'image/png', imagePng(searchParams.get('iid') ?? '', width), {
+      'cache-control': IMAGE_CACHE,
+    });
     return true;
   }
   const picture = /^\/demo\/images\/([\w-]+)\.png$/.exec(pathname);
   if (picture) {
-    send(response, 200, 'image/png', imagePng(picture[1]!, width));
+    send(response, 200, 'image/png', imagePng(picture[1]!, width), {
+      'cache-control': IMAGE_CACHE,
+    });
     return true;
   }
   const live = /^\/demo\/live\/([\w-]+)\.wav$/.exec(pathname);
@@ -199,7 +232,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       url.searchParams,
       body,
     );
-    if (reply) sendJson(response, reply.status, reply.body);
+    if (reply) sendJson(response, reply.status, reply.body, request);
     else sendJson(response, 404, { status: 'error-not-found' });
   }
 

@@ -37,7 +37,8 @@ const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
 /** Compressed files, by path, encoding and version of the file. */
 const compressed = new Map<string, Promise<Buffer>>();
 
-function chooseEncoding(request: IncomingMessage): Encoding | undefined {
+/** The best encoding the client accepts, if any. */
+export function chooseEncoding(request: IncomingMessage): Encoding | undefined {
   const accepted = String(request.headers['accept-encoding'] ?? '')
     .split(',')
     .map((part) => part.trim().split(';')[0]);

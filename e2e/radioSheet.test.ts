@@ -34,12 +34,16 @@ async function radioRecord(id: string): Promise<Record<string, unknown>> {
 async function openOn(page: Page, id: string): Promise<void> {
   await page.goto(E2E_URL);
   await page.getByTestId('mini-player').waitFor({ timeout: 30_000 });
-  // The stores are saved once restored: the last radio is put in the saved user.
+  // The stores are saved once restored; from the next load on, the saved user holds the radio,
+  // put there before the app reads it (the running app may still save its own meanwhile).
   await page.waitForFunction(() => localStorage.getItem('persist:user') !== null);
   const radio = await radioRecord(id);
-  await page.evaluate((record) => {
-    const user = JSON.parse(localStorage.getItem('persist:user') ?? '{}');
-    localStorage.setItem('persist:user', JSON.stringify({ ...user, radio: record }));
+  await page.addInitScript((record) => {
+    // Frames, the description's among them, have no storage of their own.
+    if (window !== window.top) return;
+    const saved = localStorage.getItem('persist:user');
+    if (saved === null) return;
+    localStorage.setItem('persist:user', JSON.stringify({ ...JSON.parse(saved), radio: record }));
   }, radio);
   await page.goto(E2E_URL);
   await page.getByTestId('mini-player').waitFor({ timeout: 30_000 });
@@ -122,16 +126,23 @@ describe.each(VIEWPORTS)('the radio sheet on a %s', (kind, viewport, userAgent) 
 
   it('opens a link of the description outside, on the listener tap, and keeps the page', async () => {
     const frame = await descriptionFrame(page);
-    // The link ends the description: the webcam under it is brought into view, the link above the bar.
-    await page.getByTestId('radio-webcam').scrollIntoViewIfNeeded();
     // Found by the page's own script: the frame's policy keeps the test tool's scripts out.
-    const link = await frame.evaluate(() => {
-      const box = document.querySelector('a')!.getBoundingClientRect();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    });
-    const box = await page.getByTestId('radio-sheet-description').boundingBox();
+    const linkTop = async () => {
+      const inFrame = await frame.evaluate(() => {
+        const box = document.querySelector('a')!.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      });
+      const box = await page.getByTestId('radio-sheet-description').boundingBox();
+      return { x: box!.x + inFrame.x, y: box!.y + inFrame.y };
+    };
+    // The sheet is scrolled until the link stands mid-window, clear of the header and the bar.
+    const before = await linkTop();
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, before.y - viewport.height / 2);
+    await page.waitForTimeout(600);
+    const link = await linkTop();
     const popup = page.waitForEvent('popup');
-    await page.mouse.click(box!.x + link.x, box!.y + link.y);
+    await page.mouse.click(link.x, link.y);
     const opened = await popup;
     expect(opened.url()).toBe('https://www.ondaria.example/radios/onde-azur/programmes');
     await opened.close();

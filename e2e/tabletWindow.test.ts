@@ -11,6 +11,7 @@ async function openApp(browser: Browser, options: Parameters<Browser['newPage']>
   const errors = watchErrors(page);
   await page.goto(E2E_URL);
   await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="cover-0"] img').first().waitFor();
   return { page, errors };
 }
 

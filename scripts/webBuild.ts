@@ -29,6 +29,9 @@ export function exportWebApp(outDir: string, serverUrl: string, extraArgs: strin
     env: {
       ...process.env,
       ...demoServerSettings(serverUrl),
+      // The bundler drops the exports nothing imports, and what only they used.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
     },

@@ -75,7 +75,7 @@ export { TopTabItem } from './topTabs/TopTabItem';
 export type { TopTabItemProps } from './topTabs/TopTabItem';
 export { TopTabs } from './topTabs/TopTabs';
 export type { TopTabsProps } from './topTabs/TopTabs';
-export { KitPreview } from './kitPreview/KitPreview';
+export { loadKitPreview } from './kitPreview/loadKitPreview';
 export { kitPreviewRequested } from './kitPreview/kitPreviewRequested';
 export { TimePicker } from './timePicker/TimePicker';
 export type { ClockTime, TimePickerProps } from './timePicker/TimePickerProps';

@@ -1,12 +1,18 @@
+import { lazy, Suspense } from 'react';
+
 import { theme, ThemeProvider } from '@/app/theme';
-import { KitPreview, OverlayHost } from '@/components';
+import { loadKitPreview, OverlayHost } from '@/components';
+
+const KitPreview = lazy(() => loadKitPreview().then((module) => ({ default: module.KitPreview })));
 
 /** The kit's widgets on one page, in place of the app, for the browser tests. */
 export function KitPreviewPage() {
   return (
     <ThemeProvider theme={theme}>
       <OverlayHost>
-        <KitPreview />
+        <Suspense fallback={null}>
+          <KitPreview />
+        </Suspense>
       </OverlayHost>
     </ThemeProvider>
   );

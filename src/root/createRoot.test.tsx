@@ -339,8 +339,14 @@ describe('createRoot', () => {
       Promise.resolve({ data: artists } as ApiEnvelope<TopArtist[]>),
     );
     const root = startRoot({ requestTopArtists });
+    expect(requestTopArtists).not.toHaveBeenCalled();
     await root.restore();
     expect(radiosStore.store.getState().topArtists).toEqual(artists);
+    // The splash, the wall and the advertisement draw the root again: the list is asked once.
+    sendWall([]);
+    adLoaded();
+    await act(async () => {});
+    expect(requestTopArtists).toHaveBeenCalledTimes(1);
     expect(userStore.store.getState().preferenceArtists.a1).toEqual({
       id: 'a1',
       name: 'Une bis',

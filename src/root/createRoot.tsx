@@ -73,8 +73,10 @@ export function createRoot(deps: RootDependencies) {
       return () => subscription.unsubscribe();
     }, []);
 
-    // After every render: the request started once the stores are restored stands over them.
-    useEffect(requestTopArtists);
+    // Once, when the stores are restored: its result stands over the restored list.
+    useEffect(() => {
+      if (persisted) requestTopArtists();
+    }, [persisted]);
 
     useEffect(() => {
       const onChange = foregroundWatch(deps.platform.currentAppState(), () =>

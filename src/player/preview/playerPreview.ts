@@ -2,8 +2,6 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { installWebFontFallback } from '@/app/theme';
 
-import { PlayerPreview } from './PlayerPreview';
-
 const NAME = 'playerPreview';
 
 /** In a browser, `?playerPreview` shows the player page in place of the app. */
@@ -17,7 +15,10 @@ export const playerPreview = {
   },
   run(): void {
     installWebFontFallback();
-    AppRegistry.registerComponent(NAME, () => PlayerPreview);
-    AppRegistry.runApplication(NAME, { rootTag: document.getElementById('root') });
+    // The page's code is its own chunk, fetched only when asked for.
+    void import('./PlayerPreview').then(({ PlayerPreview }) => {
+      AppRegistry.registerComponent(NAME, () => PlayerPreview);
+      AppRegistry.runApplication(NAME, { rootTag: document.getElementById('root') });
+    });
   },
 };

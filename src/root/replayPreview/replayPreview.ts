@@ -2,8 +2,6 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { installWebFontFallback } from '@/app/theme';
 
-import { ReplayPreviewPage } from './ReplayPreviewPage';
-
 const NAME = 'replayPreview';
 
 /** In a browser, `?replayPreview` shows the replay over the live wall in place of the app. */
@@ -17,7 +15,10 @@ export const replayPreview = {
   },
   run(): void {
     installWebFontFallback();
-    AppRegistry.registerComponent(NAME, () => ReplayPreviewPage);
-    AppRegistry.runApplication(NAME, { rootTag: document.getElementById('root') });
+    // The page's code is its own chunk, fetched only when asked for.
+    void import('./ReplayPreviewPage').then(({ ReplayPreviewPage }) => {
+      AppRegistry.registerComponent(NAME, () => ReplayPreviewPage);
+      AppRegistry.runApplication(NAME, { rootTag: document.getElementById('root') });
+    });
   },
 };

@@ -44,15 +44,13 @@ export function ShortcutTiles({ ids, radioOf, onRemove }: ShortcutTilesProps) {
                 <TouchableIcon
                   testID={`shortcut-remove-${id}`}
                   name="close"
-                  size={10}
+                  size={20}
                   color={theme.colors.primaryText}
                   onPress={() => onRemove(id)}
+                  // The icon is a cross in its own circle, 20 across.
                   style={{
                     width: 20,
                     height: 20,
-                    borderRadius: 10,
-                    borderWidth: 1,
-                    borderColor: theme.colors.primaryText,
                     alignItems: 'center',
                     justifyContent: 'center',
                     marginLeft: 6,

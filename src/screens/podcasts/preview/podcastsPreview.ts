@@ -2,8 +2,6 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { installWebFontFallback } from '@/app/theme';
 
-import { PodcastsPreview } from './PodcastsPreview';
-
 const NAME = 'podcastsPreview';
 
 /** In a browser, `?podcastsPreview` shows a radio's podcasts, and `=panel` one in its panel. */
@@ -17,7 +15,10 @@ export const podcastsPreview = {
   },
   run(): void {
     installWebFontFallback();
-    AppRegistry.registerComponent(NAME, () => PodcastsPreview);
-    AppRegistry.runApplication(NAME, { rootTag: document.getElementById('root') });
+    // The page's code is its own chunk, fetched only when asked for.
+    void import('./PodcastsPreview').then(({ PodcastsPreview }) => {
+      AppRegistry.registerComponent(NAME, () => PodcastsPreview);
+      AppRegistry.runApplication(NAME, { rootTag: document.getElementById('root') });
+    });
   },
 };

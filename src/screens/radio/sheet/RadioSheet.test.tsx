@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import type { PlayerHandle } from '@/player';
 import { analytics, api, type Flash, type Radio, type StreamingDiffere } from '@/services';
 import {
   lastTitlesStore,
@@ -189,6 +190,36 @@ describe('RadioSheet', () => {
     });
     expect(labels('radio-sheet-flashes')).toEqual(['7h', '8h']);
     expect(screen.queryByTestId('radio-sheet-weather')).toBeNull();
+  });
+});
+
+describe('RadioSheet lists', () => {
+  it('makes the radio playlist the current one before replaying a track of it', () => {
+    const order: string[] = [];
+    const player = {
+      replay: jest.fn(() =>
+        order.push(`replay, current ${playlistStore.store.getState().currentPlaylist.length}`),
+      ),
+    } as unknown as PlayerHandle;
+    playlistStore.actions.setCurrentPlaylist([]);
+    playlistStore.actions.setRadioPlaylist({
+      radioId: 'a',
+      playlist: [trackFixture('t1'), trackFixture('t2')],
+    });
+    renderSheet({ player });
+    fireEvent.press(screen.getByTestId('radio-sheet-track-1'));
+    expect(order).toEqual(['replay, current 2']);
+    expect(player.replay).toHaveBeenCalledWith(trackFixture('t2'), false);
+  });
+
+  it('plays a local programme and a web radio through the host', () => {
+    const onDecrochagePress = jest.fn();
+    const onWebRadioPress = jest.fn();
+    renderSheet({ onDecrochagePress, onWebRadioPress });
+    fireEvent.press(screen.getByTestId('radio-sheet-local-0'));
+    fireEvent.press(screen.getByTestId('radio-sheet-webradio-w'));
+    expect(onDecrochagePress).toHaveBeenCalledWith(rich, rich.fluxDepartementaux[0]);
+    expect(onWebRadioPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'w' }));
   });
 });
 

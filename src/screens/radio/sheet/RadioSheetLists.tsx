@@ -10,12 +10,18 @@ import { holdsRecord, lastTitlesStore, playlistStore, radiosStore, storeSelector
 import { openLastTitleActions } from './lastTitleActions';
 import { localProgrammes, webRadiosOf } from './sheetLists';
 import { ITEM_GAP, LARGE_ITEM_SIDE, PRESENTER_GAP, SMALL_ITEM_SIDE } from './sheetSizes';
-import { Separator, SheetList, SheetListItem } from './SheetList';
+import { Separator, SheetList, SheetListItem, type ItemText } from './SheetList';
 
 const LOGO_WIDTH = 200;
 const logo = (logoId: string | undefined) =>
   logoId ? imageUrl(logoId, { width: LOGO_WIDTH }) : undefined;
 const { primaryText, secondary } = theme.colors;
+
+/** A title on one line over its artist on one line, under a track or a last title. */
+const titleAndArtistTexts = (title: string, artist: string): ItemText[] => [
+  { text: title, fonts: ['gradient', 'itemDrawer'], lines: 1, color: primaryText },
+  { text: artist, fonts: ['gradient', 'itemDrawer'], lines: 1, color: secondary },
+];
 
 export const LocalProgrammesList = memo(function LocalProgrammesList({
   radio,
@@ -113,15 +119,7 @@ export const RadioPlaylistList = memo(function RadioPlaylistList({
             image={track.coverUrl}
             side={LARGE_ITEM_SIDE}
             gap={ITEM_GAP}
-            texts={[
-              {
-                text: track.title,
-                fonts: ['gradient', 'itemDrawer'],
-                lines: 1,
-                color: primaryText,
-              },
-              { text: track.artist, fonts: ['gradient', 'itemDrawer'], lines: 1, color: secondary },
-            ]}
+            texts={titleAndArtistTexts(track.title, track.artist)}
             accessibilityLabel={buildTitleAndArtistAccessibility(i18n, track.title, track.artist)}
             accessibilityHint={i18n.t('screens.radioSheet.a11y.playlistTrackAction', {
               titleAndArtist: buildTitleAndArtistAccessibility(i18n, track.title, track.artist),
@@ -163,15 +161,7 @@ export const LastTitlesList = memo(function LastTitlesList({
             image={title.coverId ? imageUrl(title.coverId, { width: LOGO_WIDTH }) : undefined}
             side={LARGE_ITEM_SIDE}
             gap={ITEM_GAP}
-            texts={[
-              {
-                text: title.title,
-                fonts: ['gradient', 'itemDrawer'],
-                lines: 1,
-                color: primaryText,
-              },
-              { text: title.artist, fonts: ['gradient', 'itemDrawer'], lines: 1, color: secondary },
-            ]}
+            texts={titleAndArtistTexts(title.title, title.artist)}
             accessibilityLabel={titleAndArtist}
             accessibilityHint={i18n.t('screens.radioSheet.a11y.lastTitleAction', {
               titleAndArtist,

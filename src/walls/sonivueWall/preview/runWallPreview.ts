@@ -1,7 +1,5 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { WallPreview } from './WallPreview';
-
 const NAME = 'wallPreview';
 
 /** In a browser whose address asks for "?wallPreview", runs the live wall alone; true if it did. */
@@ -9,7 +7,10 @@ export function runWallPreview(): boolean {
   if (Platform.OS !== 'web' || !new URLSearchParams(window.location.search).has(NAME)) {
     return false;
   }
-  AppRegistry.registerComponent(NAME, () => WallPreview);
-  AppRegistry.runApplication(NAME, { rootTag: document.getElementById('root') });
+  // The page's code is its own chunk, fetched only when asked for.
+  void import('./WallPreview').then(({ WallPreview }) => {
+    AppRegistry.registerComponent(NAME, () => WallPreview);
+    AppRegistry.runApplication(NAME, { rootTag: document.getElementById('root') });
+  });
   return true;
 }
