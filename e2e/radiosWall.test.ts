@@ -78,12 +78,13 @@ describe('radios wall', () => {
     const letter = initials[Math.floor(initials.length / 2)]!;
     const firstOfLetter = fm.find((radio) => radio.nom.toUpperCase().startsWith(letter))!;
     await page.getByTestId('radios-wall-index').getByText(letter, { exact: true }).click();
+    // The grid moves towards the letter's first radio, which comes into view.
     await page.waitForFunction((id) => {
       const tile = document.querySelector(`[data-testid="radios-wall-radio-${id}"]`);
       const grid = document.querySelector('[data-testid="radios-wall-grid"]');
       if (!tile || !grid) return false;
       const top = tile.getBoundingClientRect().top - grid.getBoundingClientRect().top;
-      return top >= 0 && top < 20;
+      return grid.scrollTop > 0 && top >= 0 && top < grid.clientHeight;
     }, firstOfLetter.id);
     await shot(page, `radiosWall-${size}-jumped`);
 

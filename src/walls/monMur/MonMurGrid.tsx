@@ -119,7 +119,7 @@ function MonMurGridView({
 
   return (
     <View style={StyleSheet.absoluteFill} testID={`${keyPrefix}-grid-area`}>
-      <Panel style={{ top: coverSize }}>
+      <Panel aria-hidden style={{ top: coverSize }}>
         <LogoLayer size={LOGO_SIZE} />
       </Panel>
       {cells.length === 0 ? (
