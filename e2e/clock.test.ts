@@ -1,10 +1,15 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { accessibilityFaults } from './accessibility';
 import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { openFromDrawer } from './drawerPages';
 
 jest.setTimeout(90_000);
+
+/** A page's own content: the player bar beside it is the player's. */
+const BESIDE_PLAYER = (screen: string) =>
+  `[data-testid="${screen}"] > :not([data-testid="mini-player"])`;
 
 const audio = (page: Page) =>
   page.evaluate(() => {
@@ -42,6 +47,9 @@ describe.each([
     );
     await page.getByText('Programmez la mise en veille de votre écoute').waitFor();
     await shot(page, `clock-menu-${kind}`);
+    expect(await accessibilityFaults(page, `clock-${kind}`, BESIDE_PLAYER('clock-screen'))).toEqual(
+      [],
+    );
 
     await page.getByTestId('clock-standby').click();
     await page.getByTestId('standby-screen').waitFor();
@@ -72,6 +80,9 @@ describe.each([
       ),
     );
     await shot(page, `standby-running-${kind}`);
+    expect(
+      await accessibilityFaults(page, `standby-${kind}`, BESIDE_PLAYER('standby-screen')),
+    ).toEqual([]);
     expect((await audio(page)).paused).toBe(false);
 
     await page.clock.fastForward(91_000);
@@ -123,6 +134,9 @@ describe.each([
     expect(await page.getByTestId('alarm-radio-name').textContent()).toBe(name);
     await page.waitForTimeout(400);
     await shot(page, `alarm-chosen-${kind}`);
+    expect(await accessibilityFaults(page, `alarm-${kind}`, BESIDE_PLAYER('alarm-screen'))).toEqual(
+      [],
+    );
 
     await page.getByTestId('alarm-switch').click();
     await page.getByTestId('alarm-time').waitFor();

@@ -1,11 +1,16 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { accessibilityFaults } from './accessibility';
 import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { openFromDrawer } from './drawerPages';
 import { E2E_URL } from './e2eSettings';
 
 jest.setTimeout(90_000);
+
+/** A page's own content: the player bar beside it is the player's. */
+const BESIDE_PLAYER = (screen: string) =>
+  `[data-testid="${screen}"] > :not([data-testid="mini-player"])`;
 
 interface Streams {
   fluxHD: string;
@@ -51,6 +56,9 @@ describe.each([
     expect(radio).toBeDefined();
     await page.getByTestId('settings-screen').waitFor();
     await shot(page, `settings-${kind}`);
+    expect(
+      await accessibilityFaults(page, `settings-${kind}`, BESIDE_PLAYER('settings-screen')),
+    ).toEqual([]);
 
     await page.getByTestId('settings-screen').getByText('Bas', { exact: true }).click();
     // The radio playing takes the other address at once.
@@ -101,6 +109,9 @@ describe.each([
       ),
     );
     await shot(page, `today-${kind}`);
+    expect(await accessibilityFaults(page, `today-${kind}`, BESIDE_PLAYER('today-screen'))).toEqual(
+      [],
+    );
 
     await plus.nth(2).click();
     await page

@@ -22,11 +22,11 @@ describe('frTranslations', () => {
     expect(groups).toEqual([
       ['test', 5, 5],
       ['formats', 2, 2],
-      ['components', 10, 99],
+      ['components', 10, 100],
       ['screens', 38, 377],
       ['common', 33, 83],
     ]);
-    expect(countTexts(frTranslations)).toBe(566);
+    expect(countTexts(frTranslations)).toBe(567);
   });
 
   it.each([

@@ -107,6 +107,7 @@ export const frTranslations = {
     },
     player: {
       noMusic: 'La musique revient dans un instant',
+      volume: 'Volume',
       musicControl: {
         title: '{{radio}} - une Ondaria',
         artist: '{{title}} - {{artist}}',

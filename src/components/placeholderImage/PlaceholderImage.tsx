@@ -1,5 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import placeholder from '@/assets/placeholder.png';
 
@@ -37,6 +38,9 @@ export function PlaceholderImage({
   const failed = !source || (errored && shownAddress === address);
   return (
     <Image
+      // In a browser a picture without a text of its own is decorative: the control or the row
+      // it sits in names what it shows.
+      accessibilityLabel={Platform.OS === 'web' ? '' : undefined}
       {...imageProps}
       source={failed ? (defaultSource ?? placeholder) : source}
       placeholder={defaultSource}

@@ -7,10 +7,11 @@ import { AccessibilityRoleEnum } from '../accessibility/AccessibilityRoleEnum';
 import type { AccessibilityTexts } from '../accessibility/AccessibilityTexts';
 import { ControlLabel, RowFrame } from './rowParts';
 
-// The browser's switch paints its thumb from a prop of its own while on.
-const WEB_THUMB = Platform.select({
+// The browser's switch paints its thumb from a prop of its own while on, and is a switch
+// itself: a role on its frame too would nest one switch in another.
+const PLATFORM_SWITCH = Platform.select({
   web: { activeThumbColor: theme.colors.background },
-  default: {},
+  default: { accessibilityRole: AccessibilityRoleEnum.SWITCH },
 });
 
 export interface SwitchRowProps {
@@ -43,8 +44,7 @@ export function SwitchRow({
         onValueChange={onChange}
         trackColor={{ false: theme.colors.border, true: theme.colors.primary }}
         thumbColor={theme.colors.background}
-        {...WEB_THUMB}
-        accessibilityRole={AccessibilityRoleEnum.SWITCH}
+        {...PLATFORM_SWITCH}
         accessibilityHint={accessibility.hint}
         accessibilityLabel={accessibility.label}
       />

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { Platform, StyleSheet } from 'react-native';
@@ -18,6 +18,7 @@ import { ImportArtistsMonMurSheet } from '../standIns/ImportArtistsMonMurSheet';
 import { RegionsMonMurSheet } from '../standIns/RegionsMonMurSheet';
 import { SelectionMonMurSheet } from '../standIns/SelectionMonMurSheet';
 import { ScreenHeader } from './ScreenHeader';
+import { Inert } from './Inert';
 import { TabBar } from './TabBar';
 import { documentTitle, webLinking } from './webLinking';
 import { stackRoutes, tabRoutes } from './routes';
@@ -58,31 +59,45 @@ function Tabs() {
 }
 
 function Screens() {
+  // Behind the open drawer, the screens take no focus.
+  const drawerOpen = useDrawerStatus() === 'open';
   return (
-    <Stack.Navigator
-      initialRouteName="Tabs"
-      screenOptions={{ headerMode: 'screen', ...TransitionPresets.SlideFromRightIOS }}
-    >
-      <Stack.Screen
-        name="Tabs"
-        component={Tabs}
-        options={({ route }) => ({
-          header: () => (
-            <ScreenHeader
-              name={(getFocusedRouteNameFromRoute(route) as RouteName | undefined) ?? 'sonivue'}
-            />
-          ),
-        })}
-      />
-      {stackRoutes.map((record) => (
+    <Inert inert={drawerOpen}>
+      <Stack.Navigator
+        initialRouteName="Tabs"
+        screenOptions={{ headerMode: 'screen', ...TransitionPresets.SlideFromRightIOS }}
+      >
         <Stack.Screen
-          key={record.name}
-          name={record.name as keyof StackParamList}
-          component={record.screen}
-          options={{ header: () => <ScreenHeader name={record.name} /> }}
+          name="Tabs"
+          component={Tabs}
+          options={({ route }) => ({
+            header: () => (
+              <ScreenHeader
+                name={(getFocusedRouteNameFromRoute(route) as RouteName | undefined) ?? 'sonivue'}
+              />
+            ),
+          })}
         />
-      ))}
-    </Stack.Navigator>
+        {stackRoutes.map((record) => (
+          <Stack.Screen
+            key={record.name}
+            name={record.name as keyof StackParamList}
+            component={record.screen}
+            options={{ header: () => <ScreenHeader name={record.name} /> }}
+          />
+        ))}
+      </Stack.Navigator>
+    </Inert>
+  );
+}
+
+/** The menu, out of the focus order while the drawer is closed. */
+function DrawerContent() {
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <Inert inert={closed}>
+      <DrawerMenu navigation={drawerMoves} />
+    </Inert>
   );
 }
 
@@ -93,7 +108,7 @@ export function AppNavigator() {
       <SafeAreaProvider initialMetrics={ZERO_METRICS}>
         <NavigationContainer ref={navigationRef} linking={webLinking} documentTitle={documentTitle}>
           <Drawer.Navigator
-            drawerContent={() => <DrawerMenu navigation={drawerMoves} />}
+            drawerContent={() => <DrawerContent />}
             screenOptions={{
               headerShown: false,
               drawerType: 'slide',

@@ -1,3 +1,4 @@
+import { DashboardScreen } from '@/screens/dashboard';
 import { FaqScreen, LegalNoticesScreen, NewsScreen, YoutubeScreen } from '@/screens/info';
 import {
   AlarmScreen,
@@ -7,6 +8,7 @@ import {
   TodayScreen,
 } from '@/screens/menu';
 import { OndScreen } from '@/screens/ond';
+import { PlaylistScreen } from '@/screens/playlists';
 import {
   AroundMeSearchScreen,
   FavoritesSearchScreen,
@@ -26,8 +28,6 @@ import { MonMurScreen, MurDesRadiosScreen, SonivueScreen } from '@/walls';
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
 import { CodeScreen } from '../standIns/CodeScreen';
-import { DashboardScreen } from '../standIns/DashboardScreen';
-import { PlaylistScreen } from '../standIns/PlaylistScreen';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
 import { PodcastsScreen } from '../standIns/PodcastsScreen';
 import { QrcodeScreen } from '../standIns/QrcodeScreen';

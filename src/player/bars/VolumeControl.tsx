@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { memo } from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 
+import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { Icon } from '@/components';
 import { playerStore, storeSelector } from '@/store';
@@ -14,6 +15,8 @@ export const VOLUME_STEP = 0.0625;
 /** The tablet's volume slider: it shows the system volume and sets it. */
 export const VolumeControl = memo(function VolumeControl() {
   const volume = storeSelector(playerStore.store, (state) => state.volume);
+  const { t } = translator();
+  const percent = Math.round(volume * 100);
   // The wrapper keeps a click on the slider from reaching the bar, whose press opens the sheet
   // (the browser sends one at the end of a drag).
   return (
@@ -22,6 +25,11 @@ export const VolumeControl = memo(function VolumeControl() {
         <Icon name="volumeOff" size={12} color={theme.colors.background} />
         <Slider
           testID="player-volume"
+          accessibilityLabel={t('components.player.volume')}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+          aria-valuetext={`${percent} %`}
           style={{ width: 150, height: 40 }}
           minimumValue={0}
           maximumValue={1}

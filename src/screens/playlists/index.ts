@@ -3,6 +3,7 @@ export { StreamingLoginPopup } from './login/StreamingLoginPopup';
 export type { LoginContinuation } from './login/StreamingLoginPopup';
 export { myPlaylistLoads } from './loads/myPlaylistLoads';
 export { radioPlaylistLoads } from './loads/radioPlaylistLoads';
+export { PlaylistScreen } from './PlaylistScreen';
 export { ReplayController } from './ReplayController';
 export { MyPlaylist } from './myPlaylist/MyPlaylist';
 export type { MyPlaylistProps } from './myPlaylist/MyPlaylist';

@@ -1,6 +1,7 @@
 import { radioFixture } from '@/store/testing/fixtures';
 
 import type { Ambiance, WallItem } from '@/records';
+import type { EditorSelections, ValidateMode } from './favoriteSelectors';
 import { favoriteSelectors } from './favoriteSelectors';
 import type { SelectionItem } from './SelectionItem';
 
@@ -270,13 +271,13 @@ describe('favoriteSelectors', () => {
     });
 
     it('turns the selections into favourite records, leaving out what is gone', () => {
-      expect(favoriteSelectors.favoriteRadios({ 1: true, 2: false, 9: true }, radios)).toEqual({
+      expect(favoriteSelectors.favoriteRadios({ 1: true, 2: false, 9: true }, radios, {})).toEqual({
         1: { id: '1', name: 'Alpha' },
       });
       expect(favoriteSelectors.favoriteRegion({ idf: true, corse: false })).toEqual({
         idf: { id: 'idf' },
       });
-      expect(favoriteSelectors.favoriteAmbiances({ 6: true, 7: true }, moods)).toEqual({
+      expect(favoriteSelectors.favoriteAmbiances({ 6: true, 7: true }, moods, {})).toEqual({
         6: { id: '6', name: 'Calme' },
       });
       const artists = { a1: true, a2: true, a3: true, a4: true, a5: false };
@@ -291,5 +292,87 @@ describe('favoriteSelectors', () => {
         favoriteSelectors.favoriteTitles({ t1: true, t2: true, t3: true }, favoriteTitles),
       ).toEqual({ t1: favoriteTitles.t1 });
     });
+
+    it('keeps the favourites that are no longer listed and re-creates no key a sync removed', () => {
+      // Radio 8 became inactive and the mood list is not fetched; 9 and m9 were removed elsewhere.
+      const savedRadios = { 8: { id: '8', name: 'Ancienne' }, 9: undefined };
+      const savedMoods = { m1: { id: 'm1', name: 'Jazz' }, m9: undefined };
+      const scratch = favoriteSelectors.getItemsInFavoritelist(savedRadios);
+      expect(
+        favoriteSelectors.favoriteRadios({ ...scratch, 1: true }, radios, savedRadios),
+      ).toEqual({ 8: savedRadios[8], 1: { id: '1', name: 'Alpha' } });
+      const moodScratch = favoriteSelectors.getItemsInFavoritelist(savedMoods);
+      expect(favoriteSelectors.favoriteAmbiances(moodScratch, [], savedMoods)).toEqual({
+        m1: savedMoods.m1,
+      });
+      // Selected again by the listener, a removed mood comes back from the list.
+      expect(
+        favoriteSelectors.favoriteAmbiances({ m9: true }, [mood('m9', 'Rock')], savedMoods),
+      ).toEqual({ m9: { id: 'm9', name: 'Rock' } });
+    });
+  });
+
+  describe('wall editor tests', () => {
+    // Keys with no record were removed elsewhere by a sync and count as absent.
+    const favorites = {
+      radios: { 1: { id: '1', name: 'Alpha' }, 9: undefined },
+      artists: {},
+      titles: { t9: undefined },
+      ambiances: { m1: { id: 'm1', name: 'Jazz' } },
+    };
+    const scratch = (fields: Partial<EditorSelections> = {}): EditorSelections => ({
+      radios: { 1: true },
+      artists: {},
+      titles: {},
+      ambiances: { m1: true },
+      ...fields,
+    });
+
+    it.each<[string, EditorSelections, boolean]>([
+      ['the favourites as they are', scratch(), false],
+      ['a tile selected then deselected', scratch({ artists: { a1: false } }), false],
+      ['a favourite deselected', scratch({ radios: { 1: false } }), true],
+      ['a new artist selected', scratch({ artists: { a1: true } }), true],
+      ['a removed key left unselected', scratch({ radios: { 1: true, 9: false } }), false],
+      ['a removed key selected again', scratch({ titles: { t9: true } }), true],
+    ])('changed with %s: %s', (_name, selections, changed) => {
+      expect(favoriteSelectors.isSelectionChanged(selections, favorites)).toBe(changed);
+    });
+
+    it('counts neither removed keys nor regions as favourites or a selection', () => {
+      const removedOnly = {
+        radios: { 9: undefined },
+        artists: {},
+        titles: { t9: undefined },
+        ambiances: {},
+      };
+      expect(favoriteSelectors.hasFavorites(removedOnly)).toBe(false);
+      expect(favoriteSelectors.hasFavorites(favorites)).toBe(true);
+      const regionsOnly = {
+        ...scratch({ radios: { 1: false }, ambiances: {} }),
+        regions: { idf: true },
+      };
+      expect(favoriteSelectors.anythingSelected(regionsOnly)).toBe(false);
+      expect(
+        favoriteSelectors.anythingSelected(scratch({ radios: {}, ambiances: { m1: true } })),
+      ).toBe(true);
+    });
+
+    it.each<[boolean, boolean, boolean, ValidateMode, ValidateMode]>([
+      [false, true, true, 'deleteWall', 'save'],
+      [false, false, false, 'keepFavorite', 'save'],
+      [true, true, false, 'save', 'deleteWall'],
+      [true, true, true, 'save', 'save'],
+      [true, true, true, 'keepFavorite', 'keepFavorite'],
+      [true, false, true, 'save', 'newWall'],
+      [true, false, false, 'deleteWall', 'deleteWall'],
+    ])(
+      'settles the validate mode: wall empty %s, favourites %s, selected %s, from %s -> %s',
+      (monMurEmpty, hasFavorites, selected, current, mode) => {
+        expect(
+          favoriteSelectors.settleValidateMode(current, monMurEmpty, hasFavorites, selected),
+        ).toBe(mode);
+      },
+    );
   });
 });

@@ -243,11 +243,15 @@ function recordsFor<T>(selection: Selection, find: (id: string) => T | undefined
   return records;
 }
 
+/** A selected favourite keeps its record, even once its radio is no longer listed. */
 function favoriteRadios(
   selection: Selection,
   radios: Readonly<Record<string, Radio>>,
+  favorites: FavoriteMap<FavoriteRadio>,
 ): Record<string, FavoriteRadio> {
   return recordsFor(selection, (id) => {
+    const favorite = recordAt(favorites, id);
+    if (favorite) return favorite;
     const radio = recordAt(radios, id);
     return radio && { id, name: radio.nom };
   });
@@ -257,11 +261,15 @@ function favoriteRegion(selection: Selection): Record<string, FavoriteRegion> {
   return recordsFor(selection, (id) => ({ id: id as RegionKey }));
 }
 
+/** A selected favourite keeps its record, even while the mood list is empty or lacks it. */
 function favoriteAmbiances(
   selection: Selection,
   moods: readonly Ambiance[],
+  favorites: FavoriteMap<FavoriteAmbiance>,
 ): Record<string, FavoriteAmbiance> {
   return recordsFor(selection, (id) => {
+    const favorite = recordAt(favorites, id);
+    if (favorite) return favorite;
     const mood = moods.find((candidate) => candidate.id === id);
     return mood && { id, name: mood.libelle };
   });
@@ -285,6 +293,58 @@ function favoriteTitles(
   favorites: FavoriteMap<FavoriteTitle>,
 ): Record<string, FavoriteTitle> {
   return recordsFor(selection, (id) => recordAt(favorites, id));
+}
+
+/** The scratch maps that count for the editor's tests; the regions never count. */
+export interface EditorSelections {
+  radios: Selection;
+  artists: Selection;
+  titles: Selection;
+  ambiances: Selection;
+}
+
+/** The favourite maps matching `EditorSelections`. */
+export interface EditorFavorites {
+  radios: Keyed;
+  artists: Keyed;
+  titles: Keyed;
+  ambiances: Keyed;
+}
+
+const EDITOR_KINDS = ['radios', 'artists', 'titles', 'ambiances'] as const;
+
+/** Some scratch flag of the four kinds is true. */
+function anythingSelected(selections: EditorSelections): boolean {
+  return EDITOR_KINDS.some((kind) => selectedIds(selections[kind]).length > 0);
+}
+
+/** Some favourite of the four kinds holds a record; a key left with no record is no favourite. */
+function hasFavorites(favorites: EditorFavorites): boolean {
+  return EDITOR_KINDS.some((kind) => recordsOf(favorites[kind]).length > 0);
+}
+
+/** Some scratch flag differs from whether its id is a favourite holding a record. */
+function isSelectionChanged(selections: EditorSelections, favorites: EditorFavorites): boolean {
+  return EDITOR_KINDS.some((kind) => {
+    const selection = selections[kind];
+    return Object.keys(selection).some(
+      (id) => (selection[id] === true) !== holdsRecord(favorites[kind], id),
+    );
+  });
+}
+
+export type ValidateMode = 'save' | 'newWall' | 'deleteWall' | 'keepFavorite';
+
+/** The validate question settled from the stores; `current` stays where no rule applies. */
+function settleValidateMode(
+  current: ValidateMode,
+  monMurEmpty: boolean,
+  favorites: boolean,
+  selected: boolean,
+): ValidateMode {
+  if (!monMurEmpty) return 'save';
+  if (favorites) return selected ? current : 'deleteWall';
+  return selected ? 'newWall' : current;
 }
 
 function searchItems(text: string, items: SelectionItem[]): SelectionItem[] {
@@ -330,6 +390,10 @@ export const favoriteSelectors = {
   favoriteArtists,
   favoriteTitles,
   searchItems,
+  anythingSelected,
+  hasFavorites,
+  isSelectionChanged,
+  settleValidateMode,
   transformTopArtistIntoItems,
   filterAllArtists,
 };

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/app/i18n';
+
 import logo from '@/assets/logo.png';
 
 /** Distance from the top of the layer to the logo. */
@@ -18,6 +20,7 @@ export function LogoLayer({ size }: LogoLayerProps) {
       <Image
         testID="wall-logo"
         source={logo}
+        accessibilityLabel={t('screens.menu.items.ond')}
         contentFit="contain"
         accessibilityIgnoresInvertColors
         style={{ width: size, height: size, marginTop: LOGO_TOP, alignSelf: 'center' }}

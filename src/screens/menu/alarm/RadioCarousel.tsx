@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
@@ -7,6 +7,13 @@ import { AccessibilityRoleEnum, PlaceholderImage } from '@/components';
 import type { Radio } from '@/services';
 
 import { alarmLogo } from './alarmLogo';
+
+// A browser reads an adjustable as a slider, which may hold no buttons: there the row is a
+// plain list of the radios' buttons.
+const CAROUSEL_ROLE = Platform.select({
+  web: {},
+  default: { accessibilityRole: AccessibilityRoleEnum.ADJUSTABLE },
+});
 
 /** Every item is this wide, so that the carousel opens deep in its list without measuring. */
 export const CAROUSEL_ITEM_WIDTH = 80;
@@ -41,6 +48,8 @@ const CarouselItem = memo(function CarouselItem({ radio, index, onPress }: ItemP
           source={alarmLogo(radio)}
           style={{ width: 60, height: 60 }}
           contentFit="cover"
+          // The press target carries the radio's name.
+          accessibilityLabel=""
         />
       </Logo>
     </ItemFrame>
@@ -80,7 +89,7 @@ export function RadioCarousel({ radios, firstIndex, width, onSelect }: RadioCaro
       style={{ width }}
       contentContainerStyle={{ paddingHorizontal: side }}
       onContentSizeChange={openAtFirst}
-      accessibilityRole={AccessibilityRoleEnum.ADJUSTABLE}
+      {...CAROUSEL_ROLE}
     >
       {radios.map((radio, index) => (
         // Keyed by position: the list holds every radio twice.

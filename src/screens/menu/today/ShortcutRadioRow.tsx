@@ -32,6 +32,8 @@ export const ShortcutRadioRow = memo(function ShortcutRadioRow({
       <PlaceholderImage
         source={radio.logoId ? { uri: imageUrl(radio.logoId, { width: 100 }) } : undefined}
         style={{ width: LOGO_SIZE, height: LOGO_SIZE, marginRight: 8 }}
+        // The row's name says which radio it is.
+        accessibilityLabel=""
       />
       <Name>{radio.nom}</Name>
       <TouchableIcon

@@ -38,6 +38,7 @@ export function ShortcutTiles({ ids, radioOf, onRemove }: ShortcutTilesProps) {
               <PlaceholderImage
                 source={radio?.logoId ? { uri: imageUrl(radio.logoId, { width: 100 }) } : undefined}
                 style={{ width: 72, height: 72 }}
+                accessibilityLabel={radio?.nom ?? ''}
               />
               <Line>
                 <Name numberOfLines={1}>{radio ? tileName(radio.nom) : ''}</Name>

@@ -1,0 +1,177 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { constants } from '@/app/config';
+import { translator } from '@/app/i18n';
+import { styled, theme } from '@/app/theme';
+import { PlaceholderImage } from '@/components';
+import { navigationActions } from '@/navigation';
+import type { News } from '@/services';
+
+import { DASHBOARD_SIZES } from './dashboardSizes';
+import { hasNewsLink, newsImageAddress } from './newsReply';
+import { useNews, type NewsFetch } from './useNews';
+
+const { IS_TABLET } = constants;
+const { newsBand, newsCard, newsGap, indent } = DASHBOARD_SIZES;
+const IMAGE_SIDE = 121;
+const GRADIENT = [theme.colors.primary, theme.colors.tertiary] as const;
+
+export interface NewsSectionProps {
+  /** Tests fetch from a server of their own. */
+  fetchNews?: NewsFetch;
+}
+
+/** The product's front-page news, fetched at each mount; a failure offers a retry. */
+export function NewsSection({ fetchNews }: NewsSectionProps) {
+  const { t } = translator();
+  const { loading, news, retry } = useNews(fetchNews);
+  return (
+    <Band testID="news-section">
+      {loading ? (
+        <Centred>
+          <ActivityIndicator testID="news-loading" size="large" color={theme.colors.primary} />
+        </Centred>
+      ) : news.length > 0 ? (
+        <ScrollView
+          testID="news-strip"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingLeft: indent }}
+        >
+          {news.map((item, index) => (
+            <NewsCard key={`${item.title}-${index}`} news={item} index={index} />
+          ))}
+        </ScrollView>
+      ) : (
+        <Centred testID="news-error">
+          <ErrorText>{t('screens.dashboard.news.error')}</ErrorText>
+          <Retry
+            testID="news-retry"
+            onPress={retry}
+            accessibilityRole="button"
+            accessibilityHint={t('screens.dashboard.news.a11y.tryAgain.hint')}
+            accessibilityLabel={t('screens.dashboard.news.a11y.tryAgain.label')}
+          >
+            <RetryText>{t('common.tryAgain')}</RetryText>
+          </Retry>
+        </Centred>
+      )}
+    </Band>
+  );
+}
+
+const NewsCard = memo(function NewsCard({ news, index }: { news: News; index: number }) {
+  const { t } = translator();
+  const image = newsImageAddress(news.image);
+  const read = () => navigationActions().navigate('news', { previous_screen: 'dashboard', news });
+  return (
+    <Card testID={`news-card-${index}`} style={theme.constants.shadow}>
+      <PlaceholderImage
+        aria-hidden
+        source={image ? { uri: image } : undefined}
+        style={{ width: IMAGE_SIDE, height: IMAGE_SIDE }}
+        contentFit="cover"
+      />
+      <Column>
+        <CardTitle numberOfLines={4}>{news.title}</CardTitle>
+        {hasNewsLink(news) ? (
+          <Pressable
+            testID={`news-read-${index}`}
+            onPress={read}
+            accessibilityRole="button"
+            accessibilityHint={t('screens.dashboard.news.a11y.readNews', { newsTitle: news.title })}
+            accessibilityLabel={news.title}
+            style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1, alignSelf: 'flex-start' })}
+          >
+            <Outline>
+              <LinearGradient
+                colors={GRADIENT}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={StyleSheet.absoluteFill}
+              />
+              <Inner>
+                <ReadText>{t('screens.dashboard.news.read')}</ReadText>
+              </Inner>
+            </Outline>
+          </Pressable>
+        ) : null}
+      </Column>
+    </Card>
+  );
+});
+
+const Band = styled.View`
+  height: ${newsBand}px;
+  background-color: ${({ theme: current }) => current.colors.background};
+`;
+
+const Centred = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 0 ${indent}px;
+`;
+
+const ErrorText = styled.Text`
+  ${({ theme: current }) => current.fonts.actionSheetMessage};
+  text-align: center;
+  margin-bottom: 12px;
+`;
+
+const Retry = styled(Pressable)`
+  width: 120px;
+  height: 34px;
+  align-items: center;
+  justify-content: center;
+  border-radius: 17px;
+  background-color: ${({ theme: current }) => current.colors.primary};
+`;
+
+const RetryText = styled.Text`
+  ${({ theme: current }) => current.fonts.buttonTitle};
+`;
+
+const Card = styled.View`
+  width: ${newsCard}px;
+  flex-direction: row;
+  padding: 15px;
+  margin: ${newsGap}px ${newsGap}px ${newsGap}px 0;
+  border-radius: 8px;
+  background-color: ${({ theme: current }) => current.colors.background};
+`;
+
+const Column = styled.View`
+  width: 144px;
+  margin-left: 16px;
+  justify-content: space-between;
+`;
+
+const CardTitle = styled.Text`
+  ${({ theme: current }) =>
+    IS_TABLET ? current.fonts.headerSheet : current.fonts.modalButtonBlack};
+`;
+
+const Outline = styled.View`
+  width: 72px;
+  height: 30px;
+  border-radius: 15px;
+  overflow: hidden;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Inner = styled.View`
+  width: 70px;
+  height: 28px;
+  border-radius: 14px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme: current }) => current.colors.background};
+`;
+
+const ReadText = styled.Text`
+  ${({ theme: current }) => current.fonts.genericText};
+`;

@@ -1,0 +1,43 @@
+import { useEffect, useRef } from 'react';
+
+import { translator } from '@/app/i18n';
+import { styled } from '@/app/theme';
+import { Player, type PlayerHandle } from '@/player';
+import { analytics } from '@/services';
+
+import { MyPlaylist } from './myPlaylist/MyPlaylist';
+
+/** The listener's streaming playlist on a page of its own, with the player bar at its foot. */
+export function PlaylistScreen() {
+  const { t } = translator();
+  const playerRef = useRef<PlayerHandle>(null);
+
+  useEffect(() => {
+    analytics.page('ma_playlist');
+  }, []);
+
+  return (
+    <Page testID="playlist-screen">
+      <Header>{t('components.playlist.header')}</Header>
+      <List>
+        <MyPlaylist playerRef={playerRef} />
+      </List>
+      <Player ref={playerRef} />
+    </Page>
+  );
+}
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+const Header = styled.Text`
+  ${({ theme }) => theme.fonts.lightGreyText};
+  text-align: center;
+  margin: 15px 15px 10px 15px;
+`;
+
+const List = styled.View`
+  flex: 1;
+`;
