@@ -59,11 +59,19 @@ describe("the drawer's pages", () => {
       await page.getByTestId('top-results').waitFor();
       await shot(page, `topPage-${size}-search`);
       await page.locator('[data-testid^="top-result-"]').first().click();
-      await page.getByTestId('artist-preview-name').waitFor();
-      expect(await page.getByTestId('artist-preview-name').textContent()).toBe('Sœurs Orage');
+      await page.getByTestId('artist-sheet-name').waitFor();
+      expect(await page.getByTestId('artist-sheet-name').textContent()).toBe('Sœurs Orage');
       expect(await page.getByTestId('top-search').inputValue()).toBe('');
       await page.waitForTimeout(1000);
       await shot(page, `topPage-${size}-artist`);
+      // The artist's page: photo, the recommended titles, each with its favourite and shop.
+      await page.getByTestId('artist-sheet-photo').waitFor();
+      expect(
+        await page.locator('[data-testid^="artist-sheet-top-"][data-testid$="-shop"]').count(),
+      ).toBeGreaterThan(0);
+      expect(
+        await accessibilityFaults(page, `artist-${size}`, '[data-testid="artist-sheet"]'),
+      ).toEqual([]);
       expect(errors).toEqual([]);
     },
   );

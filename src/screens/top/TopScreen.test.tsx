@@ -124,14 +124,19 @@ describe('TopScreen', () => {
         text1: "Les informations de l'artiste n'ont pas pu être chargées",
       }),
     );
-    expect(screen.queryByTestId('artist-preview')).toBeNull();
+    expect(screen.queryByTestId('artist-sheet')).toBeNull();
+    // An empty record, as for an unknown id, is no artist either.
+    fireEvent.press(screen.getByTestId('top-artist-1001'));
+    await answer('artist:1001', { data: {} });
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('artist-sheet')).toBeNull();
 
     // Of two lookups under way, the one asked last decides.
     fireEvent.press(screen.getByTestId('top-artist-1000'));
     fireEvent.press(screen.getByTestId('top-artist-1001'));
     await answer('artist:1001', { data: info('1001', 'Sœurs Orage') });
     await answer('artist:1000', { data: info('1000', 'Nora Vey') });
-    expect(screen.getByTestId('artist-preview-name')).toHaveTextContent('Sœurs Orage');
+    expect(screen.getByTestId('artist-sheet-name')).toHaveTextContent('Sœurs Orage');
     expect(screen.getByTestId('top-search').props.editable).toBe(false);
   });
 

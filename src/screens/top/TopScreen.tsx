@@ -10,8 +10,8 @@ import { currentRouteParams } from '@/navigation';
 import { Player, type PlayerHandle } from '@/player';
 import { api, imageUrl, type TopArtist } from '@/services';
 import { radiosStore, storeSelector } from '@/store';
+import { ArtistSheet } from '@/screens/artist';
 
-import { ArtistPreview } from './ArtistPreview';
 import { useTopArtists, type TopLookups } from './useTopArtists';
 
 export interface TopScreenProps {
@@ -139,9 +139,11 @@ export function TopScreen({ lookups = api.artists }: TopScreenProps) {
         testID="top-sheet"
         renderContent={() =>
           top.artist ? (
-            <ArtistPreview
+            <ArtistSheet
               artist={top.artist}
+              visible={top.sheetShown}
               paddingBottom={60}
+              playerRef={player.current}
               onTitlePress={(radio) => player.current?.playRadio(radio)}
             />
           ) : null

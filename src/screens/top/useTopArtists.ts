@@ -5,6 +5,7 @@ import { logger } from '@/app/logger';
 import { showToast } from '@/player';
 import { analytics, type Api, type ArtistInfo, type TopArtist } from '@/services';
 import { radiosStore } from '@/store';
+import { artistRecordOf } from '@/screens/artist';
 
 /** How long the field must rest before the server is asked. */
 export const SEARCH_PAUSE_MS = 500;
@@ -37,8 +38,9 @@ export function useTopArtists(lookups: TopLookups, initialArtistId: string | und
       const reply = await lookups.getInfoArtist(id);
       if (!current()) return;
       setBusy(false);
-      const info = reply?.data;
-      if (typeof info === 'object' && info !== null) {
+      // A reply without an artist record (an unknown id) is a failure too.
+      const info = artistRecordOf(reply?.data);
+      if (info) {
         setArtist(info);
         setSheetShown(true);
       } else {

@@ -38,7 +38,7 @@ export function replayCandidates(
 
 /** The title's id on the named service, or nothing when the service does not have it. */
 export function streamingIdOf(
-  title: Pick<ArchiveTitle, 'spotifyId' | 'deezerId' | 'appleMusicId'>,
+  title: Partial<Pick<ArchiveTitle, 'spotifyId' | 'deezerId' | 'appleMusicId'>>,
   serviceName: string,
 ): string | undefined {
   const id =
