@@ -6,11 +6,11 @@ export const TONE_SECONDS = 8;
 
 const cache = new Map<string, Buffer>();
 
-/** A 16-bit mono WAV file of `samples` samples, each from -1 to 1. */
-export function monoWav(rate: number, samples: number, sampleAt: (t: number) => number): Buffer {
-  const wav = Buffer.alloc(44 + samples * 2);
+/** The 44-byte header of a 16-bit mono WAV sound of `dataBytes` bytes of samples. */
+export function monoWavHeader(rate: number, dataBytes: number): Buffer {
+  const wav = Buffer.alloc(44);
   wav.write('RIFF', 0, 'ascii');
-  wav.writeUInt32LE(36 + samples * 2, 4);
+  wav.writeUInt32LE(36 + dataBytes, 4);
   wav.write('WAVEfmt ', 8, 'ascii');
   wav.writeUInt32LE(16, 16);
   wav.writeUInt16LE(1, 20);
@@ -20,7 +20,13 @@ export function monoWav(rate: number, samples: number, sampleAt: (t: number) => 
   wav.writeUInt16LE(2, 32);
   wav.writeUInt16LE(16, 34);
   wav.write('data', 36, 'ascii');
-  wav.writeUInt32LE(samples * 2, 40);
+  wav.writeUInt32LE(dataBytes, 40);
+  return wav;
+}
+
+/** A 16-bit mono WAV file of `samples` samples, each from -1 to 1. */
+export function monoWav(rate: number, samples: number, sampleAt: (t: number) => number): Buffer {
+  const wav = Buffer.concat([monoWavHeader(rate, samples * 2), Buffer.alloc(samples * 2)]);
   for (let i = 0; i < samples; i += 1) {
     wav.writeInt16LE(Math.round(32_767 * sampleAt(i / rate)), 44 + i * 2);
   }

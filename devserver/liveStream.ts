@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { chimeSample, SAMPLE_RATE } from './audio';
+import { chimeSample, monoWavHeader, SAMPLE_RATE } from './audio';
 
 /**
  * Sound sent at once when a listener connects, as a radio's server sends a burst: a browser
@@ -9,26 +9,7 @@ import { chimeSample, SAMPLE_RATE } from './audio';
 const LEAD_SECONDS = 8;
 /** How often the next piece of the stream is sent. */
 const CHUNK_MS = 250;
-/** The largest size a WAV header can give: a player reads it as "until the stream ends". */
 const UNKNOWN_SIZE = 0xffffffff;
-
-/** The 44-byte header of a 16-bit mono WAV stream with no end. */
-function endlessWavHeader(rate: number): Buffer {
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(UNKNOWN_SIZE, 4);
-  header.write('WAVEfmt ', 8, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(UNKNOWN_SIZE - 44, 40);
-  return header;
-}
 
 /**
  * Sends a radio's live stream as a radio's server does: a WAV stream without an end, made as it
@@ -58,7 +39,8 @@ export function sendLiveStream(response: ServerResponse, name: string, lowQualit
     'accept-ranges': 'none',
     'access-control-allow-origin': '*',
   });
-  response.write(endlessWavHeader(rate));
+  // The largest size a header can give: a player reads it as "until the stream ends".
+  response.write(monoWavHeader(rate, UNKNOWN_SIZE - 36));
   sendUpTo(first + LEAD_SECONDS * rate);
   const timer = setInterval(() => {
     const elapsed = (Date.now() - startMs) / 1000;

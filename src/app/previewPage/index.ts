@@ -1,0 +1,2 @@
+export { previewPage } from './previewPage';
+export type { PreviewPage } from './previewPage';
