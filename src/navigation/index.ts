@@ -1,5 +1,6 @@
 export { currentRouteParams } from './currentRouteParams';
 export { navigationActions } from './navigationActions';
+export { topRouteName } from './topRouteName';
 export type { NavigationActions } from './navigationActions';
 export { isTabRoute, TAB_ROUTE_NAMES } from './RouteName';
 export type { RouteName, TabRouteName } from './RouteName';

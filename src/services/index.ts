@@ -41,13 +41,15 @@ export type { Radios, StreamQuality } from './radio/radioHelpers';
 export type { NativeRadio, NativeRadioList } from '@/host';
 export { FIRST_SYNC_SET_WAIT_MS, firstSyncSetGate } from './sync/firstSyncSetGate';
 export { mergeSyncGetResult } from './sync/mergeSyncGetResult';
+export { pairingRequest, UNKNOWN_SYNC_ID } from './sync/pairingRequest';
+export type { PairingOutcome } from './sync/pairingRequest';
 export { startPairedPrefsRefresh } from './sync/pairedPrefsRefresh';
 export type { PairedPrefsRefreshOptions } from './sync/pairedPrefsRefresh';
 export type { SyncLookups } from './sync/mergeSyncGetResult';
 export { SyncController } from './sync/SyncController';
 export type { SyncControllerProps } from './sync/SyncController';
 export { syncHelpers } from './sync/syncHelpers';
-export type { AcceptSource, DeviceType, SyncSender } from './sync/syncHelpers';
+export type { AcceptParams, AcceptSource, DeviceType, SyncSender } from './sync/syncHelpers';
 export {
   createWebSocketClient,
   MAX_TIMER_DELAY_MS,

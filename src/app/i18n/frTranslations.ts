@@ -915,6 +915,8 @@ export const frTranslations = {
       notAuthorized:
         "Vous devez autoriser l'application Les Ondaria à accéder à votre appareil photo pour utiliser la fonction de scan de QR Code",
       error: 'Echec du scan',
+      noCamera:
+        "Pas d'appareil photo dans le navigateur : le scan du QR code se fait depuis l'appli de votre téléphone. Vous pouvez aussi taper le code de synchronisation.",
     },
   },
   common: {

@@ -22,17 +22,15 @@ import {
   WebradioSearchScreen,
 } from '@/screens/search';
 import { ShareScreen } from '@/screens/share';
+import { CodeScreen, QrcodeScreen, SynchroScreen } from '@/screens/synchro';
 import { TopScreen } from '@/screens/top';
 import { MonMurScreen, MurDesRadiosScreen, SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
-import { CodeScreen } from '../standIns/CodeScreen';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
 import { PodcastsScreen } from '../standIns/PodcastsScreen';
-import { QrcodeScreen } from '../standIns/QrcodeScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
-import { SynchroScreen } from '../standIns/SynchroScreen';
 
 /** The route table: the tabs in the bar's order, then the stack's screens in their order. */
 export const routes: { readonly [Name in RouteName]: RouteRecord & { name: Name } } = {

@@ -31,6 +31,11 @@ export interface AcceptSource {
 
 export type DeviceType = 'Android' | 'iPad' | 'iPhone';
 
+/** What "sync/accept" carries, in the wire's field order. */
+export type AcceptParams =
+  | { connectId: string; deviceType: DeviceType; syncId: string }
+  | { connectId: string; deviceType: DeviceType; prefs: AcceptPrefs };
+
 type Keyed = Readonly<Record<string, unknown>>;
 
 /** The ids of the map that hold a record, in map order: an id a merge left empty is no favourite. */
@@ -75,20 +80,26 @@ function toAcceptPrefs(source: AcceptSource): AcceptPrefs {
   };
 }
 
-/** Pairs with the device showing `connectId`: a paired phone gives its pairing, else its favourites. */
+/** The "sync/accept" params: a paired phone gives its pairing, else its favourites. */
+function acceptParams(
+  connectId: string,
+  synchro: Synchro | undefined,
+  source: AcceptSource,
+): AcceptParams {
+  const deviceType = getDeviceType();
+  return synchro?.syncId
+    ? { connectId, deviceType, syncId: synchro.syncId }
+    : { connectId, deviceType, prefs: toAcceptPrefs(source) };
+}
+
+/** Pairs with the device showing `connectId`. */
 function acceptSync(
   connectId: string,
   synchro: Synchro | undefined,
   source: AcceptSource,
   client: SyncSender = webSocketClient,
 ): void {
-  const deviceType = getDeviceType();
-  client.send(
-    'sync/accept',
-    synchro?.syncId
-      ? { connectId, deviceType, syncId: synchro.syncId }
-      : { connectId, deviceType, prefs: toAcceptPrefs(source) },
-  );
+  client.send('sync/accept', acceptParams(connectId, synchro, source));
 }
 
 function getDeviceType(): DeviceType {
@@ -190,6 +201,7 @@ const byEpisodeId = (item: SyncedListenedEpisode) => item.episodeId;
 export const syncHelpers = {
   setSync,
   getSync,
+  acceptParams,
   acceptSync,
   toAcceptPrefs,
   getDeviceType,

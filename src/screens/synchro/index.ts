@@ -1,0 +1,3 @@
+export { CodeScreen } from './CodeScreen';
+export { QrcodeScreen } from './QrcodeScreen';
+export { SynchroScreen } from './SynchroScreen';
