@@ -40,6 +40,7 @@ export type {
 } from './sonivueWall';
 export { MonMurScreen } from './monMur';
 export { MurDesRadiosScreen } from './murDesRadios';
+export { PodcastsScreen } from './podcastsScreen';
 export { SonivueScreen } from './sonivueScreen';
 export { latestPlayer } from './sonivueScreen/latestPlayer';
 export type { LatestPlayer } from './sonivueScreen/latestPlayer';

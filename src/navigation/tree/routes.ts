@@ -24,12 +24,11 @@ import {
 import { ShareScreen } from '@/screens/share';
 import { CodeScreen, QrcodeScreen, SynchroScreen } from '@/screens/synchro';
 import { TopScreen } from '@/screens/top';
-import { MonMurScreen, MurDesRadiosScreen, SonivueScreen } from '@/walls';
+import { MonMurScreen, MurDesRadiosScreen, PodcastsScreen, SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
 import { PlaylistRadioScreen } from '../standIns/PlaylistRadioScreen';
-import { PodcastsScreen } from '../standIns/PodcastsScreen';
 import { SelectionScreen } from '../standIns/SelectionScreen';
 
 /** The route table: the tabs in the bar's order, then the stack's screens in their order. */

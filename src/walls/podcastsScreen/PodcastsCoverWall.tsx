@@ -1,0 +1,84 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+
+import { translator } from '@/app/i18n';
+import { layoutMetrics } from '@/components';
+import { imageUrl } from '@/services';
+import { storeSelector, wallStore } from '@/store';
+
+import { CoverCell } from '../sonivueWall/CoverCell';
+
+/** The backdrop repeats the live wall over this many cells, whatever its length. */
+export const COVER_WALL_CELLS = 5000;
+const POSITIONS = Array.from({ length: COVER_WALL_CELLS }, (_, position) => position);
+
+export interface PodcastsCoverWallProps {
+  visible: boolean;
+}
+
+/** One cell: the live wall's entry at its place, the wall repeated from its start. */
+const BackdropCell = memo(function BackdropCell({
+  position,
+  side,
+}: {
+  position: number;
+  side: number;
+}) {
+  const entry = storeSelector(wallStore.store, (state) => {
+    const count = state.computed.length;
+    return count === 0 ? undefined : state.computed[position % count];
+  });
+  const { t } = translator();
+  const title = entry?.title;
+  const artist = entry?.artist;
+  if (!entry?.coverId) return <View style={{ width: side, height: side }} />;
+  return (
+    <CoverCell
+      testID={`podcasts-backdrop-${position}`}
+      uri={imageUrl(entry.coverId, { source: 'none', width: side })}
+      size={side}
+      accessibility={{
+        hint: t('components.cover.a11y.hint', { title, artist }),
+        label: t('components.cover.a11y.label', { title, artist }),
+      }}
+    />
+  );
+});
+
+/** The live wall's covers behind the podcasts page, turning as the wall moves on. */
+export function PodcastsCoverWall({ visible }: PodcastsCoverWallProps) {
+  const [columns] = layoutMetrics();
+  const { width, height } = useWindowDimensions();
+  const side = Math.ceil(width / columns);
+  const rowsOnScreen = Math.ceil(height / side);
+
+  const renderItem = useCallback<ListRenderItem<number>>(
+    ({ item }) => <BackdropCell position={item} side={side} />,
+    [side],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<number> | null | undefined, row: number) => ({
+      length: side,
+      offset: side * row,
+      index: row,
+    }),
+    [side],
+  );
+
+  if (!visible) return null;
+  return (
+    <FlatList
+      key={`podcasts-backdrop-${columns}-${side}`}
+      style={StyleSheet.absoluteFill}
+      data={POSITIONS}
+      numColumns={columns}
+      renderItem={renderItem}
+      keyExtractor={String}
+      getItemLayout={getItemLayout}
+      initialNumToRender={rowsOnScreen * columns}
+      windowSize={3}
+      showsVerticalScrollIndicator={false}
+      testID="podcasts-backdrop"
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { PodcastsScreen } from './PodcastsScreen';
