@@ -34,7 +34,8 @@ export function CodeScreen() {
         autoComplete="one-time-code"
         accessibilityLabel={t('screens.code.description')}
         rootStyle={{ marginBottom: 40, justifyContent: 'center' }}
-        textInputStyle={{ height: 85 }}
+        // The field's own input lies over the cells, unseen: the cells show what is typed.
+        textInputStyle={{ height: 85, opacity: 0, color: 'transparent', borderWidth: 0 }}
         renderCell={({ index, symbol, isFocused }) => (
           <View key={index} style={{ width: 40, marginHorizontal: 4, alignItems: 'center' }}>
             <Text style={[theme.fonts.codeNumber, { height: 30, lineHeight: 30 }]}>

@@ -30,6 +30,7 @@ export function PillButton({ text, onPress, testID, width, capitals = false }: P
 
 const Pill = styled(TouchableOpacity)`
   align-self: center;
+  margin: 0 16px;
   align-items: center;
   justify-content: center;
   min-height: 50px;
