@@ -38,7 +38,11 @@ export type {
   WallModalHandle,
   WallPlayer,
 } from './sonivueWall';
+export { MonMurScreen } from './monMur';
+export { MurDesRadiosScreen } from './murDesRadios';
 export { PodcastsScreen } from './podcastsScreen';
 export { SonivueScreen } from './sonivueScreen';
+export { latestPlayer } from './sonivueScreen/latestPlayer';
+export type { LatestPlayer } from './sonivueScreen/latestPlayer';
 export { applyWallMessage, previewCells } from './sonivueWall/preview/previewWall';
 export { runWallPreview } from './sonivueWall/preview/runWallPreview';

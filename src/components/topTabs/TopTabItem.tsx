@@ -40,6 +40,7 @@ export function TopTabItem({
       activeOpacity={0.7}
       $spacing={isContainerScrollable ? 14 : 24}
       accessible
+      role="tab"
       aria-selected={selected}
       accessibilityHint={t('screens.monMur.a11y.edit.tabs.hint', { tabName: label })}
       accessibilityLabel={label}

@@ -50,6 +50,7 @@ export function TopTabs({
   return isScrollable ? (
     <ScrollView
       testID={testID}
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingLeft: 16, paddingRight: 16 }}
@@ -57,7 +58,9 @@ export function TopTabs({
       {items}
     </ScrollView>
   ) : (
-    <Row testID={testID}>{items}</Row>
+    <Row testID={testID} role="tablist">
+      {items}
+    </Row>
   );
 }
 

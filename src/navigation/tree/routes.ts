@@ -24,12 +24,10 @@ import {
 import { ShareScreen } from '@/screens/share';
 import { CodeScreen, QrcodeScreen, SynchroScreen } from '@/screens/synchro';
 import { TopScreen } from '@/screens/top';
-import { PodcastsScreen, SonivueScreen } from '@/walls';
+import { MonMurScreen, MurDesRadiosScreen, PodcastsScreen, SonivueScreen } from '@/walls';
 
 import type { RouteName, TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
-import { MonMurScreen } from '../standIns/MonMurScreen';
-import { MurDesRadiosScreen } from '../standIns/MurDesRadiosScreen';
 
 /** The route table: the tabs in the bar's order, then the stack's screens in their order. */
 export const routes: { readonly [Name in RouteName]: RouteRecord & { name: Name } } = {

@@ -378,6 +378,7 @@ export const favoriteSelectors = {
   filterArtists,
   filterTitles,
   findItemsPlayingFavorites,
+  moodIdsOf,
   sortSelection,
   selectedRadios,
   selectedAmbiances,

@@ -1,3 +1,0 @@
-import { standInScreen } from './standInScreen';
-
-export const MurDesRadiosScreen = standInScreen('tab');

@@ -1,0 +1,209 @@
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+
+import { constants } from '@/app/config';
+import { emitterHub } from '@/app/emitterHub';
+import { translator } from '@/app/i18n';
+import { styled } from '@/app/theme';
+import { AccessibilityRoleEnum, layoutMetrics } from '@/components';
+import { storeSelector, wallStore, type WallCell } from '@/store';
+
+import { LogoLayer } from '../sonivueWall/LogoLayer';
+import {
+  initialCount,
+  initialRenderWindow,
+  renderWindowFor,
+  sameRenderWindow,
+} from '../sonivueWall/renderWindow';
+import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
+import { useDragHold } from './dragHold';
+import { MonMurCell, type MonMurMode } from './MonMurCell';
+
+/** Called with the pressed cell, its index and its top on the page. */
+export type MonMurPressHandler = (cell: WallCell, index: number, top: number) => void;
+
+export interface MonMurGridProps {
+  keyPrefix: string;
+  mode: MonMurMode;
+  /** The screen has the focus. */
+  visible: boolean;
+  onCoverPress: MonMurPressHandler;
+  coverSize: number;
+  /** The wall pop-up, whose pending re-open a drag holds back. */
+  wallModal?: RefObject<WallModalHandle | null>;
+}
+
+/** A cell counts as on screen from this share of it. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 5 };
+/** The logo's side: half the window's width when the app loaded. */
+const LOGO_SIZE = Dimensions.get('window').width / 2;
+
+const openEditor = () => emitterHub.EditMonMurEmitter.send(true);
+
+/** The personal wall's cells in a square grid, drawn only near the visible part. */
+function MonMurGridView({
+  keyPrefix,
+  mode,
+  visible,
+  onCoverPress,
+  coverSize,
+  wallModal,
+}: MonMurGridProps) {
+  const { t } = translator();
+  const cells = storeSelector(wallStore.store, (state) => state.monMur);
+  const [columns, , , , width] = layoutMetrics();
+  const isTablet = constants.IS_TABLET;
+  const [renderWindow, setRenderWindow] = useState(() => initialRenderWindow(isTablet));
+  const list = useRef<FlatList<WallCell>>(null);
+  const drag = useDragHold(wallModal);
+
+  // Each focus starts again from the first cells.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setRenderWindow(initialRenderWindow(isTablet));
+  }
+
+  useEffect(() => {
+    const subscription = emitterHub.TabBarPressEmitter.subscribe(() => {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    });
+    return () => subscription.unsubscribe();
+  }, []);
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<WallCell>[] }) => {
+      const viewable = viewableItems.flatMap((token) =>
+        token.index === null ? [] : [token.index],
+      );
+      const next = renderWindowFor(viewable, isTablet);
+      setRenderWindow((current) => (sameRenderWindow(current, next) ? current : next));
+    },
+    [isTablet],
+  );
+
+  const renderItem = useCallback<ListRenderItem<WallCell>>(
+    ({ item, index }) =>
+      renderWindow.has(index) ? (
+        <MonMurCell
+          testID={`monMur-cell-${index}`}
+          item={item}
+          size={coverSize}
+          mode={mode}
+          viewable
+          onPress={(top) => onCoverPress(item, index, top)}
+        />
+      ) : (
+        <Blank style={{ width: coverSize, height: coverSize }} />
+      ),
+    [renderWindow, coverSize, mode, onCoverPress],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<WallCell> | null | undefined, row: number) => ({
+      length: coverSize,
+      offset: coverSize * row,
+      index: row,
+    }),
+    [coverSize],
+  );
+
+  const keyExtractor = useCallback((cell: WallCell) => `${keyPrefix}${cell.id}`, [keyPrefix]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID={`${keyPrefix}-grid-area`}>
+      <Panel aria-hidden style={{ top: coverSize }}>
+        <LogoLayer size={LOGO_SIZE} />
+      </Panel>
+      {cells.length === 0 ? (
+        <Empty style={{ width }} testID={`${keyPrefix}-no-wall`}>
+          <EmptyText>{t('screens.monMur.empty.noWall.info')}</EmptyText>
+          <EmptyButton
+            testID={`${keyPrefix}-no-wall-button`}
+            onPress={openEditor}
+            accessibilityRole={AccessibilityRoleEnum.BUTTON}
+            accessibilityHint={t('screens.monMur.empty.noWall.button')}
+            accessibilityLabel={t('screens.monMur.empty.noWall.button')}
+          >
+            <EmptyButtonText>
+              {t('screens.monMur.empty.noWall.button').toUpperCase()}
+            </EmptyButtonText>
+          </EmptyButton>
+        </Empty>
+      ) : null}
+      {cells.length > 0 && visible ? (
+        <FlatList
+          key={`monMur${columns}`}
+          ref={list}
+          testID={`${keyPrefix}-grid`}
+          data={cells}
+          numColumns={columns}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          initialNumToRender={initialCount(isTablet)}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onScroll={drag.onScroll}
+          onScrollBeginDrag={drag.onScrollBeginDrag}
+          onScrollEndDrag={drag.onScrollEndDrag}
+          scrollEventThrottle={100}
+          showsVerticalScrollIndicator={false}
+          removeClippedSubviews
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const MonMurGrid = memo(MonMurGridView);
+
+const Panel = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+const Blank = styled.View`
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+const Empty = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 0 24px;
+  background-color: ${({ theme }) => theme.colors.backgroundMonMurEmpty};
+`;
+
+const EmptyText = styled.Text`
+  text-align: center;
+  margin-bottom: 24px;
+  ${({ theme }) => theme.fonts.listText};
+`;
+
+const EmptyButton = styled.Pressable`
+  width: 200px;
+  height: 50px;
+  border-radius: 25px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.primary};
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+const EmptyButtonText = styled.Text`
+  text-align: center;
+  font-size: 11px;
+  color: ${({ theme }) => theme.colors.primary};
+`;

@@ -1,0 +1,44 @@
+import { useEffect, useState, type RefObject } from 'react';
+
+import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
+
+/** Quiet time after the last scroll report that counts as the end of a drag. */
+export const DRAG_END_MS = 250;
+
+/**
+ * Holds back the wall pop-up's re-open while the listener scrolls the grid. The browser gives
+ * no drag events, so a run of scroll reports stands for a drag there too.
+ */
+function dragHold(wallModal: RefObject<WallModalHandle | null> | undefined) {
+  let dragging = false;
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+
+  const onScrollEndDrag = () => {
+    clearTimeout(quiet);
+    quiet = undefined;
+    if (!dragging) return;
+    dragging = false;
+    wallModal?.current?.setTimeout();
+  };
+  const onScrollBeginDrag = () => {
+    if (dragging) return;
+    dragging = true;
+    wallModal?.current?.clearTimeout();
+  };
+  return {
+    onScrollBeginDrag,
+    onScrollEndDrag,
+    onScroll: () => {
+      onScrollBeginDrag();
+      clearTimeout(quiet);
+      quiet = setTimeout(onScrollEndDrag, DRAG_END_MS);
+    },
+    dispose: () => clearTimeout(quiet),
+  };
+}
+
+export function useDragHold(wallModal: RefObject<WallModalHandle | null> | undefined) {
+  const [hold] = useState(() => dragHold(wallModal));
+  useEffect(() => hold.dispose, [hold]);
+  return hold;
+}

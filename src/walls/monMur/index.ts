@@ -1,0 +1,1 @@
+export { MonMurScreen } from './MonMurScreen';

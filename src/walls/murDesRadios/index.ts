@@ -1,0 +1,1 @@
+export { MurDesRadiosScreen } from './MurDesRadiosScreen';
