@@ -7,7 +7,7 @@ interface JestReport {
   success: boolean;
 }
 
-const REPORT = 'reports/jest.json';
+const REPORTS = ['reports/jest.json', 'reports/jest-browser.json'];
 
 function run(label: string, command: string, args: string[]): boolean {
   console.log(`\n> ${label}`);
@@ -22,14 +22,41 @@ const checks = [
 ];
 
 mkdirSync('reports', { recursive: true });
-run('tests', 'npx', ['jest', '--json', `--outputFile=${REPORT}`]);
+const [unitReport, browserReport] = REPORTS as [string, string];
+run('tests', 'npx', [
+  'jest',
+  '--selectProjects',
+  'unit',
+  'server',
+  '--json',
+  `--outputFile=${unitReport}`,
+]);
+// The browser tests share one demo server, whose fault switches and connection cuts reach every
+// page at once: one file at a time, so that no test meets another's faults.
+run('browser tests', 'npx', [
+  'jest',
+  '--selectProjects',
+  'browser',
+  '--runInBand',
+  '--json',
+  `--outputFile=${browserReport}`,
+]);
 
-let report: JestReport = { numPassedTests: 0, numFailedTests: 0, success: false };
-try {
-  report = JSON.parse(readFileSync(REPORT, 'utf8')) as JestReport;
-} catch {
-  console.error('jest wrote no report');
+function readReport(path: string): JestReport {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8')) as JestReport;
+  } catch {
+    console.error(`jest wrote no report at ${path}`);
+    return { numPassedTests: 0, numFailedTests: 0, success: false };
+  }
 }
+
+const reports = REPORTS.map(readReport);
+const report: JestReport = {
+  numPassedTests: reports.reduce((sum, each) => sum + each.numPassedTests, 0),
+  numFailedTests: reports.reduce((sum, each) => sum + each.numFailedTests, 0),
+  success: reports.every((each) => each.success),
+};
 
 const ok = checks.every(Boolean) && report.success;
 if (!checks.every(Boolean)) console.error('\nA check failed: see above.');
