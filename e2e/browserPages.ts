@@ -26,3 +26,26 @@ export function watchErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/**
+ * Loads the app once, then again with `fields` merged into its saved user record: written by an
+ * init script before the app's own scripts read it, since the running app may still save its
+ * record between a write from the test and the next load.
+ */
+export async function reopenWithStoredUser(
+  page: Page,
+  address: string,
+  ready: string,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  await page.goto(address);
+  await page.getByTestId(ready).waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => localStorage.getItem('persist:user') !== null);
+  await page.addInitScript((patch) => {
+    // Frames have no storage of their own.
+    if (window !== window.top) return;
+    const saved = localStorage.getItem('persist:user');
+    if (saved === null) return;
+    localStorage.setItem('persist:user', JSON.stringify({ ...JSON.parse(saved), ...patch }));
+  }, fields);
+}

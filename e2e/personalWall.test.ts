@@ -1,7 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import {
+  PHONE,
+  reopenWithStoredUser,
+  shot,
+  TABLET,
+  TABLET_AGENT,
+  watchErrors,
+} from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 
@@ -20,19 +27,13 @@ async function activeRadios(): Promise<RadioRecord[]> {
 
 /** The app of a listener whose favourites are every radio and who has composed a wall. */
 async function openWithFavorites(page: Page): Promise<void> {
-  await page.goto(E2E_URL);
-  await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => localStorage.getItem('persist:user') !== null);
-  const favorites = Object.fromEntries(
+  const favoriteRadios = Object.fromEntries(
     (await activeRadios()).map((radio) => [radio.id, { id: radio.id, name: radio.nom }]),
   );
-  await page.evaluate((favoriteRadios) => {
-    const user = JSON.parse(localStorage.getItem('persist:user') ?? '{}');
-    localStorage.setItem(
-      'persist:user',
-      JSON.stringify({ ...user, favoriteRadios, monMurEmpty: false }),
-    );
-  }, favorites);
+  await reopenWithStoredUser(page, E2E_URL, 'sonivue-screen', {
+    favoriteRadios,
+    monMurEmpty: false,
+  });
   await page.goto(E2E_URL);
   await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
 }

@@ -1,7 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import {
+  PHONE,
+  reopenWithStoredUser,
+  shot,
+  TABLET,
+  TABLET_AGENT,
+  watchErrors,
+} from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 
@@ -27,13 +34,14 @@ const addEpisode = (rssUrl: string) =>
 async function openSheetOf(page: Page, radioId: string): Promise<void> {
   const list = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
   const radio = list.data.radios.find((candidate: { id: string }) => candidate.id === radioId);
-  await page.goto(`${E2E_URL}/?podcastsPreview&radio=${radioId}`);
-  await page.getByTestId('radio-podcasts').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => localStorage.getItem('persist:user') !== null);
-  await page.evaluate((record) => {
-    const user = JSON.parse(localStorage.getItem('persist:user')!);
-    localStorage.setItem('persist:user', JSON.stringify({ ...user, radio: record }));
-  }, radio);
+  await reopenWithStoredUser(
+    page,
+    `${E2E_URL}/?podcastsPreview&radio=${radioId}`,
+    'radio-podcasts',
+    {
+      radio,
+    },
+  );
   await page.goto(E2E_URL);
   await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Infos' }).click();

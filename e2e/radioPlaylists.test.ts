@@ -47,11 +47,13 @@ describe('the radio playlists in a browser', () => {
       const tiles = page.getByTestId(/^selection-tile-/);
       await tiles.first().waitFor();
       expect(await tiles.evaluateAll((items) => items.map((item) => item.ariaLabel))).toEqual(fm);
-      const first = (await tiles.nth(0).boundingBox())!;
-      const next = (await tiles.nth(1).boundingBox())!;
+      // Both measured in one frame: the screen may still be sliding in.
+      const [first, next] = await tiles.evaluateAll((items) =>
+        items.slice(0, 2).map((item) => item.getBoundingClientRect().toJSON() as DOMRect),
+      );
       // Each tile keeps 8 px free around it: a row fills the width exactly.
-      expect(Math.round((first.width + 16) * columns)).toBe(viewport.width);
-      expect(next.x).toBeCloseTo(first.x + first.width + 16, 0);
+      expect(Math.round((first!.width + 16) * columns)).toBe(viewport.width);
+      expect(next!.x).toBeCloseTo(first!.x + first!.width + 16, 0);
       await shot(page, `selection-${name}`);
       expect(
         await accessibilityFaults(page, `selection-${name}`, '[data-testid="selection-screen"]'),

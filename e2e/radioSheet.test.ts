@@ -1,7 +1,14 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import {
+  PHONE,
+  reopenWithStoredUser,
+  shot,
+  TABLET,
+  TABLET_AGENT,
+  watchErrors,
+} from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 
@@ -32,19 +39,7 @@ async function radioRecord(id: string): Promise<Record<string, unknown>> {
 
 /** The app as a listener finds it again after last listening to the radio `id`. */
 async function openOn(page: Page, id: string): Promise<void> {
-  await page.goto(E2E_URL);
-  await page.getByTestId('mini-player').waitFor({ timeout: 30_000 });
-  // The stores are saved once restored; from the next load on, the saved user holds the radio,
-  // put there before the app reads it (the running app may still save its own meanwhile).
-  await page.waitForFunction(() => localStorage.getItem('persist:user') !== null);
-  const radio = await radioRecord(id);
-  await page.addInitScript((record) => {
-    // Frames, the description's among them, have no storage of their own.
-    if (window !== window.top) return;
-    const saved = localStorage.getItem('persist:user');
-    if (saved === null) return;
-    localStorage.setItem('persist:user', JSON.stringify({ ...JSON.parse(saved), radio: record }));
-  }, radio);
+  await reopenWithStoredUser(page, E2E_URL, 'mini-player', { radio: await radioRecord(id) });
   await page.goto(E2E_URL);
   await page.getByTestId('mini-player').waitFor({ timeout: 30_000 });
 }
