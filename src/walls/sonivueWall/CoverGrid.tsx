@@ -6,6 +6,7 @@ import { emitterHub } from '@/app/emitterHub';
 import { layoutMetrics } from '@/components';
 import { storeSelector, wallStore } from '@/store';
 
+import { useDragHold } from '../monMur/dragHold';
 import { CoverSlot } from './CoverSlot';
 import type { CoverPressHandler } from './GridCell';
 import { LogoLayer } from './LogoLayer';
@@ -48,6 +49,7 @@ function CoverGridView({
   const list = useRef<FlatList<number>>(null);
   const indexes = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
   const drawn = visible || keyPrefix === PODCASTS_WALL_TYPE;
+  const dragHold = useDragHold(wallModal);
 
   // Each focus starts again from the first cells.
   const [wasVisible, setWasVisible] = useState(visible);
@@ -115,8 +117,10 @@ function CoverGridView({
           initialNumToRender={initialCount(isTablet)}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
-          onScrollBeginDrag={() => wallModal?.current?.clearTimeout()}
-          onScrollEndDrag={() => wallModal?.current?.setTimeout()}
+          onScrollBeginDrag={dragHold.onScrollBeginDrag}
+          onScrollEndDrag={dragHold.onScrollEndDrag}
+          onScroll={dragHold.onScroll}
+          scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           removeClippedSubviews
           scrollEnabled={scrollEnabled}
