@@ -145,7 +145,7 @@ describe('wall pop-up', () => {
     expect(landed.width).toBeCloseTo(2 * unit, 0);
     expect(Math.max(...frames)).toBeLessThan(50);
 
-    await page.getByTestId('cover-actions-share').waitFor();
+    await page.getByTestId('popup-actions-share').waitFor();
     await page.getByTestId('replay-button').waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'wallModal-phone-pressed');

@@ -58,10 +58,10 @@ export function CoverActions({
   const size = { width: 2 * unit + 32, height: unit / 2 };
   const { background, secondary } = theme.colors;
 
-  if (webcamOpened) return <Row style={size} testID="cover-actions" />;
+  if (webcamOpened) return <Row style={size} testID="popup-actions" />;
 
   if (!isRadioCover) {
-    if (!podcast || !radio) return <Row style={size} testID="cover-actions" />;
+    if (!podcast || !radio) return <Row style={size} testID="popup-actions" />;
     const subscribed = holdsRecord(favoritesPodcasts ?? {}, podcast.rssUrl);
     const podcastTitle = podcast.title ?? '';
     const subscribe = () => {
@@ -88,12 +88,12 @@ export function CoverActions({
     };
     return (
       <Animated.View
-        testID="cover-actions"
+        testID="popup-actions"
         style={[size, rowStyle, { opacity: coverOpacity, marginTop: hasMarginTop ? unit / 5 : 0 }]}
       >
         <View style={[ICON_SPACE, { width: COVER_ACTION_ICON }]} />
         <TouchableIcon
-          testID="cover-actions-subscribe"
+          testID="popup-actions-subscribe"
           name={subscribed ? 'bookmarkFill' : 'bookmark'}
           size={COVER_ACTION_ICON}
           color={background}
@@ -102,7 +102,7 @@ export function CoverActions({
           accessibility={buildFavoritePodcastAccessibility(i18n, subscribed, podcastTitle)}
         />
         <TouchableIcon
-          testID="cover-actions-share-podcast"
+          testID="popup-actions-share-podcast"
           name="share"
           size={PODCAST_SHARE_ICON}
           color={background}
@@ -142,9 +142,9 @@ export function CoverActions({
     );
   };
   return (
-    <Row style={size} testID="cover-actions">
+    <Row style={size} testID="popup-actions">
       <TouchableIcon
-        testID="cover-actions-shop"
+        testID="popup-actions-shop"
         name="shop"
         size={COVER_ACTION_ICON}
         color={canShop ? background : secondary}
@@ -153,7 +153,7 @@ export function CoverActions({
         accessibility={buildShopTitleAccessibility(i18n, title, artistName)}
       />
       <TouchableIcon
-        testID="cover-actions-artist"
+        testID="popup-actions-artist"
         name="artist"
         size={COVER_ACTION_ICON}
         color={hasArtistInfo ? background : secondary}
@@ -162,7 +162,7 @@ export function CoverActions({
         accessibility={a11yTexts(t, 'screens.wallModal.a11y.actions.artist')}
       />
       <TouchableIcon
-        testID="cover-actions-share"
+        testID="popup-actions-share"
         name="share"
         size={COVER_ACTION_ICON}
         color={canShare ? background : secondary}
