@@ -84,3 +84,5 @@ export { MAX_PAGE_HEIGHT, SandboxedHtmlView, stripActiveContent } from './webVie
 export type { SandboxedHtmlViewProps } from './webView';
 export { SETTLE_MS, useScrollSettle } from './scrollSettle/scrollSettle';
 export type { ScrollMover, ScrollSettle } from './scrollSettle/scrollSettle';
+export { OnDemandSheet, SHEET_REMOVAL_MS } from './bottomSheet/OnDemandSheet';
+export type { OnDemandSheetContent, OnDemandSheetProps } from './bottomSheet/OnDemandSheet';
