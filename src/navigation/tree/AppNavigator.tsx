@@ -8,6 +8,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
 import { DrawerMenu, type DrawerMenuNavigation } from '@/screens/drawer';
+import { RegionsMonMurSheet } from '@/screens/wallEditorSheets';
 
 import type { RouteName } from '../RouteName';
 import type { DrawerParamList, StackParamList, TabParamList } from '../navigationTypes';
@@ -15,7 +16,6 @@ import { navigationActions } from '../navigationActions';
 import { navigationRef } from '../navigationRef';
 import { EditMonMurSheet } from '../standIns/EditMonMurSheet';
 import { ImportArtistsMonMurSheet } from '../standIns/ImportArtistsMonMurSheet';
-import { RegionsMonMurSheet } from '../standIns/RegionsMonMurSheet';
 import { SelectionMonMurSheet } from '../standIns/SelectionMonMurSheet';
 import { ScreenHeader } from './ScreenHeader';
 import { Inert } from './Inert';

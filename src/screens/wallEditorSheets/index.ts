@@ -1,0 +1,2 @@
+export { RegionsMonMurSheet } from './RegionsMonMurSheet';
+export type { RegionsMonMurSheetProps } from './RegionsMonMurSheet';
