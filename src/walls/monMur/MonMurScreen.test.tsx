@@ -101,7 +101,8 @@ describe('MonMurScreen', () => {
     const window = Dimensions.get('window');
     wallStore.actions.setMonMur([]);
     renderInTabs(MonMurScreen);
-    const background = () => screen.getByTestId('monMur-no-wall-picture').props.source;
+    const background = () =>
+      screen.getByTestId('monMur-no-wall-picture', { includeHiddenElements: true }).props.source;
     expect(background()).toBe(emptyWall);
     const landscape = { width: window.height, height: window.width, scale: 1, fontScale: 1 };
     try {
