@@ -1,11 +1,16 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { PlaceholderImage } from '@/components';
+import {
+  PlaceholderImage,
+  useScrollSettle,
+  type ScrollMover,
+  type ScrollSettle,
+} from '@/components';
 import type { Podcast } from '@/services';
 
+import { useHiddenWith } from './hiddenWith';
 import { podcastLetters } from './podcastLetters';
-import { useScrollSettle, type ScrollMover, type ScrollSettle } from './scrollSettle';
 
 export interface PodcastCoversProps {
   podcasts: readonly Podcast[];
@@ -42,13 +47,8 @@ function PodcastCoversView({
     });
     return () => scrollX.removeListener(id);
   }, [scrollX]);
-  const [hidden, setHidden] = useState(false);
-
   // Hidden while the episodes are pulled over it, it lets the finger through.
-  useEffect(() => {
-    const id = coverOpacity.addListener(({ value }) => setHidden(value === 0));
-    return () => coverOpacity.removeListener(id);
-  }, [coverOpacity]);
+  const hidden = useHiddenWith(coverOpacity);
 
   const settled = useCallback(
     (mover: ScrollMover, settle: ScrollSettle) => {

@@ -194,7 +194,8 @@ describe('WallModal', () => {
     air(onAir());
     land();
     expect(screen.getByTestId('replay-button')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('wall-modal-cover-1'));
+    // The carousel settles on the podcast.
+    act(() => wallModalStore.actions.setCurrentCoverIndex(1));
     expect(events).toHaveBeenCalledWith('Radio r1 - Le matin', 'TOUCH', 'podcast', 'modale');
     expect(screen.getByTestId('podcast-panel')).toBeTruthy();
     expect(screen.queryByTestId('replay-button')).toBeNull();

@@ -29,10 +29,10 @@ import {
 import type { CoverPosition } from '../sonivueWall/coverPosition';
 import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
 import { CoverActions } from './CoverActions';
+import { CoversCarousel } from './coversCarousel';
 import { wallModalCentre } from './coverflowGeometry';
 import { FlyingCover } from './FlyingCover';
 import { popUpContent, saysNothing } from './popUpContent';
-import { PopUpCovers } from './PopUpCovers';
 import { useArtistInfo } from './useArtistInfo';
 
 export interface WallModalProps {
@@ -256,6 +256,11 @@ export function WallModal({
     [coverOpacity],
   );
 
+  const openWebcam = useCallback(
+    (value?: boolean) => wallModalStore.actions.setWebcamOpened(value ?? true),
+    [],
+  );
+
   const openArtist = () => {
     if (!artistInfo) return;
     setSheetArtist(artistInfo);
@@ -333,17 +338,17 @@ export function WallModal({
               />
             ) : null}
           </Column>
-          <View pointerEvents={coversHidden ? 'none' : 'box-none'} style={StyleSheet.absoluteFill}>
-            <PopUpCovers
-              unit={unit}
-              coverSize={coverSize}
-              covers={content.covers}
-              centredIndex={centredIndex}
-              currentTrackIsReplay={content.replaying}
-              playerRef={playerRef}
-              coverOpacity={coverOpacity}
-            />
-          </View>
+          <CoversCarousel
+            unit={unit}
+            coverSize={coverSize}
+            covers={content.covers}
+            currentTrackIsReplay={content.replaying}
+            webcamFlux={webcamFlux}
+            onWebcamPress={openWebcam}
+            playerRef={playerRef}
+            backgroundAnimation={background}
+            coverOpacity={coverOpacity}
+          />
         </View>
       ) : null}
       <FlyingCover

@@ -1,5 +1,18 @@
 export { CoverActions, COVER_ACTION_ICON } from './CoverActions';
 export type { CoverActionsProps } from './CoverActions';
+export {
+  Coverflow,
+  CoversCarousel,
+  coverSource,
+  coversPreview,
+  REPLAY_VEIL_TEXT,
+} from './coversCarousel';
+export type {
+  CarouselCover,
+  CoverflowProps,
+  CoverflowSlide,
+  CoversCarouselProps,
+} from './coversCarousel';
 export { FlyingCover, FLIGHT_MS } from './FlyingCover';
 export type { FlyingCoverProps } from './FlyingCover';
 export { REOPEN_MS, WallModal } from './WallModal';
