@@ -132,6 +132,16 @@ describe('wall pop-up', () => {
       window.popUpLog!.frames = [];
     });
     const opened = await openedCount(page);
+    // The flight is timed alone, not beside the covers that the wall's messages turn.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid^="cover-"]')]
+        .filter((cell) => /^cover-\d+$/.test(cell.dataset.testid ?? ''))
+        .every((cell) =>
+          /rotateY\(0deg\)/.test(
+            (cell.firstElementChild as HTMLElement | null)?.style.transform ?? '',
+          ),
+        ),
+    );
     await page.getByTestId('cover-9').click();
     await page.waitForFunction((count) => (window.popUpLog?.opened.length ?? 0) > count, opened);
     const { flight, frames } = await page.evaluate(() => window.popUpLog!);
@@ -145,7 +155,7 @@ describe('wall pop-up', () => {
     expect(landed.width).toBeCloseTo(2 * unit, 0);
     expect(Math.max(...frames)).toBeLessThan(50);
 
-    await page.getByTestId('popup-actions-share').waitFor();
+    await page.getByTestId('cover-actions-share').waitFor();
     await page.getByTestId('replay-button').waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'wallModal-phone-pressed');

@@ -58,10 +58,10 @@ export function CoverActions({
   const size = { width: 2 * unit + 32, height: unit / 2 };
   const { background, secondary } = theme.colors;
 
-  if (webcamOpened) return <Row style={size} testID="popup-actions" />;
+  if (webcamOpened) return <Row style={size} testID="cover-actions" />;
 
   if (!isRadioCover) {
-    if (!podcast || !radio) return <Row style={size} testID="popup-actions" />;
+    if (!podcast || !radio) return <Row style={size} testID="cover-actions" />;
     const subscribed = holdsRecord(favoritesPodcasts ?? {}, podcast.rssUrl);
     const podcastTitle = podcast.title ?? '';
     const sharePodcast = () => {
@@ -74,12 +74,12 @@ export function CoverActions({
     };
     return (
       <Animated.View
-        testID="popup-actions"
+        testID="cover-actions"
         style={[size, rowStyle, { opacity: coverOpacity, marginTop: hasMarginTop ? unit / 5 : 0 }]}
       >
         <View style={[ICON_SPACE, { width: COVER_ACTION_ICON }]} />
         <TouchableIcon
-          testID="popup-actions-subscribe"
+          testID="cover-actions-subscribe"
           name={subscribed ? 'bookmarkFill' : 'bookmark'}
           size={COVER_ACTION_ICON}
           color={background}
@@ -88,7 +88,7 @@ export function CoverActions({
           accessibility={buildFavoritePodcastAccessibility(i18n, subscribed, podcastTitle)}
         />
         <TouchableIcon
-          testID="popup-actions-share-podcast"
+          testID="cover-actions-share-podcast"
           name="share"
           size={PODCAST_SHARE_ICON}
           color={background}
@@ -128,9 +128,9 @@ export function CoverActions({
     );
   };
   return (
-    <Row style={size} testID="popup-actions">
+    <Row style={size} testID="cover-actions">
       <TouchableIcon
-        testID="popup-actions-shop"
+        testID="cover-actions-shop"
         name="shop"
         size={COVER_ACTION_ICON}
         color={canShop ? background : secondary}
@@ -139,7 +139,7 @@ export function CoverActions({
         accessibility={buildShopTitleAccessibility(i18n, title, artistName)}
       />
       <TouchableIcon
-        testID="popup-actions-artist"
+        testID="cover-actions-artist"
         name="artist"
         size={COVER_ACTION_ICON}
         color={hasArtistInfo ? background : secondary}
@@ -148,7 +148,7 @@ export function CoverActions({
         accessibility={a11yTexts(t, 'screens.wallModal.a11y.actions.artist')}
       />
       <TouchableIcon
-        testID="popup-actions-share"
+        testID="cover-actions-share"
         name="share"
         size={COVER_ACTION_ICON}
         color={canShare ? background : secondary}

@@ -81,7 +81,7 @@ describe('WallModal', () => {
     land();
     expect(isFlying()).toBe(false);
     expect(isOpen()).toBe(true);
-    expect(screen.getByTestId('popup-actions-share')).toBeTruthy();
+    expect(screen.getByTestId('cover-actions-share')).toBeTruthy();
     expect(resetPosition).toHaveBeenCalledTimes(1);
     expect(events).toHaveBeenCalledWith('Valse_Jade', 'TOUCH', 'snv', 'pochette');
   });

@@ -111,7 +111,7 @@ describe('CoverActions', () => {
         coverOpacity={opacity}
       />,
     );
-    fireEvent.press(screen.getByTestId('popup-actions-shop'));
+    fireEvent.press(screen.getByTestId('cover-actions-shop'));
     await act(async () => {});
     expect(jest.mocked(Linking.openURL)).toHaveBeenCalledTimes(opened);
   });
@@ -130,7 +130,7 @@ describe('CoverActions', () => {
         coverOpacity={opacity}
       />,
     );
-    expect(screen.getByTestId('popup-actions-share').props.accessibilityHint).toBe(
+    expect(screen.getByTestId('cover-actions-share').props.accessibilityHint).toBe(
       'Partager le titre Valse par artiste inconnu',
     );
   });
@@ -150,12 +150,12 @@ describe('CoverActions', () => {
         coverOpacity={opacity}
       />,
     );
-    fireEvent.press(screen.getByTestId('popup-actions-subscribe'));
+    fireEvent.press(screen.getByTestId('cover-actions-subscribe'));
     expect(userStore.store.getState().favoritesPodcasts).toHaveProperty(
       [podcast.rssUrl],
       expect.objectContaining({ radioId: '7', radioName: 'Radio Sept' }),
     );
-    fireEvent.press(screen.getByTestId('popup-actions-subscribe'));
+    fireEvent.press(screen.getByTestId('cover-actions-subscribe'));
     expect(userStore.store.getState().favoritesPodcasts).not.toHaveProperty([podcast.rssUrl]);
     expect(event).toHaveBeenCalledTimes(1);
     expect(event).toHaveBeenCalledWith('Radio Sept - Matinale', 'TOUCH', 'abonnement', 'podcast');
@@ -175,6 +175,6 @@ describe('CoverActions', () => {
         coverOpacity={opacity}
       />,
     );
-    expect(screen.queryByTestId('popup-actions-shop')).toBeNull();
+    expect(screen.queryByTestId('cover-actions-shop')).toBeNull();
   });
 });
