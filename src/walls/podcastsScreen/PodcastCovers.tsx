@@ -9,6 +9,7 @@ import {
 } from '@/components';
 import type { Podcast } from '@/services';
 
+import { useHiddenWith } from './hiddenWith';
 import { podcastLetters } from './podcastLetters';
 
 export interface PodcastCoversProps {
@@ -46,13 +47,8 @@ function PodcastCoversView({
     });
     return () => scrollX.removeListener(id);
   }, [scrollX]);
-  const [hidden, setHidden] = useState(false);
-
   // Hidden while the episodes are pulled over it, it lets the finger through.
-  useEffect(() => {
-    const id = coverOpacity.addListener(({ value }) => setHidden(value === 0));
-    return () => coverOpacity.removeListener(id);
-  }, [coverOpacity]);
+  const hidden = useHiddenWith(coverOpacity);
 
   const settled = useCallback(
     (mover: ScrollMover, settle: ScrollSettle) => {
