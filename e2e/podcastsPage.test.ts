@@ -133,6 +133,27 @@ async function backdropAfterMessage(
   });
 }
 
+/** The slide that stands in the middle of the covers, as the listener sees it. */
+const centredCover = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector('[data-testid="covers-carousel"]')!.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit?.closest('[data-testid^="covers-carousel-slide-"]')?.getAttribute('data-testid');
+  });
+
+/** The pictures of the centred cover and of the podcast whose episodes are shown. */
+const coverPictures = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector('[data-testid="covers-carousel"]')!.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const slide = hit?.closest('[data-testid^="covers-carousel-slide-"]');
+    const panel = document.querySelector('[data-testid="podcast-panel-cover"]');
+    return {
+      centred: slide?.querySelector('img')?.src,
+      panel: panel?.querySelector('img')?.src,
+    };
+  });
+
 /** One box of the strip with its margins, by the window's kind. */
 const stripStep = (tablet: boolean) => (tablet ? 170 : 85);
 
@@ -195,6 +216,22 @@ describe.each([
     await page.getByTestId('episode-list-0').waitFor({ timeout: 30_000 });
     await settled(page);
     await shot(page, `podcasts-panel-${name}`);
+
+    // A swipe of the covers centres the next podcast, whose episodes the panel then shows.
+    const firstTitle = await page.getByTestId('podcast-panel-title').textContent();
+    const covers = (await page.getByTestId('covers-carousel').boundingBox())!;
+    await page.mouse.move(covers.x + covers.width / 2, covers.y + covers.height / 2);
+    await page.mouse.wheel(covers.height / 2, 0);
+    await page.waitForFunction(
+      (first) =>
+        document.querySelector('[data-testid="podcast-panel-title"]')?.textContent !== first,
+      firstTitle,
+    );
+    await page.getByTestId('episode-list-0').waitFor({ timeout: 30_000 });
+    expect(await centredCover(page)).toBe('covers-carousel-slide-1');
+    const pictures = await coverPictures(page);
+    expect(pictures.centred).toMatch(/^http/);
+    expect(pictures.centred).toBe(pictures.panel);
 
     // The centred podcast's row subscribes to it, with the notice, and withdraws it.
     await page.getByTestId('cover-actions-subscribe').click();

@@ -7,9 +7,9 @@ import type { Radio } from '@/services';
 import { metadataStore, storeSelector, wallModalStore } from '@/store';
 
 import { PODCASTS_WALL_TYPE } from '../sonivueWall';
+import { CoversCarousel } from '../wallModal';
 import { CoverActions } from '../wallModal/CoverActions';
 import { useHiddenWith } from './hiddenWith';
-import { PodcastCovers } from './PodcastCovers';
 
 export interface PodcastsWallPanelProps {
   radio: Radio;
@@ -66,6 +66,7 @@ export function PodcastsWallPanel({
   onEpisodesScroll,
 }: PodcastsWallPanelProps) {
   const podcasts = useMemo(() => sortRadioPodcasts(radio.podcasts), [radio.podcasts]);
+  const covers = useMemo(() => podcasts.map((podcast) => podcast.imageUrl), [podcasts]);
   const index = storeSelector(wallModalStore.store, (state) => state.currentCoverIndex);
   const current = podcasts[index];
   const [laidOut, setLaidOut] = useState(false);
@@ -91,13 +92,13 @@ export function PodcastsWallPanel({
             offset={2 * unit}
             coverTopPosition={coverTop}
           />
-          <PodcastCovers
-            podcasts={podcasts}
+          <CoversCarousel
+            covers={covers}
+            unit={unit}
             coverSize={coverSize}
-            top={coverTop}
-            index={index}
-            onSettle={wallModalStore.actions.setCurrentCoverIndex}
             coverOpacity={coverOpacity}
+            restrictOn="podcasts"
+            topPosition={coverTop}
           />
           <PodcastActions radio={radio} podcast={current} unit={unit} coverOpacity={coverOpacity} />
         </>
