@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
-import { styled, theme, ThemeProvider } from '@/app/theme';
-import { audioPlayer, type PlayerHandle } from '@/player';
+import { styled } from '@/app/theme';
+import { audioPlayer, PreviewShell, type PlayerHandle } from '@/player';
 import { api, webSocketClient, type Radio, type WallItem } from '@/services';
 import { radiosStore, wallStore } from '@/store';
 
@@ -21,8 +21,7 @@ const soundPlayer: PlayerHandle = {
   },
 };
 
-/** The live wall alone, fed by the server's wall messages. */
-export function WallPreview() {
+function PreviewScreen() {
   useEffect(() => {
     let wall: (WallItem | undefined)[] = [];
     const subscription = emitterHub.SonivueEmitter.subscribe((update) => {
@@ -43,11 +42,18 @@ export function WallPreview() {
   }, []);
 
   return (
-    <ThemeProvider theme={theme}>
-      <Screen>
-        <SonivueWall visible keyPrefix="sonivue" player={soundPlayer} offset={0} />
-      </Screen>
-    </ThemeProvider>
+    <Screen>
+      <SonivueWall visible keyPrefix="sonivue" player={soundPlayer} offset={0} />
+    </Screen>
+  );
+}
+
+/** The live wall alone, fed by the server's wall messages. */
+export function WallPreview() {
+  return (
+    <PreviewShell>
+      <PreviewScreen />
+    </PreviewShell>
   );
 }
 
