@@ -5,10 +5,11 @@ import '@/host/boot';
 import { audioProbe, playerPreview } from '@/player';
 import { appEntry, replayPreview } from '@/root';
 import { podcastsPreview } from '@/screens/podcasts';
-import { runWallPreview } from '@/walls';
+import { coversPreview, runWallPreview } from '@/walls';
 
 if (audioProbe.requested()) audioProbe.run();
 if (playerPreview.requested()) playerPreview.run();
 else if (podcastsPreview.requested()) podcastsPreview.run();
 else if (replayPreview.requested()) replayPreview.run();
+else if (coversPreview.requested()) coversPreview.run();
 else if (!runWallPreview()) appEntry();

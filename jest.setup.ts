@@ -23,6 +23,12 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // its get and set.
 jest.mock('react-native-reanimated', () => ({
   ...require('react-native-reanimated/mock'),
+  // The library keeps one shared value for a component's whole life, so memoised children that
+  // take it are not drawn again at each render of their parent; so does the stand-in.
+  useSharedValue: <T>(initial: T) =>
+    require('react').useState(() =>
+      require('react-native-reanimated/mock').useSharedValue(initial),
+    )[0],
   makeMutable: <T>(initial: T) => {
     let current = initial;
     return {

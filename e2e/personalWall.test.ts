@@ -72,6 +72,74 @@ describe('personal wall', () => {
   it.each([
     ['phone', { viewport: PHONE }],
     ['tablet', { viewport: TABLET, userAgent: TABLET_AGENT }],
+  ])('shows a faded wall when no favourite is on air (%s)', async (size, options) => {
+    context = await browser.newContext(options);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    // A favourite radio the server does not know: the wall can hold no cell.
+    await reopenWithStoredUser(page, E2E_URL, 'sonivue-screen', {
+      favoriteRadios: { 'no-such-radio': { id: 'no-such-radio', name: 'Radio disparue' } },
+      monMurEmpty: false,
+    });
+    await page.goto(E2E_URL);
+    await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-monMur').click();
+    await page.getByTestId('monMur-no-wall').waitFor();
+    // The picture is drawn, and fills the empty state.
+    await page.waitForFunction(() => {
+      const image = document.querySelector<HTMLImageElement>(
+        '[data-testid="monMur-no-wall-picture"] img',
+      );
+      return !!image?.complete && image.naturalWidth > 0;
+    });
+    // The grid's area, the empty state and its picture, measured in one frame: the same box.
+    const boxes = await page.evaluate(() =>
+      ['monMur-grid-area', 'monMur-no-wall', 'monMur-no-wall-picture'].map((id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+        return [box.x, box.y, box.width, box.height].map(Math.round);
+      }),
+    );
+    expect(boxes[1]).toEqual(boxes[0]);
+    expect(boxes[2]).toEqual(boxes[0]);
+    await shot(page, `personalWall-${size}-no-wall`);
+    expect(
+      await accessibilityFaults(
+        page,
+        `personalWall-no-wall-${size}`,
+        '[data-testid="monMur-body"]',
+      ),
+    ).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('reaches the playlist through a streaming account, then straight away', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(E2E_URL);
+    await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-monMur').click();
+    await page.getByTestId('top-tab-playlist').click();
+    await page.getByTestId('streaming-login-popup').waitFor();
+    await page.getByTestId('streaming-login-spotify').click();
+    await page.getByTestId('monMur-playlist').waitFor({ timeout: 30_000 });
+    await page.getByText('Réécoutez vos 20 derniers replays à la demande').waitFor();
+    await shot(page, 'personalWall-phone-playlist');
+
+    // Back on the lives and on the playlist again: the account is known, no sign-in asked.
+    await page.getByTestId('tab-sonivue').click();
+    await page.getByTestId('tab-monMur').click();
+    await page.getByTestId('top-tab-lives').click();
+    await page.getByTestId('monMur-empty').waitFor();
+    await page.getByTestId('top-tab-playlist').click();
+    await page.getByTestId('monMur-playlist').waitFor();
+    expect(await page.getByTestId('streaming-login-popup').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['phone', { viewport: PHONE }],
+    ['tablet', { viewport: TABLET, userAgent: TABLET_AGENT }],
   ])('shows the cells of the favourites on air, and a cell plays (%s)', async (size, options) => {
     context = await browser.newContext(options);
     const page = await context.newPage();

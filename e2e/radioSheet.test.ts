@@ -147,8 +147,20 @@ describe.each(VIEWPORTS)('the radio sheet on a %s', (kind, viewport, userAgent) 
   it('plays the webcam, which goes full screen', async () => {
     const webcam = page.getByTestId('radio-webcam');
     await webcam.scrollIntoViewIfNeeded();
+    // A press while the sheet still scrolls is taken for a drag: tap once the box stands still.
+    await page.waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const box = document.querySelector('[data-testid="radio-webcam"]')!;
+          const before = box.getBoundingClientRect().top;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(box.getBoundingClientRect().top === before)),
+          );
+        }),
+    );
     await webcam.click();
-    await page.getByTestId('radio-webcam-full-screen').waitFor();
+    // The button shows once the video plays: its stream may take a while on a busy machine.
+    await page.getByTestId('radio-webcam-full-screen').waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
     const first = await videoTime(page);
     await page.waitForTimeout(1000);

@@ -15,18 +15,6 @@ async function openApp(browser: Browser, options: Parameters<Browser['newPage']>
   return { page, errors };
 }
 
-/** The first row holds `columns` covers that fill the window's width. */
-async function expectRow(page: Page, columns: number, windowWidth: number) {
-  const first = await page.locator('[data-testid="cover-0"]').first().boundingBox();
-  const last = await page
-    .locator(`[data-testid="cover-${columns - 1}"]`)
-    .first()
-    .boundingBox();
-  // The browser lays boxes out on a grid of 1/64 px.
-  expect(first!.width).toBeCloseTo(windowWidth / columns, 0);
-  expect(last!.x + last!.width).toBeCloseTo(windowWidth, 0);
-}
-
 /** Waits for the covers to be drawn at the width of `columns` a row. */
 function coversOf(page: Page, columns: number, windowWidth: number) {
   return page.waitForFunction(
@@ -37,6 +25,22 @@ function coversOf(page: Page, columns: number, windowWidth: number) {
       ) < 0.5,
     windowWidth / columns,
   );
+}
+
+/** The first row holds `columns` covers that fill the window's width. */
+async function expectRow(page: Page, columns: number, windowWidth: number) {
+  // The grid is drawn again when the device kind is settled: measure the one that stands.
+  await coversOf(page, columns, windowWidth);
+  const [first, last] = await page.evaluate(
+    (lastId) =>
+      ['cover-0', lastId].map((id) =>
+        document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().toJSON(),
+      ) as DOMRect[],
+    `cover-${columns - 1}`,
+  );
+  // The browser lays boxes out on a grid of 1/64 px.
+  expect(first!.width).toBeCloseTo(windowWidth / columns, 0);
+  expect(last!.x + last!.width).toBeCloseTo(windowWidth, 0);
 }
 
 jest.setTimeout(60_000);
@@ -62,13 +66,11 @@ describe('the window decides the device kind and the sizes in a browser', () => 
     await shot(page, 'tabletWindow-upright');
 
     await page.setViewportSize(TURNED);
-    await coversOf(page, 8, TURNED.width);
     await expectRow(page, 8, TURNED.width);
     await page.waitForTimeout(1500);
     await shot(page, 'tabletWindow-turned');
 
     await page.setViewportSize(TABLET);
-    await coversOf(page, 6, TABLET.width);
     await expectRow(page, 6, TABLET.width);
     expect(errors).toEqual([]);
   });

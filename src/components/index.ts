@@ -86,3 +86,7 @@ export type { ClockTime, TimePickerProps } from './timePicker/TimePickerProps';
 export { TIME_PICKER_HEIGHT } from './timePicker/TimePickerProps';
 export { MAX_PAGE_HEIGHT, SandboxedHtmlView, stripActiveContent } from './webView';
 export type { SandboxedHtmlViewProps } from './webView';
+export { SETTLE_MS, useScrollSettle } from './scrollSettle/scrollSettle';
+export type { ScrollMover, ScrollSettle } from './scrollSettle/scrollSettle';
+export { OnDemandSheet, SHEET_REMOVAL_MS } from './bottomSheet/OnDemandSheet';
+export type { OnDemandSheetContent, OnDemandSheetProps } from './bottomSheet/OnDemandSheet';

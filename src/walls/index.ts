@@ -46,3 +46,4 @@ export { latestPlayer } from './sonivueScreen/latestPlayer';
 export type { LatestPlayer } from './sonivueScreen/latestPlayer';
 export { applyWallMessage, previewCells } from './sonivueWall/preview/previewWall';
 export { runWallPreview } from './sonivueWall/preview/runWallPreview';
+export { coversPreview } from './wallModal';

@@ -1,14 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ViewToken,
-} from 'react-native';
+import { memo, useCallback, useRef, type RefObject } from 'react';
+import { Dimensions, FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { constants } from '@/app/config';
+import emptyWall from '@/assets/snvp_fake_bg.png';
+import emptyWallLandscape from '@/assets/snvp_fake_bg_landscape.png';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
@@ -16,25 +11,17 @@ import { AccessibilityRoleEnum, layoutMetrics } from '@/components';
 import { storeSelector, wallStore, type WallCell } from '@/store';
 
 import { LogoLayer } from '../sonivueWall/LogoLayer';
-import {
-  initialCount,
-  initialRenderWindow,
-  renderWindowFor,
-  sameRenderWindow,
-} from '../sonivueWall/renderWindow';
+import { initialCount } from '../sonivueWall/renderWindow';
 import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
-import { useDragHold } from './dragHold';
+import { useDragHold, useRenderWindow, useTabBarScrollTop, type WallCoverPress } from '../wallGrid';
 import { MonMurCell, type MonMurMode } from './MonMurCell';
-
-/** Called with the pressed cell, its index and its top on the page. */
-export type MonMurPressHandler = (cell: WallCell, index: number, top: number) => void;
 
 export interface MonMurGridProps {
   keyPrefix: string;
   mode: MonMurMode;
   /** The screen has the focus. */
   visible: boolean;
-  onCoverPress: MonMurPressHandler;
+  onCoverPress: WallCoverPress;
   coverSize: number;
   /** The wall pop-up, whose pending re-open a drag holds back. */
   wallModal?: RefObject<WallModalHandle | null>;
@@ -58,36 +45,12 @@ function MonMurGridView({
 }: MonMurGridProps) {
   const { t } = translator();
   const cells = storeSelector(wallStore.store, (state) => state.monMur);
-  const [columns, , , , width] = layoutMetrics();
+  const [columns, , , landscape, width] = layoutMetrics();
   const isTablet = constants.IS_TABLET;
-  const [renderWindow, setRenderWindow] = useState(() => initialRenderWindow(isTablet));
+  const { renderWindow, onViewableItemsChanged } = useRenderWindow(visible, isTablet);
   const list = useRef<FlatList<WallCell>>(null);
   const drag = useDragHold(wallModal);
-
-  // Each focus starts again from the first cells.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setRenderWindow(initialRenderWindow(isTablet));
-  }
-
-  useEffect(() => {
-    const subscription = emitterHub.TabBarPressEmitter.subscribe(() => {
-      list.current?.scrollToOffset({ offset: 0, animated: false });
-    });
-    return () => subscription.unsubscribe();
-  }, []);
-
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<WallCell>[] }) => {
-      const viewable = viewableItems.flatMap((token) =>
-        token.index === null ? [] : [token.index],
-      );
-      const next = renderWindowFor(viewable, isTablet);
-      setRenderWindow((current) => (sameRenderWindow(current, next) ? current : next));
-    },
-    [isTablet],
-  );
+  useTabBarScrollTop(list);
 
   const renderItem = useCallback<ListRenderItem<WallCell>>(
     ({ item, index }) =>
@@ -124,6 +87,13 @@ function MonMurGridView({
       </Panel>
       {cells.length === 0 ? (
         <Empty style={{ width }} testID={`${keyPrefix}-no-wall`}>
+          <Image
+            aria-hidden
+            source={landscape ? emptyWallLandscape : emptyWall}
+            resizeMode="cover"
+            style={styles.picture}
+            testID={`${keyPrefix}-no-wall-picture`}
+          />
           <EmptyText>{t('screens.monMur.empty.noWall.info')}</EmptyText>
           <EmptyButton
             testID={`${keyPrefix}-no-wall-button`}
@@ -176,6 +146,11 @@ const Panel = styled.View`
 const Blank = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `;
+
+const styles = StyleSheet.create({
+  // A size of its own, or the browser draws the picture at its natural size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
 
 const Empty = styled.View`
   flex: 1;

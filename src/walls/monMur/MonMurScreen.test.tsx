@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
+import emptyWall from '@/assets/snvp_fake_bg.png';
+import emptyWallLandscape from '@/assets/snvp_fake_bg_landscape.png';
 import { renderInTabs } from '@/components/testing/renderInTabs';
 import type { PlayerHandle } from '@/player';
 import { radiosStore, userStore, wallStore, type WallCell } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
+import { spotifyService } from '@/streaming';
 
 import { wallItemFixture } from '../sonivue/testing/wallItemFixture';
 import { MonMurScreen } from './MonMurScreen';
@@ -91,6 +95,39 @@ describe('MonMurScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: /^(Go|Revenir à l'écran de sélection)$/ }));
     expect(editor).toHaveBeenCalledWith(true);
     subscription.unsubscribe();
+  });
+
+  it('lays a faded wall behind the empty wall, turned with a landscape window', () => {
+    const window = Dimensions.get('window');
+    wallStore.actions.setMonMur([]);
+    renderInTabs(MonMurScreen);
+    const background = () =>
+      screen.getByTestId('monMur-no-wall-picture', { includeHiddenElements: true }).props.source;
+    expect(background()).toBe(emptyWall);
+    const landscape = { width: window.height, height: window.width, scale: 1, fontScale: 1 };
+    try {
+      act(() => Dimensions.set({ window: landscape, screen: landscape }));
+      expect(background()).toBe(emptyWallLandscape);
+    } finally {
+      act(() => Dimensions.set({ window, screen: window }));
+    }
+  });
+
+  it('opens the playlist at once for a signed-in account, and leaves it once signed out', async () => {
+    const logged = jest.spyOn(spotifyService, 'isLogged').mockResolvedValue(true);
+    const { show } = renderInTabs(MonMurScreen);
+    await settle();
+    fireEvent.press(screen.getByTestId('top-tab-playlist'));
+    expect(screen.getByText('Réécoutez vos 20 derniers replays à la demande')).toBeTruthy();
+    expect(screen.queryByTestId('streaming-login-popup')).toBeNull();
+
+    // Signed out elsewhere: the next visit finds no account and shows the lives again.
+    logged.mockResolvedValue(false);
+    show('other');
+    show('first');
+    await settle();
+    expect(screen.queryByTestId('monMur-playlist')).toBeNull();
+    expect(screen.getByTestId('monMur-cell-0')).toBeTruthy();
   });
 
   it('shows the wall as soon as the editor saves one, and the empty state when it is reset', () => {

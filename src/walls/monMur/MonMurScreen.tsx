@@ -53,7 +53,7 @@ export function MonMurScreen() {
   }, [tab]);
 
   useEffect(() => {
-    const timer = setTimeout(fetchWallStartup, STARTUP_FETCH_MS);
+    const timer = setTimeout(() => void fetchWallStartup(), STARTUP_FETCH_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -1,10 +1,13 @@
 import { logger } from '@/app/logger';
-import { api, type Ambiance, type TopArtist } from '@/services';
+import { api, type Ambiance, type Api, type TopArtist } from '@/services';
 import { radiosStore, userStore, type PreferenceArtist } from '@/store';
 
+/** The request families the start-up work asks. */
+export type WallStartupApi = Pick<Api, 'ambiances' | 'artists'>;
+
 /** Stores the moods, when the reply holds a list of them. */
-async function fetchAmbiances(): Promise<void> {
-  const reply = await api.ambiances.ambiances();
+async function fetchAmbiances(requests: WallStartupApi): Promise<void> {
+  const reply = await requests.ambiances.ambiances();
   const ambiances: unknown = reply?.data?.ambiances;
   if (!Array.isArray(ambiances)) {
     logger.warn('The moods reply holds no list', ambiances);
@@ -14,8 +17,8 @@ async function fetchAmbiances(): Promise<void> {
 }
 
 /** Stores the top artists and adds them to the listener's preference artists. */
-async function fetchTopArtists(): Promise<void> {
-  const reply = await api.artists.topArtists();
+async function fetchTopArtists(requests: WallStartupApi): Promise<void> {
+  const reply = await requests.artists.topArtists();
   const artists: unknown = reply?.data;
   if (!Array.isArray(artists)) {
     logger.warn('The top artists reply holds no list', artists);
@@ -36,9 +39,12 @@ async function fetchTopArtists(): Promise<void> {
 }
 
 /** The moods and the top artists that the personal wall and its editor need; failures store nothing. */
-export function fetchWallStartup(): void {
-  fetchAmbiances().catch((error: unknown) => logger.warn('Unable to fetch the moods', error));
-  fetchTopArtists().catch((error: unknown) =>
+export function fetchWallStartup(requests: WallStartupApi = api): Promise<void> {
+  const ambiances = fetchAmbiances(requests).catch((error: unknown) =>
+    logger.warn('Unable to fetch the moods', error),
+  );
+  const topArtists = fetchTopArtists(requests).catch((error: unknown) =>
     logger.warn('Unable to fetch the top artists', error),
   );
+  return Promise.all([ambiances, topArtists]).then(() => undefined);
 }

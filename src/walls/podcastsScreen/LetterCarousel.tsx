@@ -17,11 +17,10 @@ import {
 } from 'react-native';
 
 import { constants } from '@/app/config';
-import { Icon } from '@/components';
+import { Icon, useScrollSettle, type ScrollMover, type ScrollSettle } from '@/components';
 
 import { LetterItem, type LetterPosition } from './LetterItem';
 import { podcastLetters } from './podcastLetters';
-import { useScrollSettle, type ScrollMover, type ScrollSettle } from './scrollSettle';
 
 const SCALE = constants.IS_TABLET ? 1.75 : 1;
 /** The height of the letters' row. */

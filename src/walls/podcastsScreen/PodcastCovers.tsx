@@ -1,11 +1,15 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { PlaceholderImage } from '@/components';
+import {
+  PlaceholderImage,
+  useScrollSettle,
+  type ScrollMover,
+  type ScrollSettle,
+} from '@/components';
 import type { Podcast } from '@/services';
 
 import { podcastLetters } from './podcastLetters';
-import { useScrollSettle, type ScrollMover, type ScrollSettle } from './scrollSettle';
 
 export interface PodcastCoversProps {
   podcasts: readonly Podcast[];

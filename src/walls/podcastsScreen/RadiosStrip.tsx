@@ -10,6 +10,7 @@ import {
 
 import { constants } from '@/app/config';
 import { theme } from '@/app/theme';
+import { useScrollSettle, type ScrollMover } from '@/components';
 import type { Radio } from '@/services';
 
 import { podcastLetters } from './podcastLetters';
@@ -21,7 +22,6 @@ import {
   RADIO_ITEM_VERTICAL_MARGIN,
   RadioItem,
 } from './RadioItem';
-import { useScrollSettle, type ScrollMover } from './scrollSettle';
 
 /** How the screen moves the strip. */
 export interface RadiosStripHandle {

@@ -1,21 +1,16 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { constants } from '@/app/config';
-import { emitterHub } from '@/app/emitterHub';
 import { layoutMetrics } from '@/components';
 import { storeSelector, wallStore } from '@/store';
 
+import { useDragHold, useRenderWindow, useTabBarScrollTop } from '../wallGrid';
 import { CoverSlot } from './CoverSlot';
 import type { CoverPressHandler } from './GridCell';
 import { LogoLayer } from './LogoLayer';
 import { PODCASTS_WALL_TYPE } from './podcastsWallType';
-import {
-  initialCount,
-  initialRenderWindow,
-  renderWindowFor,
-  sameRenderWindow,
-} from './renderWindow';
+import { initialCount } from './renderWindow';
 import type { WallModalHandle } from './WallModalHandle';
 
 export interface CoverGridProps {
@@ -44,36 +39,12 @@ function CoverGridView({
   const count = storeSelector(wallStore.store, (state) => state.computed.length);
   const [columns, , , , width] = layoutMetrics();
   const isTablet = constants.IS_TABLET;
-  const [renderWindow, setRenderWindow] = useState(() => initialRenderWindow(isTablet));
+  const { renderWindow, onViewableItemsChanged } = useRenderWindow(visible, isTablet);
   const list = useRef<FlatList<number>>(null);
   const indexes = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
   const drawn = visible || keyPrefix === PODCASTS_WALL_TYPE;
-
-  // Each focus starts again from the first cells.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setRenderWindow(initialRenderWindow(isTablet));
-  }
-
-  useEffect(() => {
-    const subscription = emitterHub.TabBarPressEmitter.subscribe(() => {
-      list.current?.scrollToOffset({ offset: 0, animated: false });
-    });
-    return () => subscription.unsubscribe();
-  }, []);
-
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
-      const viewable = viewableItems.flatMap((token) =>
-        token.index === null ? [] : [token.index],
-      );
-      const next = renderWindowFor(viewable, isTablet);
-      // An unchanged window keeps its value: the list is not drawn again for it.
-      setRenderWindow((current) => (sameRenderWindow(current, next) ? current : next));
-    },
-    [isTablet],
-  );
+  const drag = useDragHold(wallModal);
+  useTabBarScrollTop(list);
 
   const renderItem = useCallback<ListRenderItem<number>>(
     ({ item: index }) => (
@@ -115,8 +86,10 @@ function CoverGridView({
           initialNumToRender={initialCount(isTablet)}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
-          onScrollBeginDrag={() => wallModal?.current?.clearTimeout()}
-          onScrollEndDrag={() => wallModal?.current?.setTimeout()}
+          onScroll={drag.onScroll}
+          onScrollBeginDrag={drag.onScrollBeginDrag}
+          onScrollEndDrag={drag.onScrollEndDrag}
+          scrollEventThrottle={100}
           showsVerticalScrollIndicator={false}
           removeClippedSubviews
           scrollEnabled={scrollEnabled}

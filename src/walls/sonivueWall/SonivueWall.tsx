@@ -1,11 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
-import { layoutMetrics } from '@/components';
-import { radiosStore, storeSelector } from '@/store';
-
+import { useCoverPress } from '../wallGrid';
 import { CoverGrid } from './CoverGrid';
-import { pressedCoverPosition, restCoverPosition, type CoverPosition } from './coverPosition';
-import type { CoverPressHandler } from './GridCell';
 import type { WallModalHandle } from './WallModalHandle';
 import type { WallPlayer } from './WallPlayer';
 
@@ -21,32 +17,10 @@ export interface SonivueWallProps {
 
 /** The live wall: covers sized to the window; a pressed cover plays its radio. */
 export function SonivueWall({ visible, keyPrefix, player, offset }: SonivueWallProps) {
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
-  const [columns, , , , width] = layoutMetrics();
-  const coverSize = width / columns;
-  const coverPosition = useRef<CoverPosition>(restCoverPosition(columns, coverSize));
+  const { coverSize, onCoverPress } = useCoverPress(player, offset);
   const wallModal = useRef<WallModalHandle>(null);
 
-  // Read at press time, so that the cells keep one handler for the whole run.
-  const latest = useRef({ radios, player, offset, columns, coverSize });
-  useEffect(() => {
-    latest.current = { radios, player, offset, columns, coverSize };
-  });
-
-  const onCoverPress = useCallback<CoverPressHandler>((cell, index, top) => {
-    const now = latest.current;
-    coverPosition.current = pressedCoverPosition(
-      index,
-      now.columns,
-      now.coverSize,
-      top,
-      now.offset,
-    );
-    const radio = Object.hasOwn(now.radios, cell.radioId) ? now.radios[cell.radioId] : undefined;
-    if (radio && now.player) now.player.playRadio(radio);
-  }, []);
-
-  // The wall pop-up, opened from `wallModal` at `coverPosition`, is drawn after the grid.
+  // The wall pop-up, opened from `wallModal` at the cover position, is drawn after the grid.
   return (
     <CoverGrid
       wallModal={wallModal}

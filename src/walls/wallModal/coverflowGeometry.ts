@@ -27,11 +27,14 @@ const TABLET: SlideCurve = {
 };
 
 /** A slide's position, clamped to the four slots on each side. */
-export const clampSlidePosition = (p: number): number =>
-  Number.isFinite(p) ? Math.min(4, Math.max(-4, p)) : 0;
+export function clampSlidePosition(p: number): number {
+  'worklet';
+  return Number.isFinite(p) ? Math.min(4, Math.max(-4, p)) : 0;
+}
 
 /** The value of `values` (given at -4..4) at p, linear in between, flat beyond the ends. */
 function along(values: readonly number[], p: number): number {
+  'worklet';
   const at = clampSlidePosition(p) + 4;
   const low = Math.floor(at);
   if (low >= values.length - 1) return values[values.length - 1]!;
@@ -54,6 +57,8 @@ export interface SlideStyle {
  * order and its transform, perspective first, then scale, turn and shift in slots of `slot`.
  */
 export function slideStyleAt(p: number, slot: number, tablet: boolean): SlideStyle {
+  // Run on the UI thread by the slides' animated styles.
+  'worklet';
   const curve = tablet ? TABLET : PHONE;
   return {
     zIndex: along(curve.zIndex, p),
@@ -80,6 +85,7 @@ export function scrollInterpolator(
 
 /** A slide's position p for a scroll offset: its index less the centred one, counted in slots. */
 export function slidePosition(index: number, scrollX: number, slot: number): number {
+  'worklet';
   if (!(slot > 0)) return 0;
   return clampSlidePosition(index - scrollX / slot);
 }

@@ -11,7 +11,21 @@ const PARIS = { latitude: 48.85, longitude: 2.35 };
 const LONDON = { latitude: 51.5, longitude: -0.12 };
 
 const geoloc = () => geolocStore.store.getState();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+let replies: Promise<unknown>[] = [];
+/** A lookup's reply, kept so that a test can wait for every reply asked for. */
+function track<T>(reply: Promise<T>): Promise<T> {
+  replies.push(reply.catch(() => undefined));
+  return reply;
+}
+/** Every reply asked for so far, and any asked for meanwhile, has come back and been applied. */
+async function settle(): Promise<void> {
+  for (;;) {
+    const count = replies.length;
+    await Promise.all(replies);
+    await new Promise((resolve) => setImmediate(resolve));
+    if (replies.length === count) return;
+  }
+}
 
 describe('departmentWatch', () => {
   let server: DemoServer;
@@ -20,12 +34,14 @@ describe('departmentWatch', () => {
 
   beforeAll(async () => {
     server = await startDemoServer({ port: 0, tickMs: 0 });
-    lookup = createTestApi(server.url).location;
+    const api = createTestApi(server.url).location;
+    lookup = { ...api, department: (lat, lon) => track(api.department(lat, lon)) };
   });
 
   afterAll(() => server.close());
 
   beforeEach(() => {
+    replies = [];
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     platform = createLocationStandIn({ kind: 'granted' });
     locationPermission.install(platform);
@@ -83,10 +99,17 @@ describe('departmentWatch', () => {
 
   it('applies only the reply to the newest position', async () => {
     await departmentWatch.startAtLaunch(lookup);
+    let londonApplied!: () => void;
+    const londonBack = new Promise<void>((resolve) => {
+      londonApplied = resolve;
+    });
+    // The older position's reply comes back after the newer one's has been applied.
     const slow = {
       department: (lat: number, lon: number) =>
-        new Promise<Awaited<ReturnType<typeof lookup.department>>>((resolve) =>
-          setTimeout(() => resolve(lookup.department(lat, lon)), lat === PARIS.latitude ? 100 : 0),
+        track(
+          lat === PARIS.latitude
+            ? londonBack.then(() => lookup.department(lat, lon))
+            : lookup.department(lat, lon).finally(() => setImmediate(londonApplied)),
         ),
     };
     departmentWatch.stop();
@@ -95,13 +118,12 @@ describe('departmentWatch', () => {
     platform.sendPosition(PARIS);
     platform.sendPosition(LONDON);
     await settle();
-    await settle();
     expect(geoloc()).toEqual({ department: undefined, status: 'noResult' });
   });
 
   it('logs a failed lookup and says so in the status', async () => {
     await departmentWatch.startAtLaunch({
-      department: () => Promise.reject(new Error('offline')),
+      department: () => track(Promise.reject(new Error('offline'))),
     });
     platform.sendPosition(PARIS);
     await settle();

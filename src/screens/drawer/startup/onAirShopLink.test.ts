@@ -9,13 +9,23 @@ import { fetchOnAirShopLink } from './onAirShopLink';
 
 const record = (coverId: string) =>
   ({ coverId, radioId: '1', title: 'T', artist: 'A' }) as Metadata;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const shopUrls = () => userStore.store.getState().shopUrls;
 
 describe('fetchOnAirShopLink', () => {
   let server: DemoServer;
   let radios: ReturnType<typeof createTestApi>['radios'];
   let asked: string[];
+  let replies: Promise<unknown>[];
+  // The lookups start after a timer: what they started, and any asked for meanwhile, has run.
+  const settle = async () => {
+    for (;;) {
+      const count = replies.length;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await Promise.all(replies);
+      await new Promise((resolve) => setImmediate(resolve));
+      if (replies.length === count) return;
+    }
+  };
 
   beforeAll(async () => {
     server = await startDemoServer({ port: 0, tickMs: 0 });
@@ -24,7 +34,9 @@ describe('fetchOnAirShopLink', () => {
       ...api,
       shopInfo: (coverId) => {
         asked.push(coverId);
-        return api.shopInfo(coverId);
+        const reply = api.shopInfo(coverId);
+        replies.push(reply.catch(() => undefined));
+        return reply;
       },
     };
   });
@@ -33,6 +45,7 @@ describe('fetchOnAirShopLink', () => {
 
   beforeEach(() => {
     asked = [];
+    replies = [];
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   });
 

@@ -1,0 +1,172 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { accessibilityFaults } from './accessibility';
+import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import { launchBrowser } from './chromium';
+import { waitPlaying } from './drawerPages';
+import { ARTIFACTS, E2E_URL } from './e2eSettings';
+
+jest.setTimeout(120_000);
+
+/** The radio with a webcam and six podcasts. */
+const RICH_RADIO_ID = '1';
+
+const centredIndex = (page: Page, index: number) =>
+  page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="covers-preview-index"]')?.textContent ===
+      String(expected),
+    index,
+  );
+
+interface Placement {
+  centre: number;
+  width: number;
+  leftOfCentre: number;
+  sideWidth: number;
+}
+
+/** The centred slide and its left neighbour, measured in one frame. */
+const placement = (page: Page, index: number) =>
+  page.evaluate((centred): Placement => {
+    const rect = (at: number) =>
+      document
+        .querySelector(`[data-testid="covers-carousel-slide-${at}"]`)!
+        .getBoundingClientRect();
+    const middle = rect(centred);
+    const side = rect(centred - 1);
+    return {
+      centre: middle.x + middle.width / 2 - window.innerWidth / 2,
+      width: middle.width,
+      leftOfCentre: middle.x + middle.width / 2 - (side.x + side.width / 2),
+      sideWidth: side.width,
+    };
+  }, index);
+
+/** A point of the slide that no other slide covers, as a finger would find it. */
+const visiblePoint = (page: Page, index: number) =>
+  page.evaluate((target) => {
+    const id = `covers-carousel-slide-${target}`;
+    const box = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    const y = box.y + box.height / 2;
+    for (let x = box.right - 4; x > box.x; x -= 4) {
+      if (x >= window.innerWidth) continue;
+      const hit = document
+        .elementFromPoint(x, y)
+        ?.closest('[data-testid^="covers-carousel-slide-"]');
+      if (hit?.getAttribute('data-testid') === id) return { x, y };
+    }
+    throw new Error(`${id} is hidden`);
+  }, index);
+
+/** A finger dragged across the carousel from right to left. */
+async function touchSwipe(page: Page, context: BrowserContext, distance: number): Promise<void> {
+  const box = (await page.getByTestId('covers-carousel').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.75;
+  const client = await context.newCDPSession(page);
+  const touch = (x: number) => [{ x, y }];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: touch(from - (distance * step) / steps),
+    });
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Starts counting the page's frames. */
+const recordFrames = (page: Page) =>
+  page.evaluate(() => {
+    const frames: number[] = [];
+    (window as unknown as { frames_: number[] }).frames_ = frames;
+    let last = performance.now();
+    const tick = (now: number) => {
+      frames.push(now - last);
+      last = now;
+      if (frames.length < 600) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+
+/** The frame times since `recordFrames`: the longest and the mean, in ms. */
+const frameTimes = (page: Page) =>
+  page.evaluate(() => {
+    const frames = (window as unknown as { frames_: number[] }).frames_.splice(0);
+    const longest = Math.max(...frames);
+    const mean = frames.reduce((sum, each) => sum + each, 0) / frames.length;
+    return { frames: frames.length, longest: Math.round(longest), mean: Number(mean.toFixed(1)) };
+  });
+
+describe.each([
+  ['phone', PHONE, undefined, 4],
+  ['tablet', TABLET, TABLET_AGENT, 6],
+])('the covers carousel on a %s', (name, viewport, userAgent, columns) => {
+  let browser: Browser;
+  let context: BrowserContext;
+  const coverSize = (2 * viewport.width) / columns;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(() => browser.close());
+
+  afterEach(() => context.close());
+
+  it('turns by a swipe, settles on the next cover, and centres a tapped side cover', async () => {
+    context = await browser.newContext({ viewport, userAgent, hasTouch: true });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${E2E_URL}/?coversPreview&radio=${RICH_RADIO_ID}`);
+    await page.getByTestId('covers-carousel-slide-6').waitFor({ timeout: 30_000 });
+    await centredIndex(page, 0);
+    await shot(page, `covers-carousel-${name}`);
+
+    // The live cover in the middle starts the radio again.
+    await page.getByTestId('covers-carousel-slide-0').tap();
+    await waitPlaying(page);
+
+    // A finger's swipe of a little more than one slot comes to rest on the next cover.
+    await recordFrames(page);
+    await touchSwipe(page, context, coverSize * 0.6);
+    await centredIndex(page, 1);
+    const swipeFrames = await frameTimes(page);
+    const centred = await placement(page, 1);
+    expect(Math.abs(centred.centre)).toBeLessThan(2);
+    expect(centred.width).toBeCloseTo(coverSize, 0);
+    // Its neighbour stands to the left, smaller and behind it.
+    expect(centred.leftOfCentre).toBeGreaterThan(coverSize / 4);
+    expect(centred.sideWidth).toBeLessThan(coverSize * 0.7);
+    await shot(page, `covers-carousel-swiped-${name}`);
+
+    // So does the touchpad's swipe.
+    const box = (await page.getByTestId('covers-carousel').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(coverSize * 0.4, 0);
+    await centredIndex(page, 2);
+
+    // A tap on the cover to the right brings it to the middle.
+    const point = await visiblePoint(page, 3);
+    await page.touchscreen.tap(point.x, point.y);
+    await centredIndex(page, 3);
+    expect(Math.abs((await placement(page, 3)).centre)).toBeLessThan(2);
+    await shot(page, `covers-carousel-tapped-${name}`);
+
+    mkdirSync(ARTIFACTS, { recursive: true });
+    writeFileSync(
+      path.join(ARTIFACTS, `covers-carousel-frames-${name}.json`),
+      JSON.stringify(swipeFrames),
+    );
+    expect(
+      await accessibilityFaults(page, `covers-carousel-${name}`, '[data-testid="covers-carousel"]'),
+    ).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,143 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import type { FadeAnimation } from '@/components';
+import { layoutMetrics } from '@/components';
+import type { PlayerHandle } from '@/player';
+import { wallModalStore } from '@/store';
+
+import { Coverflow, type CoverflowSlide } from './Coverflow';
+import { CoverSlide, type CarouselCover } from './CoverSlide';
+
+export interface CoversCarouselProps {
+  /** The side of a wall cell. */
+  unit: number;
+  /** The side of a cover (twice `unit` in both hosts). */
+  coverSize: number;
+  /** The live cover first (unless `restrictOn` is "podcasts"), then the podcasts' covers. */
+  covers: readonly CarouselCover[];
+  /** The title on air is being replayed: the first cover carries a veil. */
+  currentTrackIsReplay?: boolean;
+  /** The radio's webcam stream: the first cover is then its preview. */
+  webcamFlux?: string;
+  /** Asks the host to extend the webcam (no value) or to set its extended state. */
+  onWebcamPress?: (value?: boolean) => void;
+  /** Read when a press fires, never copied. */
+  playerRef?: PlayerHandle;
+  /** The host's background fade, shown while the webcam is extended. */
+  backgroundAnimation?: FadeAnimation;
+  /** "podcasts": every cover is a podcast's, and a press only centres it. */
+  restrictOn?: 'podcasts';
+  /** The whole carousel's opacity; at 0 it lets touches through. */
+  coverOpacity?: Animated.Value;
+  /** The carousel's top in its host; `unit` when not given. */
+  topPosition?: number;
+  /** The cover centred at the start. */
+  initialIndex?: number;
+  /** The cover it came to rest on; the pop-up's shared index when not given. */
+  onSettle?: (index: number) => void;
+}
+
+const ANDROID = Platform.OS === 'android';
+const keyOf = (cover: CarouselCover, index: number) =>
+  `${typeof cover === 'object' ? cover.uri : String(cover)}${index}`;
+
+/**
+ * The coverflow of the wall pop-up and of the podcasts panel: the live cover (or the webcam) and
+ * the radio's podcasts, one centred. Settling on a cover reports its index (by default to
+ * `wallModalStore`, which is how the hosts know which cover is centred).
+ */
+export const CoversCarousel = memo(function CoversCarousel({
+  unit,
+  coverSize,
+  covers,
+  currentTrackIsReplay = false,
+  playerRef,
+  restrictOn,
+  coverOpacity,
+  topPosition,
+  initialIndex = 0,
+  onSettle = wallModalStore.actions.setCurrentCoverIndex,
+}: CoversCarouselProps) {
+  const [, , , , windowWidth] = layoutMetrics();
+  const single = covers.length === 1;
+  const width = single ? coverSize : windowWidth;
+  const podcastsOnly = restrictOn === 'podcasts';
+
+  // What a press reads when it fires.
+  const latest = useRef({ playerRef, onSettle });
+  useEffect(() => {
+    latest.current = { playerRef, onSettle };
+  });
+
+  const hidden = useHiddenAtZero(coverOpacity);
+
+  const renderSlide = useCallback(
+    ({ item, index, centred, centre }: CoverflowSlide<CarouselCover>) => {
+      const live = index === 0 && !podcastsOnly;
+      const press = () => {
+        const { playerRef: player, onSettle: report } = latest.current;
+        if (live && player) player.play();
+        // Android reports the index at once; elsewhere the settle reports it.
+        if (ANDROID) report(index);
+        centre();
+      };
+      return (
+        <CoverSlide
+          cover={item}
+          index={index}
+          coverSize={coverSize}
+          centred={centred}
+          live={live && playerRef !== undefined}
+          silent={false}
+          veiled={index === 0 && currentTrackIsReplay}
+          onPress={press}
+        />
+      );
+    },
+    [coverSize, podcastsOnly, currentTrackIsReplay, playerRef],
+  );
+
+  return (
+    <Animated.View
+      testID="covers-carousel"
+      pointerEvents={hidden ? 'none' : 'box-none'}
+      style={[
+        styles.box,
+        {
+          top: topPosition ?? unit,
+          left: single ? (windowWidth - coverSize) / 2 : 0,
+          width,
+          height: coverSize,
+          opacity: coverOpacity ?? 1,
+        },
+      ]}
+    >
+      <Coverflow
+        testID="covers-carousel-list"
+        items={covers}
+        keyOf={keyOf}
+        renderSlide={renderSlide}
+        coverSize={coverSize}
+        width={width}
+        initialIndex={initialIndex}
+        onSettle={onSettle}
+      />
+    </Animated.View>
+  );
+});
+
+/** True while the opacity stands at 0. */
+function useHiddenAtZero(opacity: Animated.Value | undefined): boolean {
+  const [hidden, setHidden] = useState(false);
+  useEffect(() => {
+    if (!opacity) return undefined;
+    const id = opacity.addListener(({ value }) => setHidden(value === 0));
+    return () => opacity.removeListener(id);
+  }, [opacity]);
+  return hidden;
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute' },
+});
