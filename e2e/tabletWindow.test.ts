@@ -23,9 +23,11 @@ async function openApp(browser: Browser, options: Parameters<Browser['newPage']>
 async function expectRow(page: Page, columns: number, windowWidth: number) {
   const measured = await page.waitForFunction(
     ({ count, width }) => {
-      const [first, last] = ['cover-0', `cover-${count - 1}`].map((id) =>
-        document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect(),
-      );
+      // No destructuring here: the test's compiler would rewrite it with helpers the page lacks.
+      const first = document.querySelector('[data-testid="cover-0"]')?.getBoundingClientRect();
+      const last = document
+        .querySelector(`[data-testid="cover-${count - 1}"]`)
+        ?.getBoundingClientRect();
       if (!first || !last) return false;
       const row = { firstWidth: first.width, right: last.x + last.width };
       const stands =
