@@ -50,6 +50,7 @@ export type { PopUpOption, PopUpParams } from './popUp/PopUpParams';
 export { DialogFrame } from './dialogFrame/DialogFrame';
 export type { DialogFrameProps } from './dialogFrame/DialogFrame';
 export { useDialogFocus } from './dialogFrame/dialogFocus';
+export { appLogo } from './appLogo/appLogo';
 export { ShakeIcon } from './shakeIcon/ShakeIcon';
 export type { ShakeIconHandle, ShakeIconProps } from './shakeIcon/ShakeIcon';
 export { TouchableIcon } from './touchableIcon/TouchableIcon';
