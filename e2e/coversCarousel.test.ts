@@ -13,6 +13,8 @@ jest.setTimeout(120_000);
 
 /** The radio with a webcam and six podcasts. */
 const RICH_RADIO_ID = '1';
+/** A radio whose webcam address answers 404. */
+const BROKEN_WEBCAM_RADIO_ID = '10';
 
 const centredIndex = (page: Page, index: number) =>
   page.waitForFunction(
@@ -168,5 +170,70 @@ describe.each([
       await accessibilityFaults(page, `covers-carousel-${name}`, '[data-testid="covers-carousel"]'),
     ).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  it('shows the webcam first, extends it by itself to a silent 16:9 frame, and closes it', async () => {
+    context = await browser.newContext({ viewport, userAgent, hasTouch: true });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${E2E_URL}/?coversPreview&radio=${RICH_RADIO_ID}&webcam`);
+    await page.getByTestId('webcam-preview').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLVideoElement>('[data-testid="webcam-preview"] video')!
+          .readyState >= 2,
+    );
+    await shot(page, `covers-webcam-preview-${name}`);
+
+    // Once its video has loaded it extends by itself, and the radio plays its sound.
+    await page.getByTestId('webcam-player-full-screen').waitFor({ timeout: 30_000 });
+    await waitPlaying(page);
+    await page.waitForFunction(() => {
+      const frame = document.querySelector('[data-testid="webcam-player"]')!;
+      const video = frame.querySelector('video')!;
+      return !video.paused && video.currentTime > 0;
+    });
+    // The frame stands still once its growth is over.
+    await page.waitForFunction(
+      (width) =>
+        Math.abs(
+          document.querySelector('[data-testid="webcam-player"]')!.getBoundingClientRect().width -
+            width,
+        ) < 1,
+      viewport.width - 10,
+    );
+    const frame = await page.evaluate(() => {
+      const element = document.querySelector('[data-testid="webcam-player"]')!;
+      const box = element.getBoundingClientRect();
+      const video = element.querySelector('video')!;
+      return { x: box.x, width: box.width, height: box.height, muted: video.muted };
+    });
+    expect(frame.height).toBeCloseTo(frame.width * 0.5625, 0);
+    expect(frame.x).toBeCloseTo(5, 0);
+    expect(frame.muted).toBe(true);
+    await shot(page, `covers-webcam-extended-${name}`);
+    expect(
+      await accessibilityFaults(page, `covers-webcam-${name}`, '[data-testid="covers-carousel"]'),
+    ).toEqual([]);
+
+    // Closed, it shrinks back over the cover and the preview shows again.
+    await page.getByTestId('webcam-player-close').tap();
+    await page.getByTestId('webcam-player-full-screen').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="webcam-player"]')!;
+      return getComputedStyle(element).opacity === '0';
+    });
+    await shot(page, `covers-webcam-closed-${name}`);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the live cover in place of a webcam that fails', async () => {
+    context = await browser.newContext({ viewport, userAgent });
+    const page = await context.newPage();
+    await page.goto(`${E2E_URL}/?coversPreview&radio=${BROKEN_WEBCAM_RADIO_ID}&webcam`);
+    await page.getByTestId('covers-carousel-slide-0').waitFor({ timeout: 30_000 });
+    await page.getByTestId('webcam-preview').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('covers-carousel-slide-0').locator('img').waitFor();
+    expect(await page.getByTestId('webcam-player').count()).toBe(0);
   });
 });

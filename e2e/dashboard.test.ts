@@ -89,7 +89,7 @@ describe('the dashboard in a browser', () => {
     },
   );
 
-  it('opens the radio sheet of a subscription, moving down towards that podcast', async () => {
+  it('opens the radio sheet of a subscription, scrolled until that podcast is in view', async () => {
     context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     const errors = watchErrors(page);
@@ -102,22 +102,30 @@ describe('the dashboard in a browser', () => {
 
     const sheet = page.getByTestId('dashboard-podcast-sheet-frame');
     await sheet.getByTestId('radio-podcasts').waitFor({ timeout: 30_000 });
-    // The sheet is of the subscription's radio and moves down towards its podcasts by itself.
     expect(await sheet.getByTestId('radio-sheet-name').textContent()).toBe(
       history.subscribedRadio.nom,
     );
-    await expect(
-      sheet.getByTestId('radio-podcasts').getByText(podcast.title!, { exact: true }).count(),
-    ).resolves.toBe(1);
+    // The header's images, the description and the lists grow above the podcasts after the
+    // sheet opens: the podcast's row ends wholly within the part of the sheet that the player
+    // bar leaves uncovered, all of it measured in one frame.
     await page.waitForFunction(
-      () => {
-        const frame = document.querySelector('[data-testid="radio-sheet"]');
-        return [...(frame?.querySelectorAll('div') ?? [])].some((element) => element.scrollTop > 0);
+      (title) => {
+        const frame = document.querySelector('[data-testid="dashboard-podcast-sheet-frame"]');
+        const scroller = frame?.querySelector('[data-testid="radio-sheet-scroll"]');
+        const opener = frame?.querySelector(`[data-testid$="-open"][aria-label="${title}"]`);
+        const row = opener?.closest('[data-testid^="radio-podcast-"]:not([data-testid$="-open"])');
+        if (!scroller || !row) return false;
+        const view = scroller.getBoundingClientRect();
+        const shown = row.getBoundingClientRect();
+        const bars = [...document.querySelectorAll('[data-testid="mini-player-bar"]')]
+          .map((bar) => bar.getBoundingClientRect())
+          .filter((bar) => bar.height > 0);
+        const bottom = Math.min(view.bottom, ...bars.map((bar) => bar.top));
+        return shown.height > 0 && shown.top >= view.top - 1 && shown.bottom <= bottom + 1;
       },
-      undefined,
-      { timeout: 10_000 },
+      podcast.title!,
+      { timeout: 30_000 },
     );
-    await page.waitForTimeout(1500);
     await shot(page, 'dashboard-podcast-sheet-phone');
     expect(errors).toEqual([]);
   });

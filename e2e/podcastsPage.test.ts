@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accessibilityFaults } from './accessibility';
 import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
+import { tick } from './coverTurns';
 import { openFromDrawer, waitPlaying } from './drawerPages';
 
 jest.setTimeout(120_000);
@@ -27,8 +28,41 @@ const centredLetter = (page: Page) => labelInMiddle(page, 'podcasts-letters', 'p
 const centredRadio = (page: Page) =>
   labelInMiddle(page, 'podcasts-radios-strip', 'podcasts-radio-');
 
-/** Until both lists have been still long enough to have settled. */
-const settled = (page: Page) => page.waitForTimeout(600);
+declare global {
+  interface Window {
+    listsAt?: string;
+    listsStillSince?: number;
+    backdrop?: {
+      before: Record<string, string>;
+      after: Record<string, string>;
+      stretched: Set<string>;
+      done: boolean;
+    };
+  }
+}
+
+/** Until the letters and the strip have stood still long enough for a snap to have run. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.listsAt = undefined;
+  });
+  await page.waitForFunction(
+    () => {
+      const offsets = ['podcasts-letters', 'podcasts-radios-strip']
+        .map((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollLeft ?? -1)
+        .join(',');
+      const now = performance.now();
+      if (window.listsAt !== offsets) {
+        window.listsAt = offsets;
+        window.listsStillSince = now;
+        return false;
+      }
+      return now - (window.listsStillSince ?? now) > 500;
+    },
+    null,
+    { polling: 50 },
+  );
+}
 
 /** A horizontal swipe over an element, as the browser's touchpad gives it. */
 async function swipe(page: Page, testId: string, distance: number): Promise<void> {
@@ -37,6 +71,88 @@ async function swipe(page: Page, testId: string, distance: number): Promise<void
   await page.mouse.wheel(distance, 0);
   await settled(page);
 }
+
+/** Until the saved user holds `count` podcast subscriptions. */
+const savedSubscriptions = (page: Page, count: number) =>
+  page.waitForFunction((expected) => {
+    const saved = JSON.parse(localStorage.getItem('persist:user') ?? '{}');
+    return Object.keys(saved.favoritesPodcasts ?? {}).length === expected;
+  }, count);
+
+/**
+ * Watches the backdrop frame by frame from a moment when none of its covers stretches, until
+ * covers have stretched in and all stand at full width again; answers those among the covers
+ * first seen whose picture changed, and those seen stretching.
+ */
+async function backdropAfterMessage(
+  page: Page,
+): Promise<{ changed: string[]; stretched: string[] }> {
+  await page.waitForFunction(() => {
+    const cells = () => [
+      ...document.querySelectorAll<HTMLElement>('[data-testid^="podcasts-backdrop-"]'),
+    ];
+    const stretching = (cell: HTMLElement) =>
+      !/scaleX\(1\)/.test((cell.firstElementChild as HTMLElement | null)?.style.transform ?? '');
+    if (cells().some(stretching)) return false;
+    const pictures = () =>
+      Object.fromEntries(
+        cells().map((cell) => [cell.dataset.testid!, cell.querySelector('img')?.src ?? '']),
+      );
+    const watch = { before: pictures(), stretched: new Set<string>(), done: false, after: {} };
+    window.backdrop = watch;
+    const sample = () => {
+      const now = cells().filter(stretching);
+      now.forEach((cell) => watch.stretched.add(cell.dataset.testid!));
+      if (watch.stretched.size > 0 && now.length === 0) {
+        watch.after = pictures();
+        watch.done = true;
+        return;
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+    return true;
+  });
+  // A wall message may change none of the covers on screen: the next one is asked for.
+  for (let message = 0; message < 5; message += 1) {
+    await tick();
+    const done = await page
+      .waitForFunction(() => window.backdrop?.done === true, null, { timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (done) break;
+  }
+  return page.evaluate(() => {
+    const { before, after, stretched } = window.backdrop!;
+    return {
+      changed: Object.keys(before).filter((id) => id in after && after[id] !== before[id]),
+      stretched: [...stretched],
+    };
+  });
+}
+
+/** The slide that stands in the middle of the covers, as the listener sees it. */
+const centredCover = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector('[data-testid="covers-carousel"]')!.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit?.closest('[data-testid^="covers-carousel-slide-"]')?.getAttribute('data-testid');
+  });
+
+/** The pictures of the centred cover and of the podcast whose episodes are shown. */
+const coverPictures = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector('[data-testid="covers-carousel"]')!.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const slide = hit?.closest('[data-testid^="covers-carousel-slide-"]');
+    const panel = document.querySelector('[data-testid="podcast-panel-cover"]');
+    return {
+      centred: slide?.querySelector('img')?.src,
+      panel: panel?.querySelector('img')?.src,
+    };
+  });
 
 /** One box of the strip with its margins, by the window's kind. */
 const stripStep = (tablet: boolean) => (tablet ? 170 : 85);
@@ -98,29 +214,52 @@ describe.each([
     expect(await centredLetter(page)).toBe(initialOf(pickedName));
     await page.getByTestId('podcasts-wall-panel').waitFor();
     await page.getByTestId('episode-list-0').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot(page, `podcasts-panel-${name}`);
 
+    // A swipe of the covers centres the next podcast, whose episodes the panel then shows.
+    const firstTitle = await page.getByTestId('podcast-panel-title').textContent();
+    const covers = (await page.getByTestId('covers-carousel').boundingBox())!;
+    await page.mouse.move(covers.x + covers.width / 2, covers.y + covers.height / 2);
+    await page.mouse.wheel(covers.height / 2, 0);
+    await page.waitForFunction(
+      (first) =>
+        document.querySelector('[data-testid="podcast-panel-title"]')?.textContent !== first,
+      firstTitle,
+    );
+    await page.getByTestId('episode-list-0').waitFor({ timeout: 30_000 });
+    expect(await centredCover(page)).toBe('covers-carousel-slide-1');
+    const pictures = await coverPictures(page);
+    expect(pictures.centred).toMatch(/^http/);
+    expect(pictures.centred).toBe(pictures.panel);
+
+    // The centred podcast's row subscribes to it, with the notice, and withdraws it.
+    await page.getByTestId('cover-actions-subscribe').click();
+    await page.getByTestId('subscribe-popup').waitFor();
+    await savedSubscriptions(page, 1);
+    await shot(page, `podcasts-subscribed-${name}`);
+    await page.getByTestId('subscribe-popup-close').click();
+    await page.getByTestId('subscribe-popup').waitFor({ state: 'detached' });
+    await page.getByTestId('cover-actions-subscribe').click();
+    await savedSubscriptions(page, 0);
+
     // The episodes pulled up take the header with them, which fades as it goes.
-    if (!tablet) {
-      const title = (await page.getByTestId('podcast-panel-title').boundingBox())!;
-      const header = (await page.getByTestId('podcasts-header').boundingBox())!;
-      const start = title.y + title.height / 2;
-      await page.mouse.move(viewport.width / 2, start);
-      await page.mouse.down();
-      for (let step = 1; step <= 20; step += 1) {
-        await page.mouse.move(viewport.width / 2, start - step * 25);
-      }
-      await page.mouse.up();
-      await page.waitForTimeout(800);
-      const risen = (await page.getByTestId('podcasts-header').boundingBox())!;
-      expect(risen.y).toBeLessThan(header.y - 100);
-      const opacity = await page
-        .getByTestId('podcasts-header')
-        .evaluate((element) => Number(getComputedStyle(element).opacity));
-      expect(opacity).toBeLessThan(1);
-      await shot(page, `podcasts-episodes-pulled-${name}`);
+    const title = (await page.getByTestId('podcast-panel-title').boundingBox())!;
+    const header = (await page.getByTestId('podcasts-header').boundingBox())!;
+    const start = title.y + title.height / 2;
+    await page.mouse.move(viewport.width / 2, start);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(viewport.width / 2, start - step * 25);
     }
+    await page.mouse.up();
+    // Left where the finger let go, or as far up as the episodes reach.
+    await page.waitForFunction((rest) => {
+      const element = document.querySelector<HTMLElement>('[data-testid="podcasts-header"]')!;
+      const opacity = Number(getComputedStyle(element).opacity);
+      return element.getBoundingClientRect().top < rest - 100 && opacity < 1;
+    }, header.y);
+    await shot(page, `podcasts-episodes-pulled-${name}`);
     const episode = (await page.getByTestId('episode-list-0-title').textContent())!;
     await page.getByTestId('episode-list-0-play').click();
     await waitPlaying(page);
@@ -132,6 +271,19 @@ describe.each([
     expect(
       await accessibilityFaults(page, `podcasts-page-${name}`, '[data-testid="podcasts-screen"]'),
     ).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('turns the covers of its backdrop with the live wall, each new one stretching in', async () => {
+    context = await browser.newContext({ viewport, userAgent });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await openFromDrawer(page, 'podcasts');
+    await page.getByTestId('podcasts-backdrop-0').waitFor();
+    const { changed, stretched } = await backdropAfterMessage(page);
+    expect(changed.length).toBeGreaterThan(0);
+    expect(stretched).toEqual(expect.arrayContaining(changed));
+    await shot(page, `podcasts-backdrop-turned-${name}`);
     expect(errors).toEqual([]);
   });
 });

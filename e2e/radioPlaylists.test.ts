@@ -45,7 +45,11 @@ describe('the radio playlists in a browser', () => {
         .map((radio) => radio.nom)
         .sort((a, b) => a.localeCompare(b));
       const tiles = page.getByTestId(/^selection-tile-/);
-      await tiles.first().waitFor();
+      // The list draws its rows in batches.
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid^="selection-tile-"]').length >= count,
+        fm.length,
+      );
       expect(await tiles.evaluateAll((items) => items.map((item) => item.ariaLabel))).toEqual(fm);
       // Both measured in one frame: the screen may still be sliding in.
       const [first, next] = await tiles.evaluateAll((items) =>

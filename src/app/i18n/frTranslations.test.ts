@@ -23,10 +23,10 @@ describe('frTranslations', () => {
       ['test', 5, 5],
       ['formats', 2, 2],
       ['components', 10, 100],
-      ['screens', 38, 378],
+      ['screens', 38, 382],
       ['common', 33, 83],
     ]);
-    expect(countTexts(frTranslations)).toBe(568);
+    expect(countTexts(frTranslations)).toBe(572);
   });
 
   it.each([

@@ -837,6 +837,16 @@ export const frTranslations = {
     wallModal: {
       webcam: 'Webcam',
       a11y: {
+        webcam: {
+          close: {
+            hint: 'Revenir aux pochettes',
+            label: 'Fermer la webcam',
+          },
+          fullScreen: {
+            hint: 'Voir la webcam en plein écran',
+            label: 'Plein écran',
+          },
+        },
         actions: {
           artist: {
             hint: 'Voir plus de titres de cet artiste',

@@ -9,14 +9,13 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { DrawerMenu, type DrawerMenuNavigation } from '@/screens/drawer';
+import { EditMonMurSheet } from '@/screens/wallEditor';
+import { ImportArtistsMonMurSheet, RegionsMonMurSheet } from '@/screens/wallEditorSheets';
 
 import type { RouteName } from '../RouteName';
 import type { DrawerParamList, StackParamList, TabParamList } from '../navigationTypes';
 import { navigationActions } from '../navigationActions';
 import { navigationRef } from '../navigationRef';
-import { EditMonMurSheet } from '../standIns/EditMonMurSheet';
-import { ImportArtistsMonMurSheet } from '../standIns/ImportArtistsMonMurSheet';
-import { RegionsMonMurSheet } from '../standIns/RegionsMonMurSheet';
 import { SelectionMonMurSheet } from '../standIns/SelectionMonMurSheet';
 import { ScreenHeader } from './ScreenHeader';
 import { Inert } from './Inert';

@@ -100,6 +100,24 @@ describe('PodcastPanel and its EpisodeList', () => {
     expect(onScroll).toHaveBeenLastCalledWith(true, -120);
   });
 
+  it('is flung up as far as its content reaches, whatever top the platform reports for it', async () => {
+    const podcast = titled(rich, 'Bulletin des ports');
+    const { onScroll } = panel(rich, podcast);
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    // Its top within the panel is 300 (cover top 100, cover 200); the browser answers its page top.
+    const block = { nativeEvent: { layout: { height: 900, y: 700 } } };
+    act(() => fireEvent(screen.getByTestId('podcast-panel-block'), 'layout', block));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('podcast-panel-drag'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: -120 },
+        { state: State.END, translationY: -120, velocityY: -3000 },
+      ]),
+    );
+    // 900 high from 300 down, above the 64 of the player bar and 32 more.
+    await waitFor(() => expect(onScroll).toHaveBeenLastCalledWith(true, -(900 - 300 + 64 + 32)));
+  });
+
   it('logs a feed that fails, offers a retry that reads the cache first, and is the window less 200 high', async () => {
     const podcast = titled(failing, 'Le Journal du soir');
     panel(failing, podcast);

@@ -83,10 +83,13 @@ export function PodcastPanel({
     })
     .withTestId('podcast-panel-drag');
 
+  // The block's top is where its own style lays it: the browser measures it against the
+  // gesture's wrapper, which has no box of its own, and so answers its top in the page.
+  const blockTop = coverTopPosition + coverSize + offset;
   const blockLayout = (event: LayoutChangeEvent) => {
-    const { height, y } = event.nativeEvent.layout;
-    const travel = greatestTravel(height, y, constants.PLAYER_HEIGHT);
-    slide.layout(y);
+    const { height } = event.nativeEvent.layout;
+    const travel = greatestTravel(height, blockTop, constants.PLAYER_HEIGHT);
+    slide.layout(blockTop);
     lowerBound.set(offset - travel);
   };
 

@@ -17,7 +17,7 @@ import { favoriteHelpers, holdsRecord, storeSelector, userStore } from '@/store'
 import { podcastTitleOf } from './episodeActions';
 import { EPISODE_HEIGHT, EpisodeRow } from './EpisodeRow';
 import { freshEpisodes, readFeed } from './feedLoad';
-import { SubscribePopup } from './SubscribePopup';
+import { togglePodcastSubscription } from './podcastSubscription';
 
 /** The side of a podcast's cover in its row. */
 export const PODCAST_COVER_SIZE = 75;
@@ -101,21 +101,6 @@ export const PodcastRow = memo(function PodcastRow({
     analytics.event(`${radio.nom} - ${title}`, 'TOUCH', 'podcast', 'fiche_radio');
   };
 
-  const subscribe = () => {
-    if (subscribed) {
-      userStore.actions.removePodcasts([rssUrl]);
-      return;
-    }
-    analytics.event(`${radio.nom} - ${title}`, 'TOUCH', 'abonnement', 'podcast');
-    userStore.actions.addFavoritePodcast({
-      podcast,
-      radioId: radio.id,
-      radioName: radio.nom,
-      addedDate: new Date(),
-    });
-    SubscribePopup.open();
-  };
-
   const layout =
     onLayout && ((event: LayoutChangeEvent) => onLayout(rssUrl, event.nativeEvent.layout.y));
   const expandKey = open ? 'closeExpandPodcasts' : 'openExpandPodcasts';
@@ -149,7 +134,7 @@ export const PodcastRow = memo(function PodcastRow({
           name={subscribed ? 'bookmarkFill' : 'bookmark'}
           size={22}
           color={theme.colors.primary}
-          onPress={subscribe}
+          onPress={() => togglePodcastSubscription(radio, podcast)}
           accessibility={buildFavoritePodcastAccessibility(i18n, subscribed, title)}
           testID={`${testID}-subscribe`}
           style={{ padding: 8 }}

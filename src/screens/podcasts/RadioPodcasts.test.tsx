@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { constants } from '@/app/config';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import type { Podcast, Radio } from '@/services';
 import { episodesStore } from '@/store';
@@ -51,16 +50,13 @@ describe('RadioPodcasts', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it("gives the sheet the section's place plus the row's own plus the player's height", () => {
-    jest.replaceProperty(constants, 'PLAYER_HEIGHT', 64);
+  it("gives the sheet the podcast row's own top, once: a row opened above it later moves nothing", () => {
     const onLayout = jest.fn();
     const third = radio.podcasts[0]!.rssUrl;
     renderWithTheme(<RadioPodcasts radio={radio} initialPodcastId={third} onLayout={onLayout} />);
-    layout('radio-podcasts', 400);
     [40, 127, 214, 301].forEach((y, index) => layout(`radio-podcast-${index}`, y));
-    expect(onLayout).toHaveBeenLastCalledWith(400 + 214 + 64);
-    layout('radio-podcasts', 420);
-    expect(onLayout).toHaveBeenLastCalledWith(420 + 214 + 64);
+    layout('radio-podcast-2', 400);
+    expect(onLayout.mock.calls).toEqual([[214]]);
   });
 
   it.each([
@@ -71,7 +67,6 @@ describe('RadioPodcasts', () => {
     renderWithTheme(
       <RadioPodcasts radio={radio} initialPodcastId={initialPodcastId} onLayout={onLayout} />,
     );
-    layout('radio-podcasts', 400);
     [40, 127, 214, 301].forEach((y, index) => layout(`radio-podcast-${index}`, y));
     expect(onLayout).not.toHaveBeenCalled();
   });

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
@@ -11,7 +10,7 @@ import { PodcastRow } from './PodcastRow';
 
 export interface RadioPodcastsProps {
   radio: Radio | undefined;
-  /** Receives how far down the sheet the podcast `initialPodcastId` lies. */
+  /** Receives the top of the podcast `initialPodcastId` within this section, at each layout. */
   onLayout?: (y: number) => void;
   /** The feed address of the podcast to scroll to. */
   initialPodcastId?: string;
@@ -21,36 +20,23 @@ export interface RadioPodcastsProps {
 export function RadioPodcasts({ radio, onLayout, initialPodcastId }: RadioPodcastsProps) {
   const { t } = translator();
   const podcasts = useMemo(() => sortRadioPodcasts(radio?.podcasts), [radio]);
-  const sectionY = useRef<number | undefined>(undefined);
-  const rowY = useRef(new Map<string, number>());
+  const reported = useRef<string | undefined>(undefined);
 
-  // The rows hold their cover, so they are taller than an episode: the row's own measured place
-  // within the section is used. Without a podcast of that address there is nothing to scroll to.
-  const report = useCallback(() => {
-    if (!onLayout || initialPodcastId === undefined || sectionY.current === undefined) return;
-    const y = rowY.current.get(initialPodcastId);
-    if (y !== undefined) onLayout(sectionY.current + y + constants.PLAYER_HEIGHT);
-  }, [onLayout, initialPodcastId]);
-
-  const sectionLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      sectionY.current = event.nativeEvent.layout.y;
-      report();
-    },
-    [report],
-  );
+  // The rows hold their cover, so they are taller than an episode: the row's own measured top
+  // is used, once: a row opened above it later must not move the sheet. Without a podcast of
+  // that address there is nothing to scroll to.
   const rowLayout = useCallback(
     (rssUrl: string, y: number) => {
-      const first = !rowY.current.has(rssUrl);
-      rowY.current.set(rssUrl, y);
-      if (first && rssUrl === initialPodcastId) report();
+      if (rssUrl !== initialPodcastId || reported.current === rssUrl) return;
+      reported.current = rssUrl;
+      onLayout?.(y);
     },
-    [initialPodcastId, report],
+    [initialPodcastId, onLayout],
   );
 
   if (!radio || podcasts.length === 0) return null;
   return (
-    <Section onLayout={sectionLayout} testID="radio-podcasts">
+    <Section testID="radio-podcasts">
       <Title>{t('screens.radioSheet.podcasts.title')}</Title>
       {podcasts.map((podcast, index) => (
         <PodcastRow

@@ -6,6 +6,7 @@ export { PODCAST_TITLE_HEIGHT, PodcastPanel } from './PodcastPanel';
 export type { PodcastPanelProps } from './PodcastPanel';
 export { sortRadioPodcasts } from './podcastOrder';
 export { PODCAST_COVER_SIZE, PodcastRow } from './PodcastRow';
+export { togglePodcastSubscription } from './podcastSubscription';
 export type { PodcastRowProps } from './PodcastRow';
 export { RadioPodcasts } from './RadioPodcasts';
 export type { RadioPodcastsProps } from './RadioPodcasts';

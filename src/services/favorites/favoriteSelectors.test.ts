@@ -255,7 +255,7 @@ describe('favoriteSelectors', () => {
         favoriteSelectors.selectedArtists(favoriteArtists, artists, preferenceArtists),
       ).toEqual([
         { id: 'a2', name: 'Deux', coverId: 'p2', origine: 'artist', isSelected: true },
-        { id: 'a1', name: 'Un', coverId: 'a1', origine: 'artist', isSelected: true },
+        { id: 'a1', name: 'Un', coverId: 'p1', origine: 'artist', isSelected: true },
         { id: 'a3', name: 'Trois', coverId: 'p3', origine: 'artist', isSelected: true },
       ]);
       expect(favoriteSelectors.selectedTitles(favoriteTitles, { t1: true, t2: true })).toEqual([

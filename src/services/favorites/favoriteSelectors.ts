@@ -212,7 +212,8 @@ function selectedArtists(
   return selectedIds(selection).flatMap((id): SelectionItem[] => {
     const favorite = recordAt(favoriteArtists, id);
     if (favorite) {
-      return [{ id, name: favorite.name, coverId: id, origine: 'artist', isSelected: true }];
+      const { name, iidPhoto: coverId } = favorite;
+      return [{ id, name, coverId, origine: 'artist', isSelected: true }];
     }
     const preference = recordAt(preferenceArtists, id);
     if (!preference) return [];

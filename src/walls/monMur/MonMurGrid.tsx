@@ -14,7 +14,8 @@ import { LogoLayer } from '../sonivueWall/LogoLayer';
 import { initialCount } from '../sonivueWall/renderWindow';
 import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
 import { useDragHold, useRenderWindow, useTabBarScrollTop, type WallCoverPress } from '../wallGrid';
-import { MonMurCell, type MonMurMode } from './MonMurCell';
+import type { MonMurMode } from './MonMurCell';
+import { MonMurSlot } from './MonMurSlot';
 
 export interface MonMurGridProps {
   keyPrefix: string;
@@ -53,19 +54,16 @@ function MonMurGridView({
   useTabBarScrollTop(list);
 
   const renderItem = useCallback<ListRenderItem<WallCell>>(
-    ({ item, index }) =>
-      renderWindow.has(index) ? (
-        <MonMurCell
-          testID={`monMur-cell-${index}`}
-          item={item}
-          size={coverSize}
-          mode={mode}
-          viewable
-          onPress={(top) => onCoverPress(item, index, top)}
-        />
-      ) : (
-        <Blank style={{ width: coverSize, height: coverSize }} />
-      ),
+    ({ item, index }) => (
+      <MonMurSlot
+        item={item}
+        index={index}
+        inWindow={renderWindow.has(index)}
+        coverSize={coverSize}
+        mode={mode}
+        onCoverPress={onCoverPress}
+      />
+    ),
     [renderWindow, coverSize, mode, onCoverPress],
   );
 
@@ -140,10 +138,6 @@ const Panel = styled.View`
   left: 0;
   right: 0;
   bottom: 0;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
-const Blank = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 

@@ -1,12 +1,10 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { translator } from '@/app/i18n';
 import { layoutMetrics } from '@/components';
-import { imageUrl } from '@/services';
 import { storeSelector, wallStore } from '@/store';
 
-import { CoverCell } from '../sonivueWall/CoverCell';
+import { BackdropCover } from './BackdropCover';
 
 /** The backdrop repeats the live wall over this many cells, whatever its length. */
 export const COVER_WALL_CELLS = 5000;
@@ -28,19 +26,14 @@ const BackdropCell = memo(function BackdropCell({
     const count = state.computed.length;
     return count === 0 ? undefined : state.computed[position % count];
   });
-  const { t } = translator();
-  const title = entry?.title;
-  const artist = entry?.artist;
   if (!entry?.coverId) return <View style={{ width: side, height: side }} />;
   return (
-    <CoverCell
+    <BackdropCover
       testID={`podcasts-backdrop-${position}`}
-      uri={imageUrl(entry.coverId, { source: 'none', width: side })}
-      size={side}
-      accessibility={{
-        hint: t('components.cover.a11y.hint', { title, artist }),
-        label: t('components.cover.a11y.label', { title, artist }),
-      }}
+      coverId={entry.coverId}
+      side={side}
+      title={entry.title}
+      artist={entry.artist}
     />
   );
 });
@@ -75,9 +68,11 @@ export function PodcastsCoverWall({ visible }: PodcastsCoverWallProps) {
       renderItem={renderItem}
       keyExtractor={String}
       getItemLayout={getItemLayout}
-      initialNumToRender={rowsOnScreen * columns}
+      initialNumToRender={rowsOnScreen}
       windowSize={3}
       showsVerticalScrollIndicator={false}
+      // The page's veil lies over it: nothing can drag it, nor should the keyboard reach it.
+      scrollEnabled={false}
       testID="podcasts-backdrop"
     />
   );

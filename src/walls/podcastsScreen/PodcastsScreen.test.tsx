@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logger } from '@/app/logger';
 import { renderInTabs } from '@/components/testing/renderInTabs';
 import type { Podcast, Radio } from '@/services';
-import { radiosStore, wallModalStore } from '@/store';
+import { radiosStore, userStore, wallModalStore } from '@/store';
 
 import { PodcastsScreen } from './PodcastsScreen';
 import { RADIO_ITEM_LENGTH } from './RadioItem';
@@ -95,6 +95,28 @@ describe('the podcasts page', () => {
 
     fireEvent.press(screen.getByTestId('podcasts-radio-1'));
     expect(centredLetter()).toBe('A');
+  });
+
+  it("subscribes from the panel's row to the podcast of the centred cover, and withdraws it", () => {
+    userStore.store.reinit();
+    open();
+    fireEvent.press(screen.getByTestId('podcasts-radio-1'));
+    fireEvent(screen.getByTestId('podcasts-wall-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } },
+    });
+    // The covers settle on the second podcast in title order.
+    act(() => wallModalStore.actions.setCurrentCoverIndex(1));
+    const subscribe = () => screen.getByTestId('cover-actions-subscribe');
+    expect(subscribe().props.accessibilityHint).toBe('Ajouter le podcast Midi aux favoris');
+    fireEvent.press(subscribe());
+    const midi = RADIOS[1]!.podcasts[2]!;
+    expect(userStore.store.getState().favoritesPodcasts).toEqual({
+      [midi.rssUrl]: expect.objectContaining({ podcast: midi, radioId: '2', radioName: 'azur' }),
+    });
+    expect(subscribe().props.accessibilityHint).toBe('Retirer le podcast Midi des favoris');
+    fireEvent.press(subscribe());
+    expect(userStore.store.getState().favoritesPodcasts).toEqual({});
+    expect(screen.queryByTestId('cover-actions-shop')).toBeNull();
   });
 
   it('finds no letter and opens no panel when no FM radio has podcasts', () => {

@@ -1,11 +1,15 @@
-import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
+import type { Podcast } from '@/records';
 import { PodcastPanel, sortRadioPodcasts } from '@/screens/podcasts';
 import type { Radio } from '@/services';
-import { storeSelector, wallModalStore } from '@/store';
+import { metadataStore, storeSelector, wallModalStore } from '@/store';
 
-import { PodcastCovers } from './PodcastCovers';
+import { PODCASTS_WALL_TYPE } from '../sonivueWall';
+import { CoversCarousel } from '../wallModal';
+import { CoverActions } from '../wallModal/CoverActions';
+import { useHiddenWith } from './hiddenWith';
 
 export interface PodcastsWallPanelProps {
   radio: Radio;
@@ -16,6 +20,40 @@ export interface PodcastsWallPanelProps {
   podcastPosY: Animated.Value;
   onEpisodesScroll: (scrolledUp: boolean, y: number) => void;
 }
+
+interface PodcastActionsProps {
+  radio: Radio;
+  podcast: Podcast;
+  unit: number;
+  coverOpacity: Animated.Value;
+}
+
+/** The centred podcast's subscribe toggle and share button, hidden with its cover. */
+const PodcastActions = memo(function PodcastActions({
+  radio,
+  podcast,
+  unit,
+  coverOpacity,
+}: PodcastActionsProps) {
+  const metadata = storeSelector(metadataStore.store, (state) => state.metadata);
+  const hidden = useHiddenWith(coverOpacity);
+  return (
+    <View pointerEvents={hidden ? 'none' : 'box-none'}>
+      <CoverActions
+        podcast={podcast}
+        radio={radio}
+        metadata={metadata}
+        webcamOpened={false}
+        hasArtistInfo={false}
+        isRadioCover={false}
+        coverOpacity={coverOpacity}
+        unit={unit}
+        wallType={PODCASTS_WALL_TYPE}
+        hasMarginTop
+      />
+    </View>
+  );
+});
 
 /** A radio's podcasts: their covers in a carousel and, under the centred one, its episodes. */
 export function PodcastsWallPanel({
@@ -28,6 +66,7 @@ export function PodcastsWallPanel({
   onEpisodesScroll,
 }: PodcastsWallPanelProps) {
   const podcasts = useMemo(() => sortRadioPodcasts(radio.podcasts), [radio.podcasts]);
+  const covers = useMemo(() => podcasts.map((podcast) => podcast.imageUrl), [podcasts]);
   const index = storeSelector(wallModalStore.store, (state) => state.currentCoverIndex);
   const current = podcasts[index];
   const [laidOut, setLaidOut] = useState(false);
@@ -35,6 +74,7 @@ export function PodcastsWallPanel({
   const coverTop = unit / 1.5;
 
   if (!current) return null;
+  // Drawn in this order so that the row and the covers lie over the episodes' block.
   return (
     <Animated.View
       onLayout={onLayout}
@@ -52,14 +92,15 @@ export function PodcastsWallPanel({
             offset={2 * unit}
             coverTopPosition={coverTop}
           />
-          <PodcastCovers
-            podcasts={podcasts}
+          <CoversCarousel
+            covers={covers}
+            unit={unit}
             coverSize={coverSize}
-            top={coverTop}
-            index={index}
-            onSettle={wallModalStore.actions.setCurrentCoverIndex}
             coverOpacity={coverOpacity}
+            restrictOn="podcasts"
+            topPosition={coverTop}
           />
+          <PodcastActions radio={radio} podcast={current} unit={unit} coverOpacity={coverOpacity} />
         </>
       ) : (
         <ActivityIndicator style={StyleSheet.absoluteFill} color="#FFF" />
@@ -69,5 +110,12 @@ export function PodcastsWallPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
 });

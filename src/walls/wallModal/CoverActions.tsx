@@ -14,7 +14,7 @@ import {
 import type { Metadata, Podcast, Radio } from '@/records';
 import { analytics, findWallType, isExternalAddress, openExternal, radioHelpers } from '@/services';
 import { artistStore, holdsRecord, storeSelector, userStore } from '@/store';
-import { SubscribePopup } from '@/screens/podcasts';
+import { togglePodcastSubscription } from '@/screens/podcasts';
 
 import { openShareSheet } from './shareSheet';
 
@@ -64,20 +64,6 @@ export function CoverActions({
     if (!podcast || !radio) return <Row style={size} testID="cover-actions" />;
     const subscribed = holdsRecord(favoritesPodcasts ?? {}, podcast.rssUrl);
     const podcastTitle = podcast.title ?? '';
-    const subscribe = () => {
-      if (subscribed) {
-        userStore.actions.removePodcasts([podcast.rssUrl]);
-        return;
-      }
-      analytics.event(`${radio.nom} - ${podcastTitle}`, 'TOUCH', 'abonnement', 'podcast');
-      userStore.actions.addFavoritePodcast({
-        podcast,
-        radioId: radio.id,
-        radioName: radio.nom,
-        addedDate: new Date(),
-      });
-      SubscribePopup.open();
-    };
     const sharePodcast = () => {
       const title = t('common.share.podcast.title');
       openShareSheet(
@@ -98,7 +84,7 @@ export function CoverActions({
           size={COVER_ACTION_ICON}
           color={background}
           style={ICON_SPACE}
-          onPress={subscribe}
+          onPress={() => togglePodcastSubscription(radio, podcast)}
           accessibility={buildFavoritePodcastAccessibility(i18n, subscribed, podcastTitle)}
         />
         <TouchableIcon

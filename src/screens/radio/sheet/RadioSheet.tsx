@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
@@ -37,7 +37,7 @@ export function RadioSheet({
   const scroll = useRef<ScrollView>(null);
   const webcam = useRef<RadioWebcamHandle>(null);
   const history = useFlashHistory(radio.id);
-  // The podcasts section hands its offset to `podcastScroll.reachPodcast`.
+  // The block above the podcasts and the podcasts section hand their layouts to `podcastScroll`.
   const podcastScroll = usePodcastScroll(scroll, initialPodcast);
 
   useEffect(() => {
@@ -57,32 +57,36 @@ export function RadioSheet({
         showsVerticalScrollIndicator={false}
         onScrollBeginDrag={podcastScroll.onDrag}
         onTouchMove={podcastScroll.onDrag}
+        onContentSizeChange={podcastScroll.onContentSizeChange}
+        testID="radio-sheet-scroll"
       >
-        <RadioSheetHeader radio={radio} />
-        {radio.descriptionHTML ? (
-          <Description>
-            <HtmlDescription
-              key={`radioSheetWebview${radio.id}`}
-              html={descriptionPage(radio.descriptionHTML)}
-            />
-          </Description>
-        ) : null}
-        {radio.fluxWebcam ? (
-          <WebcamPlace>
-            <RadioWebcam
-              key={radio.id}
-              ref={webcam}
-              webcamFlux={radio.fluxWebcam}
-              playerRef={player}
-              radio={radio}
-            />
-          </WebcamPlace>
-        ) : null}
-        <LocalProgrammesList radio={radio} onPress={onDecrochagePress} />
-        <WebRadiosList radio={radio} onPress={onWebRadioPress} />
-        <RadioPlaylistList radio={radio} player={player} />
-        <LastTitlesList radio={radio} player={player} />
-        <PresentersList radio={radio} />
+        <View onLayout={podcastScroll.onAboveLayout}>
+          <RadioSheetHeader radio={radio} />
+          {radio.descriptionHTML ? (
+            <Description>
+              <HtmlDescription
+                key={`radioSheetWebview${radio.id}`}
+                html={descriptionPage(radio.descriptionHTML)}
+              />
+            </Description>
+          ) : null}
+          {radio.fluxWebcam ? (
+            <WebcamPlace>
+              <RadioWebcam
+                key={radio.id}
+                ref={webcam}
+                webcamFlux={radio.fluxWebcam}
+                playerRef={player}
+                radio={radio}
+              />
+            </WebcamPlace>
+          ) : null}
+          <LocalProgrammesList radio={radio} onPress={onDecrochagePress} />
+          <WebRadiosList radio={radio} onPress={onWebRadioPress} />
+          <RadioPlaylistList radio={radio} player={player} />
+          <LastTitlesList radio={radio} player={player} />
+          <PresentersList radio={radio} />
+        </View>
         <RadioPodcasts
           radio={radio}
           onLayout={podcastScroll.reachPodcast}

@@ -1,20 +1,20 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, TouchableOpacity } from 'react-native';
+import { Pressable, TouchableOpacity } from 'react-native';
 
-import { constants } from '@/app/config';
 import { emitterHub, type WebcamCommand } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { Icon, layoutMetrics } from '@/components';
-import { getHostModule } from '@/host';
-import { playbackQueue, type PlayerHandle } from '@/player';
+import type { PlayerHandle } from '@/player';
 import { analytics, type Radio } from '@/services';
 import { playerStore, storeSelector, userStore, videoStore } from '@/store';
 
 import { webcamBox } from './webcamBox';
 import { webcamCommands, type WebcamVideo } from './webcamCommands';
+import { lockToPortrait, TURNS_IN_FULL_SCREEN, unlockOrientation } from './webcamOrientation';
+import { keepWebcamType } from './webcamType';
 
 export interface RadioWebcamProps {
   /** The HLS address of the webcam. */
@@ -29,21 +29,6 @@ export interface RadioWebcamHandle {
 }
 
 type Look = 'play' | 'stop';
-
-// Only an Android phone turns with a full-screen video; tablets and iOS keep their own rules.
-const TURNS_IN_FULL_SCREEN = Platform.OS === 'android' && !constants.IS_TABLET;
-
-function lockToPortrait(): void {
-  getHostModule('OrientationModule')
-    ?.lockToPortrait()
-    .catch((error: unknown) => logger.debug('Webcam: unable to lock the orientation', error));
-}
-
-function unlockOrientation(): void {
-  getHostModule('OrientationModule')
-    ?.unlockAll()
-    .catch((error: unknown) => logger.debug('Webcam: unable to unlock the orientation', error));
-}
 
 /** The radio's studio webcam, silent: starting it plays the radio, whose sound it shows. */
 export const RadioWebcam = memo(
@@ -122,18 +107,11 @@ export const RadioWebcam = memo(
         setLook('play');
         if (!player) return;
         player.playRadio(shown);
-        // The radio's request sets the type "radio" when it runs: the webcam's comes back after
-        // it, unless the webcam was stopped, closed or replaced meanwhile.
-        void playbackQueue.idle().then(() => {
-          const stillPlaying =
-            alive.current &&
-            started.current &&
-            commands.latest() === number &&
-            videoStore.store.getState().currentVideo?.flux === webcamFlux &&
-            userStore.store.getState().radio?.id === shown.id &&
-            playerStore.store.getState().type === 'radio';
-          if (stillPlaying) playerStore.actions.setType('webcam');
-        });
+        keepWebcamType(
+          webcamFlux,
+          shown.id,
+          () => alive.current && started.current && commands.latest() === number,
+        );
       });
     };
 

@@ -18,6 +18,8 @@ export interface FakeVideoPlayer {
   report(playing: boolean): void;
   /** The platform reports the stream failing. */
   fail(): void;
+  /** The platform reports the stream loaded, ready to play. */
+  load(): void;
 }
 
 /** Every player made since the last `reset`, newest last. */
@@ -49,6 +51,10 @@ function fakeVideoPlayer(source: unknown): FakeVideoPlayer {
     fail() {
       player.status = 'error';
       emit('statusChange', { status: 'error' });
+    },
+    load() {
+      player.status = 'readyToPlay';
+      emit('statusChange', { status: 'readyToPlay' });
     },
   };
   return player;

@@ -24,7 +24,7 @@ export interface CoverSlideProps {
   centred: boolean;
   /** The live cover, whose press starts the radio again. */
   live: boolean;
-  /** The centred webcam preview, which a press extends: it announces nothing itself. */
+  /** The centred webcam preview, which a press extends: named only as the webcam. */
   silent: boolean;
   veiled: boolean;
   onPress: (index: number) => void;
@@ -46,7 +46,10 @@ export const CoverSlide = memo(function CoverSlide({
 }: CoverSlideProps) {
   const { t } = translator();
   const kind = live ? 'live' : 'podcast';
-  const label = silent ? '' : t(`screens.wallModal.a11y.covers.${kind}.label`);
+  // A button needs a name, even the webcam's: it is called what it shows.
+  const label = silent
+    ? t('screens.wallModal.webcam')
+    : t(`screens.wallModal.a11y.covers.${kind}.label`);
   const hint = silent || centred ? '' : t(`screens.wallModal.a11y.covers.${kind}.hint`);
   return (
     <Pressable

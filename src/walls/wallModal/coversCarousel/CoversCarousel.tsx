@@ -1,13 +1,14 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import type { FadeAnimation } from '@/components';
-import { layoutMetrics } from '@/components';
+import { layoutMetrics, type FadeAnimation } from '@/components';
 import type { PlayerHandle } from '@/player';
-import { wallModalStore } from '@/store';
+import { storeSelector, videoStore, wallModalStore } from '@/store';
 
+import { WebcamPlayer, WebcamPreview, webcamTimer, type WebcamPlayerHandle } from '../webcam';
 import { Coverflow, type CoverflowSlide } from './Coverflow';
-import { CoverSlide, type CarouselCover } from './CoverSlide';
+import { CoverSlide, coverSource, type CarouselCover } from './CoverSlide';
 
 export interface CoversCarouselProps {
   /** The side of a wall cell. */
@@ -52,7 +53,10 @@ export const CoversCarousel = memo(function CoversCarousel({
   coverSize,
   covers,
   currentTrackIsReplay = false,
+  webcamFlux,
+  onWebcamPress,
   playerRef,
+  backgroundAnimation,
   restrictOn,
   coverOpacity,
   topPosition,
@@ -64,20 +68,65 @@ export const CoversCarousel = memo(function CoversCarousel({
   const width = single ? coverSize : windowWidth;
   const podcastsOnly = restrictOn === 'podcasts';
 
-  // What a press reads when it fires.
-  const latest = useRef({ playerRef, onSettle });
+  const videoError = storeSelector(videoStore.store, (state) => state.error);
+  const modalLoaded = storeSelector(videoStore.store, (state) => state.modalLoaded);
+  const webcamOpened = storeSelector(wallModalStore.store, (state) => state.webcamOpened);
+  const withWebcam = !podcastsOnly && webcamFlux !== undefined && webcamFlux !== '';
+  const previewShown = withWebcam && !videoError;
+  const webcamLayer = withWebcam && onWebcamPress !== undefined;
+
+  // What a press and a timer read when they fire.
+  const latest = useRef({ playerRef, onSettle, onWebcamPress, modalLoaded });
   useEffect(() => {
-    latest.current = { playerRef, onSettle };
+    latest.current = { playerRef, onSettle, onWebcamPress, modalLoaded };
   });
 
   const hidden = useHiddenAtZero(coverOpacity);
+  const webcam = useRef<WebcamPlayerHandle>(null);
+
+  // Four seconds after its video has loaded, the webcam extends by itself.
+  useEffect(() => {
+    if (!modalLoaded || !withWebcam) return;
+    webcamTimer.start(() => {
+      const press = latest.current.onWebcamPress;
+      if (!videoStore.store.getState().error && press) press();
+    });
+  }, [modalLoaded, withWebcam]);
+
+  // The host's extended state drives the player.
+  useEffect(() => {
+    const player = webcam.current;
+    if (!player) return;
+    if (webcamOpened) {
+      webcamTimer.cancel();
+      player.open();
+    } else player.close();
+  }, [webcamOpened, webcamLayer, webcamFlux]);
+
+  // Leaving the screen, or the carousel going, drops the opening under way and the loaded flag.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!withWebcam) return undefined;
+    const leave = () => {
+      webcamTimer.cancel();
+      videoStore.actions.setModalLoaded(false);
+    };
+    const blur = navigation?.addListener('blur', leave);
+    return () => {
+      blur?.();
+      leave();
+    };
+  }, [navigation, withWebcam]);
 
   const renderSlide = useCallback(
     ({ item, index, centred, centre }: CoverflowSlide<CarouselCover>) => {
       const live = index === 0 && !podcastsOnly;
+      const preview = index === 0 && previewShown;
+      const webcamCentred = preview && centred;
       const press = () => {
-        const { playerRef: player, onSettle: report } = latest.current;
-        if (live && player) player.play();
+        const { playerRef: player, onSettle: report, onWebcamPress: extend } = latest.current;
+        if (webcamCentred && latest.current.modalLoaded && extend) extend();
+        else if (live && player) player.play();
         // Android reports the index at once; elsewhere the settle reports it.
         if (ANDROID) report(index);
         centre();
@@ -89,13 +138,23 @@ export const CoversCarousel = memo(function CoversCarousel({
           coverSize={coverSize}
           centred={centred}
           live={live && playerRef !== undefined}
-          silent={false}
+          silent={webcamCentred && modalLoaded}
           veiled={index === 0 && currentTrackIsReplay}
           onPress={press}
-        />
+        >
+          {preview ? <WebcamPreview flux={webcamFlux} cover={coverSource(item)} /> : undefined}
+        </CoverSlide>
       );
     },
-    [coverSize, podcastsOnly, currentTrackIsReplay, playerRef],
+    [
+      coverSize,
+      podcastsOnly,
+      currentTrackIsReplay,
+      playerRef,
+      previewShown,
+      webcamFlux,
+      modalLoaded,
+    ],
   );
 
   return (
@@ -123,6 +182,22 @@ export const CoversCarousel = memo(function CoversCarousel({
         initialIndex={initialIndex}
         onSettle={onSettle}
       />
+      {webcamLayer ? (
+        <View
+          pointerEvents={webcamOpened ? 'box-none' : 'none'}
+          style={[styles.webcamLayer, { left: (width - windowWidth) / 2, width: windowWidth }]}
+        >
+          <WebcamPlayer
+            key={webcamFlux}
+            ref={webcam}
+            coverSize={coverSize}
+            webcamFlux={webcamFlux}
+            playerRef={playerRef}
+            cover={coverSource(covers[0])}
+            backgroundAnimation={backgroundAnimation}
+          />
+        </View>
+      ) : null}
     </Animated.View>
   );
 });
@@ -140,4 +215,5 @@ function useHiddenAtZero(opacity: Animated.Value | undefined): boolean {
 
 const styles = StyleSheet.create({
   box: { position: 'absolute' },
+  webcamLayer: { position: 'absolute', top: 0, alignItems: 'center' },
 });

@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme, ThemeProvider } from '@/app/theme';
-import { layoutMetrics, OverlayHost } from '@/components';
+import { fadeAnimation, layoutMetrics, OverlayHost } from '@/components';
 import { audioPlayer, Player, playerLink, ToastHost } from '@/player';
 import { sortRadioPodcasts } from '@/screens/podcasts';
 import { api, imageUrl, type Radio } from '@/services';
@@ -12,18 +14,25 @@ import { radiosStore, storeSelector, userStore, wallModalStore } from '@/store';
 
 import { CoversCarousel } from '../CoversCarousel';
 
-/** "?coversPreview&radio=1&replay&index=2": the radio, its title veiled, the third cover centred. */
+/**
+ * "?coversPreview&radio=1&replay&index=2&webcam": the radio, its title veiled, the third cover
+ * centred, and its webcam first as the pop-up shows it.
+ */
 function requestedView() {
   const query = new URLSearchParams(window.location.search);
   return {
     radioId: query.get('radio') ?? '1',
     replay: query.has('replay'),
     index: Number(query.get('index') ?? '0'),
+    webcam: query.has('webcam'),
   };
 }
 
+const extendWebcam = (value?: boolean) => wallModalStore.actions.setWebcamOpened(value ?? true);
+
 function PreviewScreen() {
-  const { radioId, replay, index } = requestedView();
+  const { radioId, replay, index, webcam } = requestedView();
+  const fade = fadeAnimation();
   const [link] = useState(playerLink);
   const { handle, set: fillPlayer } = link;
   const [width, setWidth] = useState(0);
@@ -68,6 +77,10 @@ function PreviewScreen() {
 
   return (
     <Screen onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.veil, fade.style]}
+      />
       <Centred testID="covers-preview-index">{String(centred)}</Centred>
       {covers.length > 0 ? (
         <CoversCarousel
@@ -77,6 +90,9 @@ function PreviewScreen() {
           currentTrackIsReplay={replay}
           playerRef={handle}
           initialIndex={index}
+          webcamFlux={webcam ? radio?.fluxWebcam : undefined}
+          onWebcamPress={webcam ? extendWebcam : undefined}
+          backgroundAnimation={fade}
         />
       ) : null}
       <Player ref={fillPlayer} mode="other" />
@@ -109,3 +125,7 @@ const Centred = styled.Text`
   left: 12px;
   top: 12px;
 `;
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: theme.colors.shadowCover },
+});

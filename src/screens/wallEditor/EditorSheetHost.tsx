@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { constants } from '@/app/config';
+import type { Emitter } from '@/app/emitterHub';
+import { BottomSheet } from '@/components';
+import { userStore } from '@/store';
+
+/** How long a closed sheet stays mounted, so that it can slide down. */
+export const SHEET_REMOVAL_MS = 400;
+
+export interface EditorSheetHostProps {
+  /** A sent true opens the sheet. */
+  emitter: Emitter<true>;
+  sheetOffset: number;
+  draggable?: boolean;
+  /** The sheet's content, given the host's own close. */
+  renderContent: (close: () => void) => ReactNode;
+  testID?: string;
+}
+
+/**
+ * A sheet of the wall editor, mounted beside the drawer. It draws its sheet only while open or
+ * sliding down; leaving the personal wall closes it. An open request while it slides down
+ * opens it again rather than being lost, and no removal outlives the host.
+ */
+export function EditorSheetHost({
+  emitter,
+  sheetOffset,
+  draggable = true,
+  renderContent,
+  testID,
+}: EditorSheetHostProps) {
+  const [mounted, setMounted] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const { top } = useSafeAreaInsets();
+  const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const cancelRemoval = () => {
+    clearTimeout(removal.current);
+    removal.current = undefined;
+  };
+
+  const close = useCallback(() => {
+    setVisible(false);
+    clearTimeout(removal.current);
+    removal.current = setTimeout(() => {
+      removal.current = undefined;
+      setMounted(false);
+    }, SHEET_REMOVAL_MS);
+  }, []);
+
+  useEffect(() => {
+    const subscription = emitter.subscribe(() => {
+      cancelRemoval();
+      setMounted(true);
+      setVisible(true);
+    });
+    return () => {
+      subscription.unsubscribe();
+      cancelRemoval();
+    };
+  }, [emitter]);
+
+  // Leaving the personal wall closes the sheet.
+  useEffect(() => {
+    let shownWall = userStore.store.getState().wallType;
+    const subscription = userStore.store.updates.watch(({ wallType }) => {
+      if (wallType === shownWall) return;
+      shownWall = wallType;
+      if (wallType !== 'monMur') close();
+    });
+    return () => subscription.unsubscribe();
+  }, [close]);
+
+  if (!mounted) return null;
+  return (
+    <BottomSheet
+      testID={testID}
+      visible={visible}
+      onClose={close}
+      customOffset={sheetOffset + (constants.IOS ? top : 0)}
+      draggable={draggable}
+      clickable
+      renderContent={() => renderContent(close)}
+    />
+  );
+}

@@ -1,0 +1,515 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { constants } from '@/app/config';
+import { emitterHub } from '@/app/emitterHub';
+import { translator } from '@/app/i18n';
+import { styled, theme } from '@/app/theme';
+import {
+  Icon,
+  layoutMetrics,
+  ShakeIcon,
+  TopTabs,
+  TouchableIcon,
+  type ShakeIconHandle,
+} from '@/components';
+import { showToast } from '@/player';
+import { appleMusicAccess } from '@/screens/wallEditorSheets';
+import { analytics, favoriteSelectors, type SelectionItem } from '@/services';
+import {
+  appleMusicStore,
+  holdsRecord,
+  storeSelector,
+  temporaryFavoritesStore,
+  userStore,
+} from '@/store';
+
+import { ArtistSearchResults } from './ArtistSearchResults';
+import { editorFacts } from './editorFacts';
+import { EditorGrid } from './EditorGrid';
+import { EDITOR_TABS, editorTab, flipSelection, TOP_TABS } from './editorTabs';
+import { FlyingSelectionCover } from './FlyingSelectionCover';
+import { CloseEditorModal } from './modals/CloseEditorModal';
+import { DeleteWallModal } from './modals/DeleteWallModal';
+import { ValidateWallModal } from './modals/ValidateWallModal';
+import { useEditorLists } from './useEditorLists';
+import { useEditorSearch } from './useEditorSearch';
+import { editorTileSize, type MeasureCorner, type TileMode } from './WallEditorTile';
+
+export interface WallEditorProps {
+  /** Asks the host to hide the sheet. */
+  onClose: () => void;
+  /** Whether the sheet may be dragged closed. */
+  canDragComponent: (allowed: boolean) => void;
+}
+
+export const HEADER_HEIGHT = 42;
+const FOOTER_ICON = 30;
+const ROW_SLIDE = 300;
+const A11Y = 'screens.monMur.a11y.edit';
+
+/** Each favourites map, whenever it changes, refills its scratch map whole, all selected. */
+function useScratchFill(): void {
+  const { getItemsInFavoritelist } = favoriteSelectors;
+  const radios = storeSelector(userStore.store, (state) => state.favoriteRadios);
+  const ambiances = storeSelector(userStore.store, (state) => state.favoriteAmbiances);
+  const artists = storeSelector(userStore.store, (state) => state.favoriteArtists);
+  const titles = storeSelector(userStore.store, (state) => state.favoriteTitles);
+  const regions = storeSelector(userStore.store, (state) => state.favoriteRegions);
+  const { actions } = temporaryFavoritesStore;
+  useEffect(() => {
+    actions.setRadios(getItemsInFavoritelist(radios));
+  }, [actions, getItemsInFavoritelist, radios]);
+  useEffect(() => {
+    actions.setAmbiances(getItemsInFavoritelist(ambiances));
+  }, [actions, getItemsInFavoritelist, ambiances]);
+  useEffect(() => {
+    actions.setArtists(getItemsInFavoritelist(artists));
+  }, [actions, getItemsInFavoritelist, artists]);
+  useEffect(() => {
+    actions.setTitles(getItemsInFavoritelist(titles));
+  }, [actions, getItemsInFavoritelist, titles]);
+  useEffect(() => {
+    actions.setRegions(getItemsInFavoritelist(regions));
+  }, [actions, getItemsInFavoritelist, regions]);
+}
+
+/** The space kept below the editor's content for the system's own bars. */
+function useBottomInset(): number {
+  const { bottom } = useSafeAreaInsets();
+  if (constants.IOS) return bottom;
+  return constants.IS_TABLET ? 72 : 24;
+}
+
+/** The content of the wall editor's sheet: five tabs of tiles on the scratch copy, and a footer. */
+export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
+  const i18n = translator();
+  const { t } = i18n;
+  const [, columns, , , width] = layoutMetrics();
+  const bottomInset = useBottomInset();
+  const [tab, setTab] = useState<TileMode>('radio');
+  const [deleteHighlighted, setDeleteHighlighted] = useState(false);
+  const [validateHighlighted, setValidateHighlighted] = useState(false);
+  const monMurEmpty = storeSelector(userStore.store, (state) => state.monMurEmpty);
+  const noFavoriteArtist = storeSelector(
+    userStore.store,
+    (state) =>
+      !Object.keys(state.favoriteArtists).some((id) => holdsRecord(state.favoriteArtists, id)),
+  );
+  const changed = storeSelector(editorFacts.changed, (value) => value);
+  const imported = storeSelector(appleMusicStore.store, (state) => state.artists);
+  useScratchFill();
+  const lists = useEditorLists();
+  const search = useEditorSearch(tab, lists);
+  const selectionIcon = useRef<View>(null);
+  const importIcon = useRef<ShakeIconHandle>(null);
+  const tileSize = useRef(0);
+  const tabRef = useRef(tab);
+  useEffect(() => {
+    tileSize.current = editorTileSize(width, columns);
+    tabRef.current = tab;
+  });
+
+  useEffect(() => {
+    const { chapter2 } = editorTab(tab);
+    if (chapter2) analytics.event('', 'TOUCH', 'snvp', chapter2);
+  }, [tab]);
+
+  useEffect(() => canDragComponent(!changed), [changed, canDragComponent]);
+
+  // The artists chosen in a library import are selected and taken into the grid, once.
+  const { takeInArtists } = search;
+  useEffect(() => {
+    if (imported.length === 0) return;
+    const artists = temporaryFavoritesStore.store.getState().artists;
+    temporaryFavoritesStore.actions.setArtists({
+      ...artists,
+      ...Object.fromEntries(imported.map((artist) => [artist.idArtiste, true])),
+    });
+    takeInArtists(favoriteSelectors.transformTopArtistIntoItems(imported));
+    appleMusicStore.actions.setAppleMusicArtists([]);
+  }, [imported, takeInArtists]);
+
+  const pressTile = useCallback(
+    (item: SelectionItem, uri: string | undefined, measureCorner: MeasureCorner) => {
+      const { map } = editorTab(tabRef.current);
+      if (!flipSelection(map, item.id)) return;
+      const height = tileSize.current;
+      // The cover flies from the tile to the centre of the selection icon, both measured in the
+      // window, where the cover is drawn.
+      measureCorner((corner) =>
+        selectionIcon.current?.measureInWindow((x, y, iconWidth, iconHeight) =>
+          FlyingSelectionCover.open({
+            uri,
+            height,
+            startPosition: corner,
+            endPosition: { x: x + iconWidth / 2, y: y + iconHeight / 2 },
+          }),
+        ),
+      );
+    },
+    [],
+  );
+
+  const pressTab = (index: number) => {
+    search.resetForTab();
+    setTab(EDITOR_TABS[index]?.key ?? 'radio');
+  };
+
+  const close = () => {
+    if (editorFacts.changed.getState()) CloseEditorModal.open({ onClose });
+    else onClose();
+  };
+
+  const pressDelete = () => {
+    setDeleteHighlighted(true);
+    // Dismissed from its backdrop, the modal leaves the editor open and the icon as it was.
+    DeleteWallModal.open({ onClose, onDismiss: () => setDeleteHighlighted(false) });
+  };
+
+  const pressValidate = () => {
+    if (
+      userStore.store.getState().monMurEmpty &&
+      !editorFacts.hasFavorites.getState() &&
+      !editorFacts.changed.getState()
+    ) {
+      showToast(t('screens.monMur.modal.validate.popUp'));
+      setValidateHighlighted(false);
+      return;
+    }
+    analytics.event('choix_perso', 'NAVIGATION', 'snvp', 'config');
+    setValidateHighlighted(true);
+    ValidateWallModal.open({
+      onCloseEditView: () => {
+        setValidateHighlighted(false);
+        onClose();
+      },
+      onHideModal: () => setValidateHighlighted(false),
+    });
+  };
+
+  const searchOffset = useSharedValue(-ROW_SLIDE);
+  const titleOffset = useSharedValue(0);
+  useEffect(() => {
+    // The search row slides in from the left; closed, the title row comes back from the right.
+    if (search.open) {
+      searchOffset.set(withSpring(0));
+      titleOffset.set(ROW_SLIDE);
+    } else {
+      searchOffset.set(-ROW_SLIDE);
+      titleOffset.set(withSpring(0));
+    }
+  }, [search.open, searchOffset, titleOffset]);
+  const searchSlide = useAnimatedStyle(() => ({
+    transform: [{ translateX: searchOffset.get() }],
+  }));
+  const titleSlide = useAnimatedStyle(() => ({ transform: [{ translateX: titleOffset.get() }] }));
+
+  const items = t(`${A11Y}.searchItems.${tab}`);
+  const searchGlyph = {
+    label: t(`${A11Y}.searchIcon.label`),
+    hint: t(`${A11Y}.searchIcon.hint`, {
+      action: t(search.open ? 'common.close' : 'common.open'),
+      searchItem: items,
+    }),
+  };
+  const { map } = editorTab(tab);
+  const grid = search.grids[tab];
+  const list = lists[tab];
+
+  let gridHeader;
+  if (tab === 'radio') {
+    const regions = t('screens.monMur.sheet.regions.button');
+    gridHeader = (
+      <RegionsButton
+        testID="editor-regions"
+        onPress={() => emitterHub.RegionsMonMurEmitter.send(true)}
+        accessibilityRole="button"
+        accessibilityLabel={regions}
+        accessibilityHint={regions}
+      >
+        <RegionsText>{regions.toUpperCase()}</RegionsText>
+      </RegionsButton>
+    );
+  } else if (tab === 'artist') {
+    gridHeader = (
+      <ArtistsInfo testID="editor-artists-info">
+        <InfoLine>
+          <InfoText>
+            {t(`screens.monMur.sheet.infoArtists.begin.${noFavoriteArtist ? 'top' : 'selection'}`)}
+          </InfoText>
+          <Icon name="search" size={15} color={theme.colors.primary} />
+        </InfoLine>
+        <InfoText>{t('screens.monMur.sheet.infoArtists.end')}</InfoText>
+      </ArtistsInfo>
+    );
+  }
+
+  let emptyText: string | undefined;
+  if (tab !== 'artist' && list.length === 0) emptyText = t(`screens.monMur.sheet.empty.${tab}`);
+  else if (grid.length === 0) {
+    emptyText = t(
+      tab === 'artist' ? 'screens.monMur.sheet.empty.artist' : 'screens.monMur.sheet.empty.search',
+    );
+  }
+
+  return (
+    <Root testID="wall-editor">
+      <Header>
+        {search.open ? (
+          <SearchRow style={searchSlide}>
+            <SearchInput
+              testID="editor-search-input"
+              value={search.text}
+              onChangeText={search.setText}
+              placeholder={t(`screens.monMur.sheet.headers.search.${tab}`)}
+              placeholderTextColor={theme.colors.secondary}
+              accessibilityLabel={t(`screens.monMur.sheet.headers.search.${tab}`)}
+              autoCorrect={false}
+            />
+            <TouchableIcon
+              testID="editor-search-icon"
+              name={search.icon}
+              size={15}
+              color={search.icon === 'search' ? theme.colors.secondary : theme.colors.primary}
+              style={{ padding: 10 }}
+              onPress={search.pressIcon}
+              accessibility={searchGlyph}
+            />
+          </SearchRow>
+        ) : (
+          <TitleRow style={titleSlide}>
+            <TouchableIcon
+              testID="editor-open-search"
+              name="search"
+              size={18}
+              color={theme.colors.secondary}
+              style={{ padding: 10 }}
+              onPress={search.openSearch}
+              accessibility={searchGlyph}
+            />
+            <Title role="heading">
+              {t(`screens.monMur.sheet.headers.${monMurEmpty ? 'create' : 'modify'}`)}
+            </Title>
+            <TouchableIcon
+              testID="editor-close"
+              name="cross"
+              size={12}
+              color={theme.colors.secondary}
+              style={{ padding: 13 }}
+              onPress={close}
+              accessibility={{
+                label: t(`${A11Y}.closeIcon.label`),
+                hint: t(`${A11Y}.closeIcon.hint`),
+              }}
+            />
+          </TitleRow>
+        )}
+      </Header>
+      <TabsBar>
+        <TopTabs tabs={TOP_TABS} onPress={pressTab} isScrollable testID="editor-tabs" />
+      </TabsBar>
+      <TabArea style={{ marginBottom: constants.IOS ? 0 : bottomInset }}>
+        {emptyText !== undefined ? (
+          <>
+            {gridHeader}
+            <EmptyText testID="editor-empty">{emptyText}</EmptyText>
+          </>
+        ) : (
+          <EditorGrid
+            items={grid}
+            mode={tab}
+            map={map}
+            onPressTile={pressTile}
+            header={gridHeader}
+            bottomInset={constants.IOS ? bottomInset + (tab === 'artist' ? 40 : 0) : 0}
+          />
+        )}
+        {constants.IOS && tab === 'artist' ? (
+          <ImportBar
+            testID="editor-import"
+            activeOpacity={0.7}
+            onPress={() => {
+              importIcon.current?.shake();
+              appleMusicAccess.accessToMusicImport(i18n);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={t('screens.monMur.sheet.infoArtists.apple_music.title')}
+            accessibilityHint={t('screens.monMur.sheet.infoArtists.apple_music.title')}
+          >
+            <ShakeIcon ref={importIcon} name="import" size={26} color={theme.colors.background} />
+            <ImportText numberOfLines={1}>
+              {t('screens.monMur.sheet.infoArtists.apple_music.title')}
+            </ImportText>
+          </ImportBar>
+        ) : null}
+      </TabArea>
+      <Footer style={{ paddingBottom: constants.IOS ? bottomInset + 12 : 12 }}>
+        <View ref={selectionIcon} collapsable={false}>
+          <TouchableIcon
+            testID="editor-selection"
+            name="resume"
+            size={FOOTER_ICON}
+            color={theme.colors.secondary}
+            onPress={() => emitterHub.SelectionMonMurEmitter.send(true)}
+            accessibility={{
+              label: t(`${A11Y}.selection.icon.label`),
+              hint: t(`${A11Y}.selection.icon.hint`, { searchItem: items }),
+            }}
+          />
+        </View>
+        {monMurEmpty ? null : (
+          <TouchableIcon
+            testID="editor-delete"
+            name={deleteHighlighted ? 'gradCancel' : 'cancel'}
+            size={FOOTER_ICON}
+            color={theme.colors.secondary}
+            onPress={pressDelete}
+            accessibility={{
+              label: t(`${A11Y}.delete.icon.label`),
+              hint: t(`${A11Y}.delete.icon.hint`),
+            }}
+          />
+        )}
+        <TouchableIcon
+          testID="editor-validate"
+          name={validateHighlighted ? 'gradValidate' : 'validate'}
+          size={FOOTER_ICON}
+          color={theme.colors.secondary}
+          onPress={pressValidate}
+          accessibility={{
+            label: t(`${A11Y}.validate.icon.label`),
+            hint: t(`${A11Y}.validate.icon.hint`),
+          }}
+        />
+      </Footer>
+      {search.resultsShown ? (
+        <ResultsPanel>
+          <ArtistSearchResults listArtist={search.results} onPressItem={search.resultPressed} />
+        </ResultsPanel>
+      ) : null}
+    </Root>
+  );
+}
+
+const Root = styled.View`
+  flex: 1;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.background};
+`;
+
+const Header = styled.View`
+  height: ${HEADER_HEIGHT}px;
+  justify-content: center;
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme: appTheme }) => appTheme.colors.border};
+`;
+
+const TitleRow = styled(Animated.View)`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 0 6px;
+`;
+
+const Title = styled.Text`
+  ${({ theme: appTheme }) => appTheme.fonts.headerSheet};
+  flex: 1;
+  text-align: center;
+`;
+
+const SearchRow = styled(Animated.View)`
+  flex-direction: row;
+  align-items: center;
+  padding: 0 6px 0 16px;
+`;
+
+const SearchInput = styled(TextInput)`
+  flex: 1;
+  height: 32px;
+  padding: 0 12px;
+  border-radius: 16px;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundRadio};
+  ${({ theme: appTheme }) => appTheme.fonts.popUpGeneric};
+`;
+
+// A sideways scroll view would otherwise take a share of the height.
+const TabsBar = styled.View`
+  flex-grow: 0;
+  flex-shrink: 0;
+`;
+
+const TabArea = styled.View`
+  flex: 1;
+`;
+
+const EmptyText = styled.Text`
+  ${({ theme: appTheme }) => appTheme.fonts.popUpGeneric};
+  margin: 150px 32px 0 32px;
+  text-align: center;
+`;
+
+const RegionsButton = styled.TouchableOpacity`
+  align-self: center;
+  margin: 12px 16px;
+  padding: 8px 20px;
+  border-radius: 18px;
+  border-width: 1px;
+  border-color: ${({ theme: appTheme }) => appTheme.colors.primary};
+`;
+
+const RegionsText = styled.Text`
+  ${({ theme: appTheme }) => appTheme.fonts.lightPrimaryText};
+  font-size: 13px;
+  text-align: center;
+`;
+
+const ArtistsInfo = styled.View`
+  align-items: center;
+  margin: 12px 16px;
+`;
+
+const InfoLine = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+const InfoText = styled.Text`
+  ${({ theme: appTheme }) => appTheme.fonts.popUpGeneric};
+  text-align: center;
+`;
+
+const Footer = styled.View`
+  flex-direction: row;
+  justify-content: space-evenly;
+  align-items: center;
+  padding-top: 12px;
+  border-top-width: 1px;
+  border-top-color: ${({ theme: appTheme }) => appTheme.colors.border};
+`;
+
+const ImportBar = styled.TouchableOpacity`
+  position: absolute;
+  bottom: 0;
+  left: 0;
+  right: 0;
+  height: 40px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.primary};
+`;
+
+const ImportText = styled.Text`
+  ${({ theme: appTheme }) => appTheme.fonts.playerTitle};
+  margin-left: 10px;
+`;
+
+const ResultsPanel = styled.View`
+  position: absolute;
+  top: ${HEADER_HEIGHT}px;
+  left: 0;
+  right: 0;
+  bottom: 0;
+`;

@@ -1,0 +1,354 @@
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { constants } from '@/app/config';
+import { emitterHub } from '@/app/emitterHub';
+import { translator } from '@/app/i18n';
+import { logger } from '@/app/logger';
+import { styled, theme } from '@/app/theme';
+import {
+  Icon,
+  layoutMetrics,
+  TouchableIcon,
+  type FadeAnimation,
+  type PlaceholderImageSource,
+} from '@/components';
+import type { PlayerHandle } from '@/player';
+import {
+  keepWebcamType,
+  lockToPortrait,
+  TURNS_IN_FULL_SCREEN,
+  unlockOrientation,
+  webcamCommands,
+  type WebcamVideo,
+} from '@/screens/radio';
+import { analytics } from '@/services';
+import { playerStore, storeSelector, userStore, videoStore, wallModalStore } from '@/store';
+
+import { webcamExtendedSize } from '../coverflowGeometry';
+import { CoverThumbnail, FullScreenBadge, LiveBadge } from './webcamBadges';
+import { webcamExtension } from './webcamExtension';
+
+export interface WebcamPlayerProps {
+  coverSize: number;
+  webcamFlux: string;
+  /** Read when a step fires, never copied. */
+  playerRef: PlayerHandle | undefined;
+  /** The live cover. */
+  cover: PlaceholderImageSource | undefined;
+  /** The pop-up's background fade, shown while the webcam is extended. */
+  backgroundAnimation: FadeAnimation | undefined;
+}
+
+export interface WebcamPlayerHandle {
+  /** Extends the player and starts the webcam. */
+  open(): void;
+  /** Collapses it and stops the video, then calls `done`. */
+  close(done?: () => void): void;
+}
+
+type Look = 'play' | 'stop';
+
+// Only Android tablets let a tap on the frame itself extend or collapse it.
+const FRAME_TAPPABLE = Platform.OS === 'android' && constants.IS_TABLET;
+
+function webcamEvent(chapter2: string): void {
+  const radio = userStore.store.getState().radio;
+  if (radio) analytics.event(radio.nom, 'TOUCH', 'webcam', chapter2);
+}
+
+/**
+ * The pop-up's webcam over the centred cover: unseen while collapsed, it grows to a 16:9 frame
+ * and plays, silent, while the radio's stream starts again; from there it goes full screen or
+ * closes.
+ */
+export const WebcamPlayer = memo(
+  forwardRef<WebcamPlayerHandle, WebcamPlayerProps>(function WebcamPlayer(
+    { coverSize, webcamFlux, playerRef, cover, backgroundAnimation },
+    ref,
+  ) {
+    const { t } = translator();
+    const [, , , , windowWidth, windowHeight] = layoutMetrics();
+    const extendedSize = webcamExtendedSize(windowWidth, windowHeight, coverSize);
+    const error = storeSelector(videoStore.store, (state) => state.error);
+    const radioId = storeSelector(userStore.store, (state) => state.radio?.id);
+    const extension = webcamExtension(coverSize);
+    const [look, setLook] = useState<Look>('stop');
+    // Seen from an opening until the end of the closing that follows.
+    const [shown, setShown] = useState(false);
+    const [launched, setLaunched] = useState(false);
+    const state = useRef({ launched: false, extended: false, alive: true, moves: 0 });
+    const fullScreen = useRef(false);
+    const view = useRef<VideoView>(null);
+    const latest = useRef({ playerRef, backgroundAnimation, extendedSize, extension });
+    useEffect(() => {
+      latest.current = { playerRef, backgroundAnimation, extendedSize, extension };
+    });
+
+    const video = useVideoPlayer({ uri: webcamFlux, contentType: 'hls' }, (created) => {
+      created.loop = true;
+      created.muted = true;
+      created.playbackRate = 1;
+    });
+    const commands = useMemo(
+      () =>
+        webcamCommands((): WebcamVideo | undefined => {
+          if (!state.current.alive) return undefined;
+          return {
+            get playing() {
+              return video.playing;
+            },
+            play: () => video.play(),
+            pause: () => video.pause(),
+          };
+        }),
+      [video],
+    );
+
+    const { isPlaying } = useEvent(video, 'playingChange', { isPlaying: video.playing });
+    useEffect(() => commands.playingChanged(isPlaying), [commands, isPlaying]);
+
+    const { status } = useEvent(video, 'statusChange', { status: video.status });
+    useEffect(() => {
+      if (status === 'readyToPlay') videoStore.actions.setModalLoaded(true);
+      if (status === 'error') {
+        logger.info('Webcam: the pop-up video failed', webcamFlux);
+        videoStore.actions.setError(true);
+      }
+    }, [status, webcamFlux]);
+
+    const handle = useMemo<WebcamPlayerHandle>(() => {
+      const launch = () => {
+        const number = commands.start(() => {
+          const { playerRef: player } = latest.current;
+          webcamEvent('modale');
+          videoStore.actions.setCurrentVideo({ flux: webcamFlux });
+          playerStore.actions.setType('webcam');
+          state.current.launched = true;
+          setLaunched(true);
+          setLook('play');
+          if (!player) return;
+          player.play();
+          const shownRadio = userStore.store.getState().radio?.id;
+          if (shownRadio === undefined) return;
+          keepWebcamType(
+            webcamFlux,
+            shownRadio,
+            () => state.current.alive && state.current.launched && commands.latest() === number,
+          );
+        });
+      };
+      return {
+        open() {
+          const { extendedSize: size, extension: move, backgroundAnimation: fade } = latest.current;
+          const moves = (state.current.moves += 1);
+          setShown(true);
+          move.open(size.height, size.width, () => {
+            if (state.current.moves === moves) state.current.extended = true;
+          });
+          fade?.show();
+          launch();
+        },
+        close(done) {
+          const { extension: move, backgroundAnimation: fade } = latest.current;
+          const moves = (state.current.moves += 1);
+          // A close during the opening wins: the start under way completes nothing.
+          commands.cancel();
+          fade?.hide();
+          const wasLaunched = state.current.launched;
+          if (!wasLaunched) {
+            state.current.extended = false;
+            setShown(false);
+            move.close();
+            done?.();
+            return;
+          }
+          move.close(() => {
+            if (state.current.moves !== moves || !state.current.alive) return;
+            state.current.extended = false;
+            state.current.launched = false;
+            setLaunched(false);
+            setShown(false);
+            setLook('stop');
+            done?.();
+            videoStore.actions.setCurrentVideo(undefined);
+          });
+        },
+      };
+    }, [commands, webcamFlux]);
+    useImperativeHandle(ref, () => handle, [handle]);
+
+    // The cover's size changed: the player starts from it again, collapsed unless extended.
+    useEffect(() => {
+      latest.current.extension.setInitialSize(coverSize);
+      if (!wallModalStore.store.getState().webcamOpened) {
+        latest.current.extension.close(undefined, coverSize);
+        latest.current.backgroundAnimation?.hide();
+      }
+    }, [coverSize]);
+
+    // The window turned or changed size: an extended player extends again to the new frame.
+    useEffect(() => {
+      if (!state.current.extended) return;
+      const moves = (state.current.moves += 1);
+      latest.current.extension.open(extendedSize.height, extendedSize.width, () => {
+        if (state.current.moves === moves) state.current.extended = true;
+      });
+    }, [extendedSize.width, extendedSize.height]);
+
+    // Another radio: its webcam is not this one, so it stops and lets the pop-up close.
+    const radioShown = useRef(radioId);
+    useEffect(() => {
+      if (radioShown.current === radioId) return;
+      radioShown.current = radioId;
+      if (!state.current.launched) return;
+      handle.close();
+      videoStore.actions.setCurrentVideo(undefined);
+      wallModalStore.actions.setWebcamOpened(false);
+    }, [radioId, handle]);
+
+    useEffect(() => {
+      const subscription = emitterHub.WebcamReferenceEmitter.subscribe((value) => {
+        if (value === 'stop') {
+          commands.stop(() => setLook('stop'));
+          return;
+        }
+        commands.start(() => {
+          setLook('play');
+          webcamEvent('modale');
+        });
+      });
+      return () => subscription.unsubscribe();
+    }, [commands]);
+
+    useEffect(
+      () => () => {
+        const { launched: wasLaunched } = state.current;
+        state.current.alive = false;
+        state.current.moves += 1;
+        if (fullScreen.current && TURNS_IN_FULL_SCREEN) lockToPortrait();
+        // Gone while it played (another radio, another screen): nothing keeps the pop-up open.
+        if (wasLaunched) {
+          videoStore.actions.setCurrentVideo(undefined);
+          wallModalStore.actions.setWebcamOpened(false);
+        }
+      },
+      [],
+    );
+
+    const leaveFullScreen = () => {
+      fullScreen.current = false;
+      if (TURNS_IN_FULL_SCREEN) lockToPortrait();
+      const { playerRef: player } = latest.current;
+      if (video.status !== 'readyToPlay') return;
+      if (video.playing) player?.play();
+      else {
+        player?.stop();
+        setLook('stop');
+      }
+    };
+
+    if (error) return null;
+    const frameTap = () => {
+      if (!videoStore.store.getState().modalLoaded) return;
+      if (state.current.launched) handle.close();
+      else handle.open();
+    };
+    return (
+      <View pointerEvents="box-none" style={styles.column}>
+        <Animated.View
+          style={[styles.frame, { opacity: shown ? 1 : 0 }, extension.frameStyle]}
+          pointerEvents={shown ? 'auto' : 'none'}
+          testID="webcam-player"
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            disabled={!FRAME_TAPPABLE}
+            accessible={FRAME_TAPPABLE}
+            onPress={frameTap}
+            testID="webcam-player-frame"
+          >
+            {({ pressed }) => (
+              <View style={[StyleSheet.absoluteFill, { opacity: pressed ? 0.8 : 1 }]}>
+                <VideoView
+                  ref={view}
+                  player={video}
+                  style={styles.video}
+                  contentFit="cover"
+                  nativeControls={false}
+                  fullscreenOptions={{ enable: true }}
+                  onFullscreenEnter={() => {
+                    fullScreen.current = true;
+                    webcamEvent('full_screen');
+                    if (TURNS_IN_FULL_SCREEN) unlockOrientation();
+                  }}
+                  onFullscreenExit={leaveFullScreen}
+                />
+                <LiveBadge />
+                {launched && look === 'play' ? null : <FullScreenBadge />}
+                <CoverThumbnail cover={cover} side={72} framed />
+              </View>
+            )}
+          </Pressable>
+          {launched && look === 'play' ? (
+            <FullScreenButton
+              testID="webcam-player-full-screen"
+              accessibilityRole="button"
+              accessibilityLabel={t('screens.wallModal.a11y.webcam.fullScreen.label')}
+              accessibilityHint={t('screens.wallModal.a11y.webcam.fullScreen.hint')}
+              onPress={() => {
+                view.current
+                  ?.enterFullscreen()
+                  .catch((failure: unknown) => logger.debug('Webcam: no full screen', failure));
+              }}
+            >
+              <Icon name="fullScreen" size={22} color={theme.colors.background} />
+            </FullScreenButton>
+          ) : null}
+        </Animated.View>
+        <Animated.View
+          pointerEvents={shown ? 'box-none' : 'none'}
+          style={[
+            styles.closeRow,
+            { width: coverSize / 2, height: coverSize / 2 },
+            extension.closeRowStyle,
+          ]}
+        >
+          {shown ? (
+            <TouchableIcon
+              testID="webcam-player-close"
+              name="close"
+              size={52}
+              color={theme.colors.background}
+              accessibility={{
+                label: t('screens.wallModal.a11y.webcam.close.label'),
+                hint: t('screens.wallModal.a11y.webcam.close.hint'),
+              }}
+              onPress={() => {
+                if (wallModalStore.store.getState().webcamOpened) {
+                  wallModalStore.actions.setWebcamOpened(false);
+                }
+              }}
+            />
+          ) : null}
+        </Animated.View>
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  frame: { zIndex: 20, overflow: 'hidden', backgroundColor: theme.colors.primaryText },
+  video: { width: '100%', height: '100%' },
+  closeRow: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+});
+
+const FullScreenButton = styled(TouchableOpacity)`
+  position: absolute;
+  right: 15px;
+  bottom: 15px;
+`;
