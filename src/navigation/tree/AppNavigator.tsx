@@ -9,13 +9,16 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { constants } from '@/app/config';
 import { DrawerMenu, type DrawerMenuNavigation } from '@/screens/drawer';
 import { EditMonMurSheet } from '@/screens/wallEditor';
-import { ImportArtistsMonMurSheet, RegionsMonMurSheet } from '@/screens/wallEditorSheets';
+import {
+  ImportArtistsMonMurSheet,
+  RegionsMonMurSheet,
+  SelectionMonMurSheet,
+} from '@/screens/wallEditorSheets';
 
 import type { RouteName } from '../RouteName';
 import type { DrawerParamList, StackParamList, TabParamList } from '../navigationTypes';
 import { navigationActions } from '../navigationActions';
 import { navigationRef } from '../navigationRef';
-import { SelectionMonMurSheet } from '../standIns/SelectionMonMurSheet';
 import { ScreenHeader } from './ScreenHeader';
 import { Inert } from './Inert';
 import { TabBar } from './TabBar';
