@@ -35,3 +35,5 @@ export { showToast } from './toast/showToast';
 export { ToastHost } from './toast/ToastHost';
 export { systemVolume } from './volume/systemVolume';
 export { playerPreview } from './preview/playerPreview';
+export { loadPreviewRadios } from './preview/previewRadios';
+export { PreviewShell } from './preview/PreviewShell';

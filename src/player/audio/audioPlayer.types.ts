@@ -17,6 +17,11 @@ export interface AudioPlayer {
   setControlButtons(buttons: ControlButtons): void;
   /** Settles once the stream is loaded and playing; rejects with the player's error. */
   load(uri: string): Promise<void>;
+  /**
+   * Plays the packaged alarm sound in a loop in place of what plays, until the next stop or load;
+   * rejects with the player's error.
+   */
+  playAlarm(): Promise<void>;
   /** Rejects with "Player is already loading" while a load is under way. */
   playAudio(): Promise<void>;
   /** Always resolves. */

@@ -138,6 +138,26 @@ describe('audioPlayer wake-up', () => {
   });
 });
 
+describe('audioPlayer playAlarm', () => {
+  it('loops the alarm sound in place of the stream, says it plays, and lets the same stream load again', async () => {
+    await player.load(STREAM);
+    await player.playAlarm();
+    expect(sound().calls).toEqual([`load ${STREAM}`, 'unload', 'load alarm']);
+    expect(sound()).toMatchObject({ loaded: 'alarm', playing: true, looping: true });
+    expect(backend.controls.playbackStates.at(-1)).toEqual(['playing', 1000]);
+    expect(hostPlaying()).toBe(true);
+    await player.load(STREAM);
+    expect(sound().loaded).toBe(STREAM);
+  });
+
+  it('rejects a failed alarm load with the error, logged', async () => {
+    sound().failNext('load', failure);
+    await expect(player.playAlarm()).rejects.toBe(failure);
+    expect(debug).toHaveBeenCalledWith('ERROR on loading player', failure);
+    expect(hostPlaying()).toBeUndefined();
+  });
+});
+
 describe('audioPlayer playAudio', () => {
   it('rejects while a load is under way and leaves the load alone', async () => {
     sound().holdLoads = true;

@@ -57,6 +57,12 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
     });
   };
 
+  /** Unloads what is loaded or loading; a failed unload is only logged. */
+  const unloadPrevious = (current: Sound): Promise<void> =>
+    current.unload().catch((error: unknown) => {
+      logger.debug('ERROR on unloading player', error);
+    });
+
   const loadStream = async (current: Sound, uri: string): Promise<void> => {
     try {
       await current.load(uri, { headers: USER_AGENT_HEADERS, onEnd: endOf(uri) });
@@ -114,14 +120,26 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
       // A second caller of the address under way learns how that load ends.
       if (uri === loadedUri) return loadedDone;
       const current = theSound();
-      if (current.isLoading() || current.isLoaded()) {
-        await current.unload().catch((error: unknown) => {
-          logger.debug('ERROR on unloading player', error);
-        });
-      }
+      // Nothing to wait for when nothing is loaded: the load starts within this call.
+      if (current.isLoading() || current.isLoaded()) await unloadPrevious(current);
       loadedUri = uri;
       loadedDone = loadStream(current, uri);
       return loadedDone;
+    },
+
+    async playAlarm() {
+      const current = theSound();
+      if (current.isLoading() || current.isLoaded()) await unloadPrevious(current);
+      // The alarm is no stream: the next load of any address loads it anew.
+      loadedUri = undefined;
+      wakingUp = false;
+      try {
+        await current.load(backend.alarmSource, { loop: true });
+      } catch (error) {
+        logger.debug('ERROR on loading player', error);
+        throw error;
+      }
+      showPlaying();
     },
 
     async playAudio() {

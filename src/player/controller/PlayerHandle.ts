@@ -6,6 +6,8 @@ import type { StreamingTrack } from '@/streaming';
 export interface PlayerHandle {
   playRadio(radio: Radio, flux?: DepartmentFlux): void;
   wakeUp(radio: Radio): void;
+  /** The packaged alarm sound in a loop: a wake-up without any radio to play. */
+  playAlarm(): void;
   playRandom(): void;
   changeRadio(next: boolean): void;
   play(): void;

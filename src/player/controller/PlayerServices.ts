@@ -8,6 +8,7 @@ import type { castService } from '../cast/castService';
 export type PlayerAudio = Pick<
   AudioPlayer,
   | 'load'
+  | 'playAlarm'
   | 'playAudio'
   | 'pauseAudio'
   | 'stopAudio'

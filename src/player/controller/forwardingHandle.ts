@@ -3,6 +3,7 @@ import type { PlayerHandle } from './PlayerHandle';
 const METHODS = [
   'playRadio',
   'wakeUp',
+  'playAlarm',
   'playRandom',
   'changeRadio',
   'play',

@@ -425,6 +425,32 @@ describe('playerController other operations', () => {
     expect(fake.services.audio.setWakingUp).toHaveBeenCalledWith(true);
     expect(fake.services.audio.load).toHaveBeenCalledWith(a.fluxNational.fluxHD);
   });
+
+  it('rings the alarm sound in place of an episode, which the play button stops with no radio', async () => {
+    userStore.actions.setRadio(undefined as unknown as Radio);
+    episodesStore.actions.setCurrentEpisode(episode);
+    handle().playAlarm();
+    await settle();
+    expect(fake.loaded()).toBe('alarm');
+    expect(episodesStore.store.getState().currentEpisode).toBeUndefined();
+    expect(player()).toMatchObject({ type: 'radio', status: 'stop' });
+    handle().pressPlay();
+    await settle();
+    expect(fake.loaded()).toBeUndefined();
+    expect(player().status).toBe('play');
+    // With no radio there is nothing to start again.
+    handle().pressPlay();
+    await settle();
+    expect(fake.services.audio.load).not.toHaveBeenCalled();
+  });
+
+  it('offers "play" when the alarm sound fails to load', async () => {
+    fake.services.audio.playAlarm.mockRejectedValueOnce(new Error('no sound'));
+    handle().playAlarm();
+    await settle();
+    expect(fake.services.audio.stopAudio).toHaveBeenCalled();
+    expect(player().status).toBe('play');
+  });
 });
 
 describe('playerController Cast button', () => {

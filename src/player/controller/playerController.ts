@@ -71,12 +71,17 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
     }
   }
 
-  async function radioRequest(target: Radio, flux?: DepartmentFlux): Promise<void> {
+  /** A live sound takes the place of an episode, a flash or a streaming track. */
+  function startLiveSound(): void {
     setType('radio');
     setStatus('stop');
     episodesStore.actions.setCurrentEpisode(undefined);
     streamingDiffereStore.actions.setCurrentStreamingDiffere(undefined);
     setCurrentTrack({ track: undefined, single: false });
+  }
+
+  async function radioRequest(target: Radio, flux?: DepartmentFlux): Promise<void> {
+    startLiveSound();
     setCurrentRadio(target);
     services.sendMetadatasRequest(target.id);
     const casting = await cast.isCasting();
@@ -138,30 +143,38 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
     }
   }
 
-  function radioToggle(): void {
-    if (!radio) return;
-    sendPlayerEvent(status === 'play' ? 'play' : 'pause');
+  function radioStart(target: Radio): void {
+    sendPlayerEvent('play');
     void playbackQueue.enqueue(async () => {
-      setStatus(status === 'play' ? 'stop' : 'play');
-      const casting = await cast.isCasting();
-      if (status === 'play') {
-        let receiverPlays = false;
-        if (casting) {
-          cast
-            .sendChromeCastPlay(view.castBean)
-            .then(() => {
-              receiverPlays = true;
-              return audio.setAudioVolume(0);
-            })
-            .catch((error: unknown) => logger.info('Cast play failed', error));
-        }
-        await resumeOrLoad(() => radioHelpers.streamForQuality(radio, view.streamQuality));
-        if (receiverPlays) await audio.setAudioVolume(0);
-      } else {
-        if (casting) await cast.sendChromeCastStop(view.castBean);
-        else await audio.stopAudio();
+      setStatus('stop');
+      let receiverPlays = false;
+      if (await cast.isCasting()) {
+        cast
+          .sendChromeCastPlay(view.castBean)
+          .then(() => {
+            receiverPlays = true;
+            return audio.setAudioVolume(0);
+          })
+          .catch((error: unknown) => logger.info('Cast play failed', error));
       }
+      await resumeOrLoad(() => radioHelpers.streamForQuality(target, view.streamQuality));
+      if (receiverPlays) await audio.setAudioVolume(0);
     });
+  }
+
+  function radioStop(): void {
+    sendPlayerEvent('pause');
+    void playbackQueue.enqueue(async () => {
+      setStatus('play');
+      if (await cast.isCasting()) await cast.sendChromeCastStop(view.castBean);
+      else await audio.stopAudio();
+    });
+  }
+
+  /** Only a start needs the radio: a sound without one, the alarm, still stops. */
+  function radioToggle(): void {
+    if (status !== 'play') radioStop();
+    else if (radio) radioStart(radio);
   }
 
   function recordingToggle(uri: string | undefined): void {
@@ -302,6 +315,16 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
       audio.setWakingUp(true);
       queueRadio(target);
     },
+    playAlarm: () =>
+      void playbackQueue.enqueue(async () => {
+        startLiveSound();
+        try {
+          await audio.playAlarm();
+        } catch {
+          void audio.stopAudio();
+          setStatus('play');
+        }
+      }),
     playRandom: () => {
       const ids = Object.keys(view.radios);
       if (ids.length === 0) return;

@@ -1,14 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
-import { logger } from '@/app/logger';
-import { styled, theme, ThemeProvider } from '@/app/theme';
-import { a11yTexts, OverlayHost, PlaceholderImage, TouchableIcon } from '@/components';
-import { api, imageUrl, type Radio } from '@/services';
+import { styled, theme } from '@/app/theme';
+import { a11yTexts, PlaceholderImage, TouchableIcon } from '@/components';
+import { imageUrl, type Radio } from '@/services';
 import { metadataStore, playerStore, radiosStore, storeSelector } from '@/store';
 import type { StreamingTrack } from '@/streaming';
 
@@ -16,7 +14,8 @@ import { audioPlayer } from '../audio/audioPlayer';
 import { replayProgress } from '../bars/replayProgress';
 import { Player } from '../controller/Player';
 import type { PlayerHandle } from '../controller/PlayerHandle';
-import { ToastHost } from '../toast/ToastHost';
+import { PreviewShell } from './PreviewShell';
+import { loadPreviewRadios } from './previewRadios';
 
 const ROW_HEIGHT = 64;
 
@@ -46,13 +45,7 @@ function useLiveData(): void {
     const subscription = emitterHub.MetadataEmitter.subscribe((metadata) =>
       metadataStore.actions.setMetadata(metadata),
     );
-    api.radios
-      .all()
-      .then(({ data }) => {
-        const active = (data?.radios ?? []).filter((radio) => radio.status !== 'inactif');
-        radiosStore.actions.setRadios(Object.fromEntries(active.map((radio) => [radio.id, radio])));
-      })
-      .catch((error: unknown) => logger.warn('Unable to fetch radios', error));
+    loadPreviewRadios();
     return () => subscription.unsubscribe();
   }, []);
 }
@@ -117,14 +110,9 @@ function PreviewScreen() {
 /** A page with one player over the demo server's radios, for looking at the bars in a browser. */
 export function PlayerPreview() {
   return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={theme}>
-        <OverlayHost>
-          <PreviewScreen />
-          <ToastHost />
-        </OverlayHost>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <PreviewShell>
+      <PreviewScreen />
+    </PreviewShell>
   );
 }
 

@@ -36,6 +36,10 @@ export function fakePlayerServices() {
       pendingLoads.push({ uri, load });
       return load.promise;
     }),
+    playAlarm: jest.fn(() => {
+      loaded = 'alarm';
+      return Promise.resolve();
+    }),
     playAudio: jest.fn(() => Promise.resolve()),
     pauseAudio: jest.fn(() => Promise.resolve()),
     stopAudio: jest.fn(() => {

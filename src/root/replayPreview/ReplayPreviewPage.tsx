@@ -1,17 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
-import { logger } from '@/app/logger';
-import { styled, theme, ThemeProvider } from '@/app/theme';
-import { layoutMetrics, OverlayHost, PlaceholderImage, TouchableIcon } from '@/components';
-import { audioPlayer, Player, ToastHost, type PlayerHandle } from '@/player';
+import { styled } from '@/app/theme';
+import { layoutMetrics, PlaceholderImage, TouchableIcon } from '@/components';
+import { audioPlayer, loadPreviewRadios, Player, PreviewShell, type PlayerHandle } from '@/player';
 import type { Radio, WallItem } from '@/records';
 import { MyPlaylist, ReplayButton, ReplayController } from '@/screens/playlists';
-import { api, imageUrl, webSocketClient } from '@/services';
-import { metadataStore, radiosStore, storeSelector, userStore, wallStore } from '@/store';
+import { imageUrl, webSocketClient } from '@/services';
+import { metadataStore, storeSelector, userStore, wallStore } from '@/store';
 import {
   applyWallMessage,
   previewCells,
@@ -35,13 +33,7 @@ function useLiveData(): void {
         void radioLastTitles.fetchLastTitles(metadata.radioId);
       }),
     ];
-    api.radios
-      .all()
-      .then(({ data }) => {
-        const active = (data?.radios ?? []).filter((radio) => radio.status !== 'inactif');
-        radiosStore.actions.setRadios(Object.fromEntries(active.map((radio) => [radio.id, radio])));
-      })
-      .catch((error: unknown) => logger.warn('Unable to fetch radios', error));
+    loadPreviewRadios();
     webSocketClient.send('sonivue');
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
   }, []);
@@ -118,14 +110,9 @@ function PreviewScreen() {
 /** The live wall with the replay button and the listener's playlist, for the browser tests. */
 export function ReplayPreviewPage() {
   return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={theme}>
-        <OverlayHost>
-          <PreviewScreen />
-          <ToastHost />
-        </OverlayHost>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <PreviewShell>
+      <PreviewScreen />
+    </PreviewShell>
   );
 }
 

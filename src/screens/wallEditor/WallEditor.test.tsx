@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { OverlayHost } from '@/components';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { showToast } from '@/player';
+import { appleMusicAccess } from '@/screens/wallEditorSheets';
 import { analytics } from '@/services';
 import {
   appleMusicStore,
@@ -255,5 +257,47 @@ describe('WallEditor', () => {
     expect(temporaryFavoritesStore.store.getState().artists).toEqual({ a1: true, a7: true });
     expect(tileIds('artist')).toEqual(['a7', 'a1']);
     expect(appleMusicStore.store.getState().artists).toEqual([]);
+  });
+
+  it('validates an unchanged wall in its "save" mode, and lights the delete icon while asking', () => {
+    seedUser({ monMurEmpty: false, favoriteRadios: { r1: { id: 'r1', name: 'Onde FM' } } });
+    renderEditor();
+    act(() => {
+      fireEvent.press(screen.getByTestId('editor-validate'));
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText('Souhaitez-vous valider les modifications ?')).toBeOnTheScreen();
+    act(() => {
+      fireEvent.press(screen.getByTestId('validate-wall-modal-no'));
+      jest.runOnlyPendingTimers();
+    });
+
+    const icon = () => screen.getByTestId('editor-delete');
+    act(() => {
+      fireEvent.press(icon());
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.UNSAFE_getAllByProps({ name: 'gradCancel' }).length).toBeGreaterThan(0);
+    act(() => {
+      fireEvent.press(screen.getByTestId('delete-wall-modal-backdrop'));
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.queryByTestId('delete-wall-modal')).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ name: 'gradCancel' })).toHaveLength(0);
+    expect(screen.getByTestId('wall-editor')).toBeOnTheScreen();
+  });
+
+  it('offers the library import in the artists tab on iOS only', () => {
+    const access = jest.spyOn(appleMusicAccess, 'accessToMusicImport').mockImplementation(() => {});
+    jest.replaceProperty(constants, 'IOS', false);
+    renderEditor();
+    fireEvent.press(screen.getByTestId('top-tab-artist'));
+    expect(screen.queryByTestId('editor-import')).toBeNull();
+    screen.unmount();
+    jest.replaceProperty(constants, 'IOS', true);
+    renderEditor();
+    fireEvent.press(screen.getByTestId('top-tab-artist'));
+    fireEvent.press(screen.getByTestId('editor-import'));
+    expect(access).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { Icon, layoutMetrics, TopTabs, TouchableIcon } from '@/components';
+import {
+  Icon,
+  layoutMetrics,
+  ShakeIcon,
+  TopTabs,
+  TouchableIcon,
+  type ShakeIconHandle,
+} from '@/components';
 import { showToast } from '@/player';
+import { appleMusicAccess } from '@/screens/wallEditorSheets';
 import { analytics, favoriteSelectors, type SelectionItem } from '@/services';
 import {
   appleMusicStore,
@@ -38,6 +47,7 @@ export interface WallEditorProps {
 
 export const HEADER_HEIGHT = 42;
 const FOOTER_ICON = 30;
+const ROW_SLIDE = 300;
 const A11Y = 'screens.monMur.a11y.edit';
 
 /** Each favourites map, whenever it changes, refills its scratch map whole, all selected. */
@@ -94,6 +104,7 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
   const lists = useEditorLists();
   const search = useEditorSearch(tab, lists);
   const selectionIcon = useRef<View>(null);
+  const importIcon = useRef<ShakeIconHandle>(null);
   const tileSize = useRef(0);
   const tabRef = useRef(tab);
   useEffect(() => {
@@ -153,8 +164,9 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
   };
 
   const pressDelete = () => {
-    setDeleteHighlighted((current) => !current);
-    DeleteWallModal.open({ onClose });
+    setDeleteHighlighted(true);
+    // Dismissed from its backdrop, the modal leaves the editor open and the icon as it was.
+    DeleteWallModal.open({ onClose, onDismiss: () => setDeleteHighlighted(false) });
   };
 
   const pressValidate = () => {
@@ -177,6 +189,23 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
       onHideModal: () => setValidateHighlighted(false),
     });
   };
+
+  const searchOffset = useSharedValue(-ROW_SLIDE);
+  const titleOffset = useSharedValue(0);
+  useEffect(() => {
+    // The search row slides in from the left; closed, the title row comes back from the right.
+    if (search.open) {
+      searchOffset.set(withSpring(0));
+      titleOffset.set(ROW_SLIDE);
+    } else {
+      searchOffset.set(-ROW_SLIDE);
+      titleOffset.set(withSpring(0));
+    }
+  }, [search.open, searchOffset, titleOffset]);
+  const searchSlide = useAnimatedStyle(() => ({
+    transform: [{ translateX: searchOffset.get() }],
+  }));
+  const titleSlide = useAnimatedStyle(() => ({ transform: [{ translateX: titleOffset.get() }] }));
 
   const items = t(`${A11Y}.searchItems.${tab}`);
   const searchGlyph = {
@@ -230,7 +259,7 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
     <Root testID="wall-editor">
       <Header>
         {search.open ? (
-          <SearchRow>
+          <SearchRow style={searchSlide}>
             <SearchInput
               testID="editor-search-input"
               value={search.text}
@@ -251,7 +280,7 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
             />
           </SearchRow>
         ) : (
-          <TitleRow>
+          <TitleRow style={titleSlide}>
             <TouchableIcon
               testID="editor-open-search"
               name="search"
@@ -298,6 +327,24 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
             bottomInset={constants.IOS ? bottomInset + (tab === 'artist' ? 40 : 0) : 0}
           />
         )}
+        {constants.IOS && tab === 'artist' ? (
+          <ImportBar
+            testID="editor-import"
+            activeOpacity={0.7}
+            onPress={() => {
+              importIcon.current?.shake();
+              appleMusicAccess.accessToMusicImport(i18n);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={t('screens.monMur.sheet.infoArtists.apple_music.title')}
+            accessibilityHint={t('screens.monMur.sheet.infoArtists.apple_music.title')}
+          >
+            <ShakeIcon ref={importIcon} name="import" size={26} color={theme.colors.background} />
+            <ImportText numberOfLines={1}>
+              {t('screens.monMur.sheet.infoArtists.apple_music.title')}
+            </ImportText>
+          </ImportBar>
+        ) : null}
       </TabArea>
       <Footer style={{ paddingBottom: constants.IOS ? bottomInset + 12 : 12 }}>
         <View ref={selectionIcon} collapsable={false}>
@@ -359,7 +406,7 @@ const Header = styled.View`
   border-bottom-color: ${({ theme: appTheme }) => appTheme.colors.border};
 `;
 
-const TitleRow = styled.View`
+const TitleRow = styled(Animated.View)`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -372,7 +419,7 @@ const Title = styled.Text`
   text-align: center;
 `;
 
-const SearchRow = styled.View`
+const SearchRow = styled(Animated.View)`
   flex-direction: row;
   align-items: center;
   padding: 0 6px 0 16px;
@@ -440,6 +487,23 @@ const Footer = styled.View`
   padding-top: 12px;
   border-top-width: 1px;
   border-top-color: ${({ theme: appTheme }) => appTheme.colors.border};
+`;
+
+const ImportBar = styled.TouchableOpacity`
+  position: absolute;
+  bottom: 0;
+  left: 0;
+  right: 0;
+  height: 40px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.primary};
+`;
+
+const ImportText = styled.Text`
+  ${({ theme: appTheme }) => appTheme.fonts.playerTitle};
+  margin-left: 10px;
 `;
 
 const ResultsPanel = styled.View`

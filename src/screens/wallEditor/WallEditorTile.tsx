@@ -107,7 +107,7 @@ export const WallEditorTile = memo(function WallEditorTile({
           cachePolicy="memory-disk"
         />
         {named ? (
-          <Veil $size={size} pointerEvents="none">
+          <Veil pointerEvents="none">
             <TileName numberOfLines={2}>{item.name}</TileName>
             {listModeView === 'title' && item.artistName ? (
               <TileArtist numberOfLines={1}>{item.artistName}</TileArtist>
@@ -135,20 +135,20 @@ const Ring = styled.View<{ $size: number }>`
   position: absolute;
   top: 0;
   left: 0;
-  width: ${({ $size }) => $size}px;
-  height: ${({ $size }) => $size}px;
+  right: 0;
+  bottom: 0;
   border-radius: ${({ $size }) => $size / 2}px;
   border-width: 2px;
   border-color: ${({ theme }) => theme.colors.primary};
 `;
 
-const Veil = styled.View<{ $size: number }>`
+// The round tile clips it to a circle.
+const Veil = styled.View`
   position: absolute;
   top: 0;
   left: 0;
-  width: ${({ $size }) => $size}px;
-  height: ${({ $size }) => $size}px;
-  border-radius: ${({ $size }) => $size / 2}px;
+  right: 0;
+  bottom: 0;
   align-items: center;
   justify-content: center;
   padding: 0 8px;

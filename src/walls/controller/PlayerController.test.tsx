@@ -11,7 +11,7 @@ import {
   type WebCastModule,
   type WebRadioModule,
 } from '@/host';
-import { audioPlayer, castService, type PlayerHandle } from '@/player';
+import { audioPlayer, castService, forwardingHandle, type PlayerHandle } from '@/player';
 import type { EpisodePlayRequest, FlashPlayRequest, Radio, WallItem } from '@/services';
 import {
   alarmStore,
@@ -49,29 +49,11 @@ function sendWall(): WallItem[] {
   return operations;
 }
 
+/** A handle whose every operation, as the forwarding handle lists them, is a mock of its own. */
 function handle(): jest.Mocked<PlayerHandle> {
-  const calls = [
-    'playRadio',
-    'wakeUp',
-    'playRandom',
-    'changeRadio',
-    'play',
-    'setStreamQuality',
-    'stop',
-    'switch',
-    'playEpisode',
-    'pauseEpisode',
-    'stopEpisode',
-    'playStreamingDiffere',
-    'pauseStreamingDiffere',
-    'stopStreamingDiffere',
-    'replay',
-    'stopReplay',
-    'pauseReplay',
-    'resumeReplay',
-  ] as const;
+  const operations = Object.keys(forwardingHandle(() => undefined));
   return Object.fromEntries(
-    calls.map((name) => [name, jest.fn()]),
+    operations.map((name) => [name, jest.fn()]),
   ) as unknown as jest.Mocked<PlayerHandle>;
 }
 

@@ -8,7 +8,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { translator } from '@/app/i18n';
-import { theme } from '@/app/theme';
 import { PlaceholderImage } from '@/components';
 import { imageUrl } from '@/services';
 
@@ -25,7 +24,7 @@ export interface BackdropCoverProps {
 
 /**
  * One cover of the podcasts page's backdrop. Shown at once the first time; when the live wall
- * moves on to another cover, the new one stretches in, run on the UI thread.
+ * moves on to another cover, the new one stretches in over the page's black, run on the UI thread.
  */
 function BackdropCoverView({ coverId, side, title, artist, testID }: BackdropCoverProps) {
   const { t } = translator();
@@ -49,7 +48,7 @@ function BackdropCoverView({ coverId, side, title, artist, testID }: BackdropCov
       accessibilityRole="image"
       accessibilityHint={t('components.cover.a11y.hint', { title, artist })}
       accessibilityLabel={t('components.cover.a11y.label', { title, artist })}
-      style={[box, { backgroundColor: theme.colors.background, overflow: 'hidden' }]}
+      style={[box, { overflow: 'hidden' }]}
       testID={testID}
     >
       <Animated.View style={[box, style]}>

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { createEvent } from 'effector';
 import { Linking } from 'react-native';
 
 import { logger } from '@/app/logger';
@@ -40,6 +41,10 @@ jest.mock('@/player', () => {
   }
   return { ...actual, Player, mockHandle: handle };
 });
+
+// The alarm store has no reset of its own: the tests add one.
+const clearAlarm = createEvent();
+alarmStore.store.reset(clearAlarm);
 
 const handle = jest.requireMock('@/player').mockHandle as jest.Mocked<PlayerHandle>;
 const radios = ['1', '2', '3'].map((id) => radioFixture(id, `Onde ${id}`));
@@ -169,6 +174,14 @@ describe('SonivueScreen', () => {
     forgetCalls();
     emit('kEventPlayRadio', { radioId: '7', wakeUp: true });
     expect(calls()).toEqual(['wakeUp 7']);
+  });
+
+  it('rings the alarm sound when neither the list nor the stored alarm has a radio', async () => {
+    clearAlarm();
+    await mount();
+    forgetCalls();
+    emit('kEventPlayRadio', { radioId: '7', wakeUp: true });
+    expect(calls()).toEqual(['playAlarm']);
   });
 
   it.each<[string, string, string[], boolean]>([

@@ -24,11 +24,12 @@ const COMMANDS: Readonly<Record<string, (player: PlayerHandle) => void>> = {
 
 /**
  * The alarm rings: its radio, or the radio stored with the alarm when the list no longer holds
- * it (a stream that fails to load gives way to the alarm sound).
+ * it, else the alarm sound (a stream that fails to load gives way to the alarm sound too).
  */
 function wakeUpWith(radio: Radio | undefined, player: PlayerHandle): void {
   if (radio === undefined) {
-    logger.warn('host wake-up: no radio to wake up with');
+    logger.warn('host wake-up: no radio to wake up with, the alarm sound plays');
+    player.playAlarm();
     return;
   }
   player.wakeUp(radio);

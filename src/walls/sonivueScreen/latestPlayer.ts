@@ -1,4 +1,4 @@
-import type { PlayerHandle } from '@/player';
+import { forwardingHandle, type PlayerHandle } from '@/player';
 
 /** The player's handle as the player last filled it, and one handle that always reaches it. */
 export interface LatestPlayer {
@@ -11,31 +11,8 @@ export interface LatestPlayer {
 
 export function latestPlayer(): LatestPlayer {
   let current: PlayerHandle | undefined;
-  const forward = <K extends keyof PlayerHandle>(name: K): PlayerHandle[K] =>
-    ((...args: unknown[]) => {
-      if (current) (current[name] as (...values: unknown[]) => void)(...args);
-    }) as PlayerHandle[K];
   return {
-    handle: {
-      playRadio: forward('playRadio'),
-      wakeUp: forward('wakeUp'),
-      playRandom: forward('playRandom'),
-      changeRadio: forward('changeRadio'),
-      play: forward('play'),
-      setStreamQuality: forward('setStreamQuality'),
-      stop: forward('stop'),
-      switch: forward('switch'),
-      playEpisode: forward('playEpisode'),
-      pauseEpisode: forward('pauseEpisode'),
-      stopEpisode: forward('stopEpisode'),
-      playStreamingDiffere: forward('playStreamingDiffere'),
-      pauseStreamingDiffere: forward('pauseStreamingDiffere'),
-      stopStreamingDiffere: forward('stopStreamingDiffere'),
-      replay: forward('replay'),
-      stopReplay: forward('stopReplay'),
-      pauseReplay: forward('pauseReplay'),
-      resumeReplay: forward('resumeReplay'),
-    },
+    handle: forwardingHandle(() => current),
     current: () => current,
     fill(handle) {
       current = handle ?? undefined;

@@ -1,14 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
-import { styled, theme, ThemeProvider } from '@/app/theme';
-import { OverlayHost } from '@/components';
-import { Player, ToastHost, audioPlayer, type PlayerHandle } from '@/player';
-import { api, type Radio } from '@/services';
+import { styled, theme } from '@/app/theme';
+import { audioPlayer, loadPreviewRadios, Player, PreviewShell, type PlayerHandle } from '@/player';
+import type { Radio } from '@/services';
 import { persistence, radiosStore, storeSelector } from '@/store';
 
 import { sortRadioPodcasts } from '../podcastOrder';
@@ -41,13 +39,7 @@ function PreviewScreen() {
     persistence
       .persist()
       .catch((error: unknown) => logger.warn('preview: the stores are not kept', error));
-    api.radios
-      .all()
-      .then(({ data }) => {
-        const active = (data?.radios ?? []).filter((each) => each.status !== 'inactif');
-        radiosStore.actions.setRadios(Object.fromEntries(active.map((each) => [each.id, each])));
-      })
-      .catch((error: unknown) => logger.warn('Unable to fetch radios', error));
+    loadPreviewRadios();
     // What the wall controller does with an episode asked for, without its listening records.
     const podcast = emitterHub.PodcastEmitter.subscribe(
       ({ radioId: id, podcastId, podcastTitle, episode }) =>
@@ -85,14 +77,9 @@ function PreviewScreen() {
 /** The podcast views over the demo server's radios, for looking at them in a browser. */
 export function PodcastsPreview() {
   return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={theme}>
-        <OverlayHost>
-          <PreviewScreen />
-          <ToastHost />
-        </OverlayHost>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <PreviewShell>
+      <PreviewScreen />
+    </PreviewShell>
   );
 }
 

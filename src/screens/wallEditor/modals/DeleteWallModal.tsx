@@ -9,13 +9,15 @@ import { YesNoModal } from './YesNoModal';
 export interface DeleteWallOptions {
   /** Called after an answer, which always ends the editing. */
   onClose: () => void;
+  /** Called when the modal is dismissed from its backdrop: the editing goes on. */
+  onDismiss?: () => void;
 }
 
 type DeleteStep = 'monMur' | 'favorites';
 
 const HINTS = 'screens.monMur.a11y.edit.cancelModal';
 
-function DeleteWallView({ onClose, hide }: DeleteWallOptions & { hide: CloseOverlay }) {
+function DeleteWallView({ onClose, onDismiss, hide }: DeleteWallOptions & { hide: CloseOverlay }) {
   const { t } = translator();
   const [step, setStep] = useState<DeleteStep>('monMur');
   const end = () => {
@@ -51,7 +53,13 @@ function DeleteWallView({ onClose, hide }: DeleteWallOptions & { hide: CloseOver
       noHint={t(noHint)}
       onYes={yes}
       onNo={no}
-      backdrop={{ hint: t(`${HINTS}.container`), onPress: hide }}
+      backdrop={{
+        hint: t(`${HINTS}.container`),
+        onPress: () => {
+          hide();
+          onDismiss?.();
+        },
+      }}
     />
   );
 }

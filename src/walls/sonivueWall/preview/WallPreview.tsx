@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
-import { styled, theme, ThemeProvider } from '@/app/theme';
-import { audioPlayer } from '@/player';
+import { styled } from '@/app/theme';
+import { audioPlayer, PreviewShell } from '@/player';
 import { api, webSocketClient, type Radio, type WallItem } from '@/services';
 import { radiosStore, wallStore } from '@/store';
 
@@ -20,8 +20,7 @@ const soundPlayer: WallPlayer = {
   },
 };
 
-/** The live wall alone, fed by the server's wall messages. */
-export function WallPreview() {
+function PreviewScreen() {
   useEffect(() => {
     let wall: (WallItem | undefined)[] = [];
     const subscription = emitterHub.SonivueEmitter.subscribe((update) => {
@@ -42,11 +41,18 @@ export function WallPreview() {
   }, []);
 
   return (
-    <ThemeProvider theme={theme}>
-      <Screen>
-        <SonivueWall visible keyPrefix="sonivue" player={soundPlayer} offset={0} />
-      </Screen>
-    </ThemeProvider>
+    <Screen>
+      <SonivueWall visible keyPrefix="sonivue" player={soundPlayer} offset={0} />
+    </Screen>
+  );
+}
+
+/** The live wall alone, fed by the server's wall messages. */
+export function WallPreview() {
+  return (
+    <PreviewShell>
+      <PreviewScreen />
+    </PreviewShell>
   );
 }
 

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
-import { styled, theme, ThemeProvider } from '@/app/theme';
-import { fadeAnimation, layoutMetrics, OverlayHost } from '@/components';
-import { audioPlayer, Player, playerLink, ToastHost } from '@/player';
+import { styled, theme } from '@/app/theme';
+import { fadeAnimation, layoutMetrics } from '@/components';
+import { audioPlayer, Player, playerLink, PreviewShell } from '@/player';
 import { sortRadioPodcasts } from '@/screens/podcasts';
 import { api, imageUrl, type Radio } from '@/services';
 import { radiosStore, storeSelector, userStore, wallModalStore } from '@/store';
@@ -103,14 +102,9 @@ function PreviewScreen() {
 /** The covers carousel over the demo server's radios, for looking at it in a browser. */
 export function CoversPreview() {
   return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={theme}>
-        <OverlayHost>
-          <PreviewScreen />
-          <ToastHost />
-        </OverlayHost>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <PreviewShell>
+      <PreviewScreen />
+    </PreviewShell>
   );
 }
 
