@@ -214,6 +214,8 @@ export const WebcamPlayer = memo(
 
     useEffect(() => {
       const subscription = emitterHub.WebcamReferenceEmitter.subscribe((value) => {
+        // The bar speaks to the webcam that plays: a collapsed one here is not it.
+        if (!state.current.launched) return;
         if (value === 'stop') {
           commands.stop(() => setLook('stop'));
           return;
