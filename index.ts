@@ -2,12 +2,12 @@
 import 'expo';
 // The host layer goes first: the configuration reads it when it loads.
 import '@/host/boot';
-import { installAudioProbe, playerPreview } from '@/player';
+import { audioProbe, playerPreview } from '@/player';
 import { appEntry, replayPreview } from '@/root';
 import { podcastsPreview } from '@/screens/podcasts';
 import { coversPreview, runWallPreview } from '@/walls';
 
-installAudioProbe();
+if (audioProbe.requested()) audioProbe.run();
 if (playerPreview.requested()) playerPreview.run();
 else if (podcastsPreview.requested()) podcastsPreview.run();
 else if (replayPreview.requested()) replayPreview.run();

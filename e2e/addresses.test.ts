@@ -62,6 +62,28 @@ describe("the app's addresses and titles in a browser", () => {
     expect(errors).toEqual([]);
   });
 
+  it('makes each tab switch a page of the history, which Back returns through', async () => {
+    const fresh = await browser.newPage({ viewport: PHONE });
+    const freshErrors = watchErrors(fresh);
+    await fresh.goto(E2E_URL);
+    await fresh.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+    await expectScreen(fresh, '/', 'Sonivue');
+    await fresh.getByTestId('tab-monMur').click();
+    await expectScreen(fresh, '/monMur', 'Mon Mur');
+    await fresh.getByTestId('tab-murDesRadios').click();
+    await expectScreen(fresh, '/murDesRadios', 'Mur des radios');
+
+    await fresh.goBack();
+    await expectScreen(fresh, '/monMur', 'Mon Mur');
+    await fresh.goBack();
+    await expectScreen(fresh, '/', 'Sonivue');
+    expect(new URL(fresh.url()).origin).toBe(E2E_URL);
+    await fresh.goForward();
+    await expectScreen(fresh, '/monMur', 'Mon Mur');
+    expect(freshErrors).toEqual([]);
+    await fresh.close();
+  });
+
   it('stays on the page across a reload, and Back from there reaches the tabs', async () => {
     await openSettings(page);
     await expectScreen(page, '/settings', 'Paramètres');

@@ -98,7 +98,7 @@ describe('drawer menu', () => {
       expect(await page.getByTestId('drawer-menu').isVisible()).toBe(true);
       if (tab === 'sonivue') await shot(page, 'drawerMenu-phone');
       // A tap beside the drawer closes it.
-      await page.getByRole('button', { name: 'Close drawer' }).click();
+      await page.getByRole('button', { name: 'Fermer le menu', exact: true }).click();
       await page.waitForTimeout(400);
     }
 

@@ -46,6 +46,25 @@ describe('start-up in a browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('fetches the splash picture once, with the page, and the logo at the size a phone shows', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    await page.goto(E2E_URL);
+    await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="wall-logo"] img').first().waitFor({ state: 'attached' });
+
+    const splash = requests.filter((path) => path.includes('launch'));
+    expect(splash).toEqual(['/launch.webp']);
+    // Asked for before the app's script asks the server for anything.
+    const firstCall = requests.findIndex((path) => path.startsWith('/services/'));
+    expect(requests.indexOf('/launch.webp')).toBeLessThan(firstCall);
+    const logos = requests.filter((path) => path.includes('/logo'));
+    expect(logos).toHaveLength(1);
+    expect(logos[0]).toMatch(/\/logo-360\.[0-9a-f]+\.webp$/);
+  });
+
   it('opens the drawer from the header and a page from the drawer', async () => {
     context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();

@@ -15,32 +15,31 @@ async function openApp(browser: Browser, options: Parameters<Browser['newPage']>
   return { page, errors };
 }
 
-/** Waits for the covers to be drawn at the width of `columns` a row. */
-function coversOf(page: Page, columns: number, windowWidth: number) {
-  return page.waitForFunction(
-    (width) =>
-      Math.abs(
-        (document.querySelector('[data-testid="cover-0"]')?.getBoundingClientRect().width ?? 0) -
-          width,
-      ) < 0.5,
-    windowWidth / columns,
-  );
-}
-
-/** The first row holds `columns` covers that fill the window's width. */
+/**
+ * The first row holds `columns` covers that fill the window's width. The grid is drawn again
+ * when the device kind is settled, and a cover turning to its next title is briefly larger than
+ * its cell: the row is measured, in one frame, until it stands.
+ */
 async function expectRow(page: Page, columns: number, windowWidth: number) {
-  // The grid is drawn again when the device kind is settled: measure the one that stands.
-  await coversOf(page, columns, windowWidth);
-  const [first, last] = await page.evaluate(
-    (lastId) =>
-      ['cover-0', lastId].map((id) =>
-        document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().toJSON(),
-      ) as DOMRect[],
-    `cover-${columns - 1}`,
+  const measured = await page.waitForFunction(
+    ({ count, width }) => {
+      // No destructuring here: the test's compiler would rewrite it with helpers the page lacks.
+      const first = document.querySelector('[data-testid="cover-0"]')?.getBoundingClientRect();
+      const last = document
+        .querySelector(`[data-testid="cover-${count - 1}"]`)
+        ?.getBoundingClientRect();
+      if (!first || !last) return false;
+      const row = { firstWidth: first.width, right: last.x + last.width };
+      const stands =
+        Math.abs(row.firstWidth - width / count) < 0.5 && Math.abs(row.right - width) < 0.5;
+      return stands && row;
+    },
+    { count: columns, width: windowWidth },
   );
+  const row = (await measured.jsonValue()) as { firstWidth: number; right: number };
   // The browser lays boxes out on a grid of 1/64 px.
-  expect(first!.width).toBeCloseTo(windowWidth / columns, 0);
-  expect(last!.x + last!.width).toBeCloseTo(windowWidth, 0);
+  expect(row.firstWidth).toBeCloseTo(windowWidth / columns, 0);
+  expect(row.right).toBeCloseTo(windowWidth, 0);
 }
 
 jest.setTimeout(60_000);

@@ -2,6 +2,7 @@ export { AccessibilityRoleEnum } from './accessibility/AccessibilityRoleEnum';
 export type { AccessibilityRoleName } from './accessibility/AccessibilityRoleEnum';
 export { a11yTexts } from './accessibility/a11yTexts';
 export type { AccessibilityTexts } from './accessibility/AccessibilityTexts';
+export { deviceLabel } from './accessibility/deviceLabel';
 export {
   buildExpandItemAccessibility,
   buildFavoriteArtistAccessibility,
@@ -46,6 +47,10 @@ export type {
 } from './placeholderImage/PlaceholderImage';
 export { popUp } from './popUp/popUp';
 export type { PopUpOption, PopUpParams } from './popUp/PopUpParams';
+export { DialogFrame } from './dialogFrame/DialogFrame';
+export type { DialogFrameProps } from './dialogFrame/DialogFrame';
+export { useDialogFocus } from './dialogFrame/dialogFocus';
+export { appLogo } from './appLogo/appLogo';
 export { ShakeIcon } from './shakeIcon/ShakeIcon';
 export type { ShakeIconHandle, ShakeIconProps } from './shakeIcon/ShakeIcon';
 export { TouchableIcon } from './touchableIcon/TouchableIcon';

@@ -1,6 +1,6 @@
 export { AirPlayView } from './airplay/AirPlayView';
 export { audioPlayer } from './audio/audioPlayer';
-export { installAudioProbe } from './audio/audioProbe';
+export { audioProbe } from './preview/audioProbe';
 export type { AudioPlayer, ControlButtons } from './audio/audioPlayer.types';
 export { ALREADY_LOADING, USER_AGENT_HEADERS } from './audio/createAudioPlayer';
 export { lockScreenArtworkUrl } from './audio/lockScreenArtworkUrl';

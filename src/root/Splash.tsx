@@ -6,7 +6,7 @@ import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { analytics } from '@/services';
 
-const launchImage = require('../assets/launch.png') as number;
+import { launchImage } from './launchImage';
 
 const TABLET_IMAGE_SIZE = 550;
 let announced = false;

@@ -1,2 +1,2 @@
-export { previewPage } from './previewPage';
+export { previewPage, previewProbe } from './previewPage';
 export type { PreviewPage } from './previewPage';

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   clamp,
@@ -10,6 +10,7 @@ import Animated, {
 
 import { styled } from '@/app/theme';
 
+import { useDialogFocus } from '../dialogFrame/dialogFocus';
 import { layoutMetrics } from '../layoutMetrics/layoutMetrics';
 import { backdropOpacity, HANDLE_BAND, sheetSizes } from './sheetGeometry';
 import { sheetDrag } from './sheetDrag';
@@ -24,6 +25,11 @@ export interface BottomSheetProps {
   customOffset?: number;
   /** A 20 px drag strip instead of 50 px, leaving more of the content's top to taps. */
   clickable?: boolean;
+  /**
+   * With a name the open sheet is a dialog: it takes the focus, what lies behind it takes none,
+   * and Escape closes it. Not a modal one: the bars drawn over it stay in use.
+   */
+  dialogLabel?: string;
   testID?: string;
 }
 
@@ -41,8 +47,11 @@ export function BottomSheet({
   draggable = true,
   customOffset = 16,
   clickable = false,
+  dialogLabel,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
+  const body = useRef<View>(null);
+  useDialogFocus(body, visible && dialogLabel !== undefined, onClose, false);
   const windowHeight = layoutMetrics()[5];
   const { offset, height } = sheetSizes(windowHeight, customOffset);
   const [strip, position] = sheetDrag(height, offset, onClose, draggable, clickable);
@@ -67,8 +76,13 @@ export function BottomSheet({
       <Animated.View style={[StyleSheet.absoluteFill, fading]} pointerEvents="box-none">
         <Backdrop style={darkening} pointerEvents="none" />
         <Body
+          ref={body}
           testID={testID}
-          style={[{ height: height + HANDLE_BAND }, moving]}
+          role={dialogLabel === undefined ? undefined : 'dialog'}
+          tabIndex={dialogLabel === undefined ? undefined : -1}
+          accessibilityLabel={dialogLabel}
+          onAccessibilityEscape={dialogLabel === undefined ? undefined : onClose}
+          style={[styles.body, { height: height + HANDLE_BAND }, moving]}
           pointerEvents={touches}
         >
           <Handle />
@@ -81,6 +95,11 @@ export function BottomSheet({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The open sheet takes the focus only to hand it on: no focus ring around it.
+  body: { outlineWidth: 0 },
+});
 
 const Backdrop = styled(Animated.View)`
   position: absolute;

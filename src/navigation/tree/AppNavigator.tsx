@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
+import { translator } from '@/app/i18n';
 import { DrawerMenu, type DrawerMenuNavigation } from '@/screens/drawer';
 import { EditMonMurSheet } from '@/screens/wallEditor';
 import { ImportArtistsMonMurSheet, RegionsMonMurSheet } from '@/screens/wallEditorSheets';
@@ -42,11 +43,14 @@ const drawerMoves: DrawerMenuNavigation = {
   },
 };
 const DRAWER_WIDTH = constants.IS_TABLET ? 450 : 305;
+// In a browser each tab switch is a page of the history, which Back returns through.
+const TAB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
 
 function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName="sonivue"
+      backBehavior={TAB_BACK_BEHAVIOR}
       screenOptions={{ headerShown: false }}
       tabBar={({ state }) => <TabBar focusedIndex={state.index} tabs={tabRoutes} />}
     >
@@ -58,10 +62,10 @@ function Tabs() {
 }
 
 function Screens() {
-  // Behind the open drawer, the screens take no focus.
+  // Behind the open drawer, the screens take no focus; each screen shown is the page's main part.
   const drawerOpen = useDrawerStatus() === 'open';
   return (
-    <Inert inert={drawerOpen}>
+    <Inert inert={drawerOpen} role="main">
       <Stack.Navigator
         initialRouteName="Tabs"
         screenOptions={{ headerMode: 'screen', ...TransitionPresets.SlideFromRightIOS }}
@@ -102,6 +106,7 @@ function DrawerContent() {
 
 /** The drawer, holding the stack whose first screen is the tab bar; the editor's sheets beside it. */
 export function AppNavigator() {
+  const { t } = translator();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={ZERO_METRICS}>
@@ -114,6 +119,7 @@ export function AppNavigator() {
               overlayColor: 'transparent',
               drawerStyle: { width: DRAWER_WIDTH },
               swipeEnabled: false,
+              overlayAccessibilityLabel: t('screens.menu.a11y.close.hint'),
             }}
           >
             <Drawer.Screen name="drawer" component={Screens} />

@@ -8,14 +8,14 @@ import type { InertProps } from './Inert.types';
  * stays focusable: the page's own `inert` takes either out of the focus order and away from
  * screen readers.
  */
-export function Inert({ inert, children }: InertProps) {
+export function Inert({ inert, role, children }: InertProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (node) node.inert = inert;
   }, [inert]);
   return (
-    <View ref={ref} style={styles.fill}>
+    <View ref={ref} role={role} style={styles.fill}>
       {children}
     </View>
   );

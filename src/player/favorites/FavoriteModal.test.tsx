@@ -130,11 +130,11 @@ describe('FavoriteModal', () => {
   });
 
   it('closes on the cross and removes its overlay', () => {
-    const before = overlays.count();
+    // Measured once open: opening first closes a pop-up an earlier test left open.
     openModal();
-    expect(overlays.count()).toBe(before + 1);
+    const open = overlays.count();
     withOverlays(() => fireEvent.press(screen.getByTestId('favorite-modal-close')));
     expect(screen.queryByTestId('favorite-modal')).toBeNull();
-    expect(overlays.count()).toBe(before);
+    expect(overlays.count()).toBe(open - 1);
   });
 });

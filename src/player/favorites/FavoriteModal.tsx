@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
-import { styled, theme } from '@/app/theme';
+import { theme } from '@/app/theme';
 import {
   a11yTexts,
   buildFavoriteArtistAccessibility,
   buildFavoriteRadioAccessibility,
   buildFavoriteTitleAccessibility,
+  DialogFrame,
   overlays,
-  TouchableIcon,
   type CloseOverlay,
 } from '@/components';
 import { analytics, api, findWallType } from '@/services';
@@ -119,42 +120,39 @@ function FavoritePopUp({ onHidden }: { onHidden: () => void }) {
   const hide = () => setVisible(false);
   if (!visible) return null;
   return (
-    <Layer testID="favorite-modal" onPress={hide} accessible={false}>
-      <Box>
-        <Close>
-          <TouchableIcon
-            testID="favorite-modal-close"
-            name="cross"
-            size={16}
-            color={theme.colors.primaryText}
-            onPress={hide}
-            accessibility={a11yTexts(t, 'components.player.a11y.favoritesPopup.closeIcon')}
-          />
-        </Close>
-        <FavoriteModalRow
-          type="radio"
-          isFavorite={radioIsFavorite}
-          disable={radioId === ''}
-          accessibility={buildFavoriteRadioAccessibility(i18n, radioIsFavorite, radioName)}
-          onItemPress={pressRadio}
-        />
-        <FavoriteModalRow
-          type="artist"
-          isFavorite={artistIsFavorite}
-          disable={artistId === '' || loading}
-          loading={loading}
-          accessibility={buildFavoriteArtistAccessibility(i18n, artistIsFavorite, artistName)}
-          onItemPress={pressArtist}
-        />
-        <FavoriteModalRow
-          type="title"
-          isFavorite={titleIsFavorite}
-          disable={titleId === ''}
-          accessibility={buildFavoriteTitleAccessibility(i18n, titleIsFavorite, title, artistName)}
-          onItemPress={pressTitle}
-        />
-      </Box>
-    </Layer>
+    <DialogFrame
+      testID="favorite-modal"
+      label={t('components.player.a11y.favoritesIcon.label')}
+      onClose={hide}
+      closeTestID="favorite-modal-close"
+      closeColor={theme.colors.primaryText}
+      closeAccessibility={a11yTexts(t, 'components.player.a11y.favoritesPopup.closeIcon')}
+      sideSpace={24}
+      boxStyle={styles.box}
+    >
+      <FavoriteModalRow
+        type="radio"
+        isFavorite={radioIsFavorite}
+        disable={radioId === ''}
+        accessibility={buildFavoriteRadioAccessibility(i18n, radioIsFavorite, radioName)}
+        onItemPress={pressRadio}
+      />
+      <FavoriteModalRow
+        type="artist"
+        isFavorite={artistIsFavorite}
+        disable={artistId === '' || loading}
+        loading={loading}
+        accessibility={buildFavoriteArtistAccessibility(i18n, artistIsFavorite, artistName)}
+        onItemPress={pressArtist}
+      />
+      <FavoriteModalRow
+        type="title"
+        isFavorite={titleIsFavorite}
+        disable={titleId === ''}
+        accessibility={buildFavoriteTitleAccessibility(i18n, titleIsFavorite, title, artistName)}
+        onItemPress={pressTitle}
+      />
+    </DialogFrame>
   );
 }
 
@@ -166,23 +164,6 @@ export const FavoriteModal = {
   },
 };
 
-const Layer = styled.Pressable`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  justify-content: center;
-  padding: 0 24px;
-  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundExtModal};
-`;
-
-const Box = styled.View`
-  border-radius: 20px;
-  padding: 16px 24px 12px;
-  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundIntModal};
-`;
-
-const Close = styled.View`
-  align-self: flex-end;
-`;
+const styles = StyleSheet.create({
+  box: { paddingTop: 16, paddingHorizontal: 24, paddingBottom: 12 },
+});

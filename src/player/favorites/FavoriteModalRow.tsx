@@ -5,6 +5,7 @@ import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   AccessibilityRoleEnum,
+  deviceLabel,
   ShakeIcon,
   type AccessibilityTexts,
   type ShakeIconHandle,
@@ -39,6 +40,7 @@ export const FavoriteModalRow = memo(function FavoriteModalRow({
 }: FavoriteModalRowProps) {
   const { t } = translator();
   const star = useRef<ShakeIconHandle>(null);
+  const text = t(`components.favoriteModal.${isFavorite ? 'remove' : 'add'}.${type}`);
   return (
     <Row
       testID={`favorite-row-${type}`}
@@ -50,7 +52,7 @@ export const FavoriteModalRow = memo(function FavoriteModalRow({
       accessibilityRole={AccessibilityRoleEnum.BUTTON}
       accessibilityState={{ disabled: disable }}
       accessibilityHint={accessibility.hint}
-      accessibilityLabel={accessibility.label}
+      accessibilityLabel={deviceLabel(accessibility.label)}
     >
       <StarPlace>
         {loading ? (
@@ -69,9 +71,7 @@ export const FavoriteModalRow = memo(function FavoriteModalRow({
           />
         )}
       </StarPlace>
-      <Label style={disable ? theme.fonts.version : theme.fonts.itemDrawer}>
-        {t(`components.favoriteModal.${isFavorite ? 'remove' : 'add'}.${type}`)}
-      </Label>
+      <Label style={disable ? theme.fonts.version : theme.fonts.itemDrawer}>{text}</Label>
     </Row>
   );
 });

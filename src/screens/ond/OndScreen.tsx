@@ -5,8 +5,7 @@ import { config, constants } from '@/app/config';
 import { translator, type I18nValue } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
-import logo from '@/assets/logo.png';
-import { Icon, showAlert } from '@/components';
+import { appLogo, Icon, showAlert } from '@/components';
 import { Player } from '@/player';
 import { analytics, api, openExternal, type Api, type ProductDescription } from '@/services';
 
@@ -18,6 +17,8 @@ export interface OndScreenProps {
   /** The server's description; the app's own unless a test hands in another. */
   lookup?: Pick<Api['ondaria'], 'infoOndaria'>;
 }
+
+const LOGO_SIDE = 70;
 
 const isRecord = (value: unknown): value is Partial<ProductDescription> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -95,8 +96,8 @@ export function OndScreen({ lookup = api.ondaria }: OndScreenProps) {
         <SectionTitle $top={16}>{t('screens.ond.credits')}</SectionTitle>
         <Row $top={16}>
           <Image
-            source={logo}
-            style={{ width: 70, height: 70 }}
+            source={appLogo(LOGO_SIDE)}
+            style={{ width: LOGO_SIDE, height: LOGO_SIDE }}
             contentFit="contain"
             // The rights notice beside it names the product.
             accessibilityLabel=""

@@ -86,6 +86,7 @@ export function TabPlayer({ mode = 'other', playerRef, onLayout }: TabPlayerProp
         <BottomSheet
           clickable
           visible={open}
+          dialogLabel={radio?.nom ?? t(`${ARROW}.label`)}
           onClose={close}
           renderContent={() => (
             <SheetFrame testID="player-sheet-frame">

@@ -172,7 +172,9 @@ function Section({
   return (
     <>
       <SectionHeader testID={testID}>
-        <SectionTitle accessibilityRole="header">{title.toUpperCase()}</SectionTitle>
+        <SectionTitle accessibilityRole="header" aria-level={2}>
+          {title.toUpperCase()}
+        </SectionTitle>
       </SectionHeader>
       {children}
     </>

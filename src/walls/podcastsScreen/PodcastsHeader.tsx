@@ -73,7 +73,9 @@ export function PodcastsHeader({
       style={[styles.header, { opacity, transform: [{ translateY: podcastPosY }] }]}
       testID="podcasts-header"
     >
-      <Title accessibilityRole="header">Tous les podcasts des Ondaria</Title>
+      <Title accessibilityRole="header" aria-level={2}>
+        Tous les podcasts des Ondaria
+      </Title>
       <LetterCarousel
         ref={letterCarouselRef}
         letterList={letterList}

@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
-
-import logo from '@/assets/logo.png';
+import { appLogo } from '@/components';
 
 /** Distance from the top of the layer to the logo. */
 export const LOGO_TOP = 64;
@@ -19,7 +18,7 @@ export function LogoLayer({ size }: LogoLayerProps) {
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Image
         testID="wall-logo"
-        source={logo}
+        source={appLogo(size)}
         accessibilityLabel={t('screens.menu.items.ond')}
         contentFit="contain"
         accessibilityIgnoresInvertColors

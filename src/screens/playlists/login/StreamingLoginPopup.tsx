@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
-import { styled, theme } from '@/app/theme';
-import { a11yTexts, overlays, showAlert, TouchableIcon, type CloseOverlay } from '@/components';
+import { styled } from '@/app/theme';
+import { a11yTexts, DialogFrame, overlays, showAlert, type CloseOverlay } from '@/components';
 import { analytics } from '@/services';
 import { getStreaming, streaming, type StreamingService } from '@/streaming';
 
@@ -70,40 +70,36 @@ function LoginPopUp({ onSignedIn, close }: LoginPopUpProps) {
   };
 
   return (
-    <Backdrop testID="streaming-login-popup" onPress={close} accessible={false}>
-      <Box>
-        <Close>
-          <TouchableIcon
-            testID="streaming-login-close"
-            name="cross"
-            size={16}
-            color={theme.colors.secondary}
-            onPress={close}
-            accessibility={a11yTexts(t, `${A11Y}.closeIcon`)}
-          />
-        </Close>
-        <Message>{t('screens.monMur.playlistPopUp')}</Message>
-        {loginServices().map((service) => {
-          const label = t(`${A11Y}.${service.key}`);
-          return (
-            <ServiceButton
-              key={service.key}
-              testID={`streaming-login-${service.key}`}
-              disabled={signingIn}
-              onPress={() => signIn(service)}
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityHint={t(`${A11Y}.connect`, { streamingPlatform: label })}
-              accessibilityState={{ disabled: signingIn }}
-              style={({ pressed }) => (pressed || signingIn ? styles.dimmed : undefined)}
-            >
-              <Image source={service.picture} resizeMode="contain" style={styles.picture} />
-            </ServiceButton>
-          );
-        })}
-      </Box>
-    </Backdrop>
+    <DialogFrame
+      testID="streaming-login-popup"
+      label={t('screens.monMur.playlistPopUp')}
+      onClose={close}
+      closeTestID="streaming-login-close"
+      closeAccessibility={a11yTexts(t, `${A11Y}.closeIcon`)}
+      sideSpace={40}
+      boxStyle={styles.box}
+    >
+      <Message>{t('screens.monMur.playlistPopUp')}</Message>
+      {loginServices().map((service) => {
+        const label = t(`${A11Y}.${service.key}`);
+        return (
+          <ServiceButton
+            key={service.key}
+            testID={`streaming-login-${service.key}`}
+            disabled={signingIn}
+            onPress={() => signIn(service)}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityHint={t(`${A11Y}.connect`, { streamingPlatform: label })}
+            accessibilityState={{ disabled: signingIn }}
+            style={({ pressed }) => (pressed || signingIn ? styles.dimmed : undefined)}
+          >
+            <Image source={service.picture} resizeMode="contain" style={styles.picture} />
+          </ServiceButton>
+        );
+      })}
+    </DialogFrame>
   );
 }
 
@@ -145,28 +141,8 @@ export const StreamingLoginPopup = {
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   dimmed: { opacity: 0.6 },
+  box: { paddingTop: 12, paddingHorizontal: 20, paddingBottom: 20 },
 });
-
-const Backdrop = styled(Pressable)`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  justify-content: center;
-  padding: 0 40px;
-  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundExtModal};
-`;
-
-const Box = styled.View`
-  border-radius: 20px;
-  padding: 12px 20px 20px;
-  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundIntModal};
-`;
-
-const Close = styled.View`
-  align-self: flex-end;
-`;
 
 const Message = styled.Text`
   ${({ theme: appTheme }) => appTheme.fonts.popUpGeneric};

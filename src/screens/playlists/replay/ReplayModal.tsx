@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
-import { styled, theme } from '@/app/theme';
+import { styled } from '@/app/theme';
 import {
   a11yTexts,
   buildTitleAndArtistAccessibility,
+  DialogFrame,
   overlays,
-  TouchableIcon,
   type CloseOverlay,
 } from '@/components';
 import type { ArchiveTitle, Metadata } from '@/records';
@@ -71,53 +71,47 @@ function ReplayModalView({ metadata, playerRef, close }: ReplayModalViewProps) {
   };
 
   return (
-    <Backdrop
+    <DialogFrame
       testID="replay-modal"
-      onPress={close}
-      accessible
-      accessibilityHint={t('components.replay.a11y.modalAction')}
-      accessibilityLabel={t('components.replay.title')}
+      label={t('components.replay.title')}
+      onClose={close}
+      closeTestID="replay-modal-close"
+      closeAccessibility={a11yTexts(t, 'components.replay.a11y.closeIcon')}
+      backdropAccessibility={{
+        label: t('components.replay.title'),
+        hint: t('components.replay.a11y.modalAction'),
+      }}
+      sideSpace={16}
+      boxStyle={styles.box}
     >
-      <Box>
-        <Close>
-          <TouchableIcon
-            testID="replay-modal-close"
-            name="cross"
-            size={16}
-            color={theme.colors.secondary}
-            onPress={close}
-            accessibility={a11yTexts(t, 'components.replay.a11y.closeIcon')}
-          />
-        </Close>
-        <Title>{t('components.replay.title')}</Title>
-        <Row>
-          <ReplayItem
-            testID="replay-item-previous"
-            item={previous}
-            onTitlePress={pick}
-            streamingPlatform={serviceName}
-            disabled={addingTitle}
-            accessibility={texts(
-              previous,
-              'components.replay.a11y.previousTitle',
-              'previousTitleAndArtist',
-            )}
-          />
-          <ReplayItem
-            testID="replay-item-current"
-            item={current}
-            onTitlePress={pick}
-            streamingPlatform={serviceName}
-            disabled={addingTitle}
-            accessibility={texts(
-              current,
-              'components.replay.a11y.currentTitle',
-              'currentTitleAndArtist',
-            )}
-          />
-        </Row>
-      </Box>
-    </Backdrop>
+      <Title>{t('components.replay.title')}</Title>
+      <Row>
+        <ReplayItem
+          testID="replay-item-previous"
+          item={previous}
+          onTitlePress={pick}
+          streamingPlatform={serviceName}
+          disabled={addingTitle}
+          accessibility={texts(
+            previous,
+            'components.replay.a11y.previousTitle',
+            'previousTitleAndArtist',
+          )}
+        />
+        <ReplayItem
+          testID="replay-item-current"
+          item={current}
+          onTitlePress={pick}
+          streamingPlatform={serviceName}
+          disabled={addingTitle}
+          accessibility={texts(
+            current,
+            'components.replay.a11y.currentTitle',
+            'currentTitleAndArtist',
+          )}
+        />
+      </Row>
+    </DialogFrame>
   );
 }
 
@@ -128,26 +122,9 @@ export const ReplayModal = {
   },
 };
 
-const Backdrop = styled(Pressable)`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  justify-content: center;
-  padding: 0 16px;
-  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundExtModal};
-`;
-
-const Box = styled.View`
-  border-radius: 20px;
-  padding: 12px 12px 24px;
-  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundIntModal};
-`;
-
-const Close = styled.View`
-  align-self: flex-end;
-`;
+const styles = StyleSheet.create({
+  box: { paddingTop: 12, paddingHorizontal: 12, paddingBottom: 24 },
+});
 
 const Title = styled.Text`
   ${({ theme: appTheme }) => appTheme.fonts.headerSheet};

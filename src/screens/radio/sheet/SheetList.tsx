@@ -3,7 +3,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { constants } from '@/app/config';
 import { styled, theme, type FontName } from '@/app/theme';
-import { PlaceholderImage } from '@/components';
+import { deviceLabel, PlaceholderImage } from '@/components';
 
 export interface SheetListProps {
   title: string;
@@ -104,7 +104,7 @@ export const SheetListItem = memo(function SheetListItem({
       style={style}
       activeOpacity={0.65}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={deviceLabel(accessibilityLabel)}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
     >

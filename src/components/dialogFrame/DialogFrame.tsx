@@ -1,0 +1,105 @@
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { styled, theme } from '@/app/theme';
+
+import type { AccessibilityTexts } from '../accessibility/AccessibilityTexts';
+import { TouchableIcon } from '../touchableIcon/TouchableIcon';
+import { useDialogFocus } from './dialogFocus';
+
+export interface DialogFrameProps {
+  /** On the layer over the whole screen. */
+  testID: string;
+  /** The dialog's name, as a screen reader announces it. */
+  label: string;
+  /** A press beside the box, on the cross or Escape. */
+  onClose: () => void;
+  closeTestID: string;
+  closeAccessibility: AccessibilityTexts;
+  closeColor?: string;
+  /** What a screen reader says of the dimmed screen around the box, where a pop-up names it. */
+  backdropAccessibility?: AccessibilityTexts;
+  /** The space kept between the box and the sides of the screen. */
+  sideSpace: number;
+  /** The box's padding, which differs from one pop-up to another. */
+  boxStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * The app's pop-up frame: a light box with a closing cross over the dimmed screen. The box is a
+ * modal dialog, which takes the focus while it is open and gives it back when it closes.
+ */
+export function DialogFrame({
+  testID,
+  label,
+  onClose,
+  closeTestID,
+  closeAccessibility,
+  closeColor = theme.colors.secondary,
+  backdropAccessibility,
+  sideSpace,
+  boxStyle,
+  children,
+}: DialogFrameProps) {
+  const box = useRef<View>(null);
+  useDialogFocus(box, true, onClose, true);
+  return (
+    <Layer testID={testID} style={{ paddingHorizontal: sideSpace }}>
+      {/* Beside the box, a press closes the pop-up; in a browser this lies inert behind the dialog. */}
+      <Pressable
+        testID={`${testID}-backdrop`}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessible={backdropAccessibility !== undefined}
+        accessibilityLabel={backdropAccessibility?.label}
+        accessibilityHint={backdropAccessibility?.hint}
+      />
+      <Box
+        ref={box}
+        role="dialog"
+        aria-modal
+        tabIndex={-1}
+        accessibilityLabel={label}
+        onAccessibilityEscape={onClose}
+        style={[styles.box, boxStyle]}
+      >
+        <Close>
+          <TouchableIcon
+            testID={closeTestID}
+            name="cross"
+            size={16}
+            color={closeColor}
+            onPress={onClose}
+            accessibility={closeAccessibility}
+          />
+        </Close>
+        {children}
+      </Box>
+    </Layer>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The box takes the focus only to hand it on: no focus ring around the whole pop-up.
+  box: { outlineWidth: 0 },
+});
+
+const Layer = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  justify-content: center;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundExtModal};
+`;
+
+const Box = styled.View`
+  border-radius: 20px;
+  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundIntModal};
+`;
+
+const Close = styled.View`
+  align-self: flex-end;
+`;
