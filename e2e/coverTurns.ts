@@ -26,7 +26,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 async function startSampling(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const cells = [...document.querySelectorAll<HTMLElement>('[data-testid^="cover-"]')];
+    // The wall's cells only, not the pop-up's cover actions laid over them.
+    const wallCells = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid^="cover-"]')].filter((cell) =>
+        /^cover-\d+$/.test(cell.dataset.testid ?? ''),
+      );
+    const cells = wallCells();
     const turning = (cell: HTMLElement) =>
       !/rotateY\(0deg\)/.test(
         (cell.firstElementChild as HTMLElement | null)?.style.transform ?? '',
@@ -41,7 +46,7 @@ async function startSampling(page: Page): Promise<void> {
     const sample = (now: number) => {
       window.longestFrame = Math.max(window.longestFrame ?? 0, now - last);
       last = now;
-      const shown = [...document.querySelectorAll<HTMLElement>('[data-testid^="cover-"]')];
+      const shown = wallCells();
       if (sampling.on)
         shown.filter(turning).forEach((cell) => sampling.turned.add(cell.dataset.testid ?? ''));
       if (sampling.on && sampling.turned.size > 0 && !shown.some(turning)) {

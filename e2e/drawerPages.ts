@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { pressWallCover } from './browserPages';
 import { E2E_URL } from './e2eSettings';
 
 /** Until the app's sound is playing. */
@@ -13,7 +14,7 @@ export const waitPlaying = (page: Page) =>
 export async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.goto(E2E_URL);
   await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('cover-9').click();
+  await pressWallCover(page, 'cover-9');
   await waitPlaying(page);
   await page.getByTestId('header-menu').click();
   await page.getByTestId(`menu-${entry}`).click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { PHONE, shot, watchErrors } from './browserPages';
+import { PHONE, pressWallCover, shot, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 
@@ -46,7 +46,7 @@ describe("a radio's live stream in the app", () => {
   afterAll(() => browser.close());
 
   it('keeps sounding while the bar says it plays', async () => {
-    await page.getByTestId('cover-3').click();
+    await pressWallCover(page, 'cover-3');
     await page.waitForFunction(`(() => {
       const element = document.getElementById('ondaria-audio');
       return !!element && element.src.includes('/demo/live/') && element.currentTime > 0;

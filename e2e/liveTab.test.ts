@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import { PHONE, pressWallCover, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { turnsAfterMessage } from './coverTurns';
 import { E2E_URL } from './e2eSettings';
@@ -56,7 +56,7 @@ describe('live-wall tab', () => {
     await shot(page, 'liveTab-phone');
 
     const asked = (await metadataRequests(page)).length;
-    await page.getByTestId('cover-9').click();
+    await pressWallCover(page, 'cover-9');
     const radioId = await nextMetadataRequest(page, asked);
     const stream = await nationalStream(radioId);
     await page.waitForFunction((src) => {

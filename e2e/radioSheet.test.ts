@@ -58,8 +58,13 @@ async function descriptionFrame(page: Page): Promise<Frame> {
   return page.frames().find((frame) => frame.url() === 'about:srcdoc')!;
 }
 
+// The sheet's own video: the wall's pop-up beneath may hold the same webcam, not started.
 const videoTime = (page: Page) =>
-  page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+  page.evaluate(
+    () =>
+      document.querySelector<HTMLVideoElement>('[data-testid="radio-webcam"] video')?.currentTime ??
+      -1,
+  );
 
 describe.each(VIEWPORTS)('the radio sheet on a %s', (kind, viewport, userAgent) => {
   let browser: Browser;
@@ -161,7 +166,11 @@ describe.each(VIEWPORTS)('the radio sheet on a %s', (kind, viewport, userAgent) 
     await webcam.click();
     // The button shows once the video plays: its stream may take a while on a busy machine.
     await page.getByTestId('radio-webcam-full-screen').waitFor({ timeout: 60_000 });
-    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector<HTMLVideoElement>('[data-testid="radio-webcam"] video')
+          ?.currentTime ?? 0) > 0.5,
+    );
     const first = await videoTime(page);
     await page.waitForTimeout(1000);
     expect(await videoTime(page)).toBeGreaterThan(first);

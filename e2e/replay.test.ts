@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import { PHONE, pressWallCover, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 
@@ -27,8 +27,8 @@ async function accountPlaylist(): Promise<{ id: string; trackIds: string[] }> {
 async function playOnWall(page: Page): Promise<void> {
   await page.goto(`${E2E_URL}/?replayPreview`);
   await page.locator('[data-testid^="cover-"] img').first().waitFor({ timeout: 30_000 });
-  await page.getByTestId('cover-9').click();
-  await page.getByTestId('replay-preview-live').waitFor();
+  await pressWallCover(page, 'cover-9');
+  await page.getByTestId('replay-button').waitFor();
 }
 
 /** Opens the modal from the replay button, signing in to Spotify when the pop-up asks. */

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import { PHONE, pressWallCover, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { openFromDrawer } from './drawerPages';
 import { E2E_URL } from './e2eSettings';
@@ -78,7 +78,7 @@ describe.each([
     await page.waitForFunction(
       () => (document.getElementById('ondaria-audio') as HTMLAudioElement | null)?.paused ?? true,
     );
-    await page.getByTestId('cover-3').click();
+    await pressWallCover(page, 'cover-3');
     await page.waitForFunction(
       (low) => {
         const element = document.getElementById('ondaria-audio') as HTMLAudioElement | null;

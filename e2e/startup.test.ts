@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import { PHONE, pressWallCover, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 import { metadataRequests, nextMetadataRequest, watchSocket } from './socketLog';
@@ -93,7 +93,7 @@ describe('start-up in a browser', () => {
     let chosen = first;
     for (let cell = 4; chosen === first; cell += 1) {
       const asked = (await metadataRequests(page)).length;
-      await page.getByTestId(`cover-${cell}`).click();
+      await pressWallCover(page, `cover-${cell}`);
       chosen = await nextMetadataRequest(page, asked);
     }
     await page.waitForFunction(

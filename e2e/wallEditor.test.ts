@@ -1,7 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import {
+  PHONE,
+  reopenWithStoredUser,
+  shot,
+  TABLET,
+  TABLET_AGENT,
+  watchErrors,
+} from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 
@@ -16,20 +23,25 @@ interface StoredUser {
 const storedUser = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('persist:user') ?? '{}') as StoredUser);
 
-/** The sheet has slid up: its top stays where it was a moment ago, near the top of the window. */
-const sheetSettled = (page: Page) =>
+/**
+ * The element has come to rest: it stands where it stood a moment ago (a sheet sliding up, a
+ * header row springing in).
+ */
+const standsStill = (page: Page, testID: string) =>
   page.waitForFunction(
-    () => {
-      const sheet = document.querySelector('[data-testid="wall-editor"]');
-      if (!sheet) return false;
-      const top = Math.round(sheet.getBoundingClientRect().top);
-      const seen = window as unknown as { sheetTop?: number };
-      const still = seen.sheetTop === top;
-      seen.sheetTop = top;
-      return still && top < 120;
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      const { left, top } = element.getBoundingClientRect();
+      const place = `${Math.round(left)},${Math.round(top)}`;
+      const seen = window as unknown as { places?: Record<string, string> };
+      seen.places ??= {};
+      const still = seen.places[id] === place;
+      seen.places[id] = place;
+      return still;
     },
-    undefined,
-    { polling: 100 },
+    testID,
+    { polling: 150 },
   );
 
 /** The editor of a listener without a wall, opened from the personal wall's invitation. */
@@ -40,7 +52,7 @@ async function openEditor(page: Page): Promise<void> {
   await page.getByTestId('monMur-go').click();
   await page.getByTestId('wall-editor').waitFor();
   await tilesLoaded(page);
-  await sheetSettled(page);
+  await standsStill(page, 'wall-editor');
 }
 
 /** The pictures of the tiles shown have loaded. */
@@ -119,6 +131,7 @@ describe('wall editor', () => {
     await page.getByTestId('editor-search-input').fill('Sablon');
     const result = page.locator('[data-testid^="artist-result-"]', { hasText: 'Octave Sablon' });
     await result.waitFor();
+    await standsStill(page, 'editor-search-input');
     await shot(page, 'wallEditor-phone-artist-results');
     await result.click();
     await expect(result.getAttribute('aria-checked')).resolves.toBe('true');
@@ -189,6 +202,7 @@ describe('wall editor', () => {
     await page.getByTestId('editor-open-search').click();
     await page.getByTestId('editor-search-input').fill('zzzz');
     await page.getByText('Aucun résultat pour cette recherche').waitFor();
+    await standsStill(page, 'editor-search-input');
     await shot(page, 'wallEditor-tablet-no-result');
     await page.getByTestId('editor-search-icon').click();
     await page.getByTestId('editor-grid-ambiance').waitFor();
@@ -196,5 +210,41 @@ describe('wall editor', () => {
     await page.getByTestId('editor-empty').waitFor();
     await shot(page, 'wallEditor-tablet-titles');
     expect(errors).toEqual([]);
+  });
+
+  it('deletes an existing wall and keeps the favourites for the next opening', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const radios = (await (await fetch(`${E2E_URL}/services/radios?version=8`)).json()).data
+      .radios as { id: string; nom: string; status: string; type: string }[];
+    const [radio] = radios.filter((entry) => entry.status !== 'inactif' && entry.type === 'radio');
+    await reopenWithStoredUser(page, E2E_URL, 'sonivue-screen', {
+      favoriteRadios: { [radio!.id]: { id: radio!.id, name: radio!.nom } },
+      monMurEmpty: false,
+    });
+    await page.goto(E2E_URL);
+    await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-monMur').click();
+    await page.getByTestId('monMur-edit').click();
+    await page.getByTestId('wall-editor').waitFor();
+    await page.getByText('Modifier mon mur').waitFor();
+    const tile = page.getByTestId(`editor-tile-radio-${radio!.id}`);
+    // The favourite comes first, selected.
+    expect((await tileIdsOf(page, 'radio'))[0]).toBe(`editor-tile-radio-${radio!.id}`);
+    await expect(tile.getAttribute('aria-checked')).resolves.toBe('true');
+
+    await page.getByTestId('editor-delete').click();
+    await page.getByText('Êtes-vous sur de vouloir supprimer tout votre Sonivue ?').waitFor();
+    await page.getByTestId('delete-wall-modal-yes').click();
+    await page.getByText('Souhaitez-vous conserver vos favoris ?').waitFor();
+    await shot(page, 'wallEditor-phone-delete');
+    await page.getByTestId('delete-wall-modal-yes').click();
+    await page.getByTestId('wall-editor').waitFor({ state: 'detached' });
+    await page.getByTestId('monMur-empty').waitFor();
+
+    await page.getByTestId('monMur-go').click();
+    await page.getByText('Créer mon mur').waitFor();
+    await expect(tile.getAttribute('aria-checked')).resolves.toBe('true');
+    expect(Object.keys((await storedUser(page)).favoriteRadios ?? {})).toEqual([radio!.id]);
   });
 });

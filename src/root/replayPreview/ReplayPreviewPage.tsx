@@ -1,21 +1,21 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { layoutMetrics, PlaceholderImage, TouchableIcon } from '@/components';
+import { TouchableIcon } from '@/components';
 import { audioPlayer, loadPreviewRadios, Player, PreviewShell, type PlayerHandle } from '@/player';
-import type { Radio, WallItem } from '@/records';
-import { MyPlaylist, ReplayButton, ReplayController } from '@/screens/playlists';
-import { imageUrl, webSocketClient } from '@/services';
-import { metadataStore, storeSelector, userStore, wallStore } from '@/store';
+import type { WallItem } from '@/records';
+import { MyPlaylist, ReplayController } from '@/screens/playlists';
+import { webSocketClient } from '@/services';
+import { metadataStore, wallStore } from '@/store';
 import {
   applyWallMessage,
+  latestPlayer,
   previewCells,
   radioLastTitles,
   SonivueWall,
-  type WallPlayer,
 } from '@/walls';
 
 /** The radios, the live wall and what the radio played is airing, as the root feeds them. */
@@ -39,42 +39,19 @@ function useLiveData(): void {
   }, []);
 }
 
-/** Where the wall pop-up shows the replay button: under the live cover of the radio played. */
-function LivePanel({ player, unit }: { player: { current: PlayerHandle | null }; unit: number }) {
-  const metadata = storeSelector(metadataStore.store, (state) => state.metadata);
-  const radioId = storeSelector(userStore.store, (state) => state.radio?.id);
-  if (!metadata || metadata.radioId !== radioId) return null;
-  return (
-    <Panel testID="replay-preview-live">
-      <PlaceholderImage
-        source={{ uri: imageUrl(metadata.coverId, { width: 2 * unit }) }}
-        contentFit="cover"
-        aria-hidden
-        style={{ width: 2 * unit, height: 2 * unit }}
-      />
-      <LiveTitle numberOfLines={1}>{metadata.title}</LiveTitle>
-      <LiveArtist numberOfLines={1}>{metadata.artist}</LiveArtist>
-      <ReplayButton
-        metadata={metadata}
-        close={() => {}}
-        unit={unit}
-        wallType="sonivue"
-        playerRef={player}
-      />
-    </Panel>
-  );
-}
-
 function PreviewScreen() {
   useLiveData();
   const { t } = translator();
   const player = useRef<PlayerHandle>(null);
   const [page, setPage] = useState<'wall' | 'playlist'>('wall');
-  const [wallColumns] = layoutMetrics();
-  const width = layoutMetrics()[4];
-  const wallPlayer = useMemo<WallPlayer>(
-    () => ({ playRadio: (radio: Radio) => player.current?.playRadio(radio) }),
-    [],
+  // One handle for the wall and its pop-up, reaching the player as it last filled it.
+  const [wallPlayer] = useState(latestPlayer);
+  const fillPlayer = useCallback(
+    (handle: PlayerHandle | null) => {
+      player.current = handle;
+      wallPlayer.fill(handle);
+    },
+    [wallPlayer],
   );
   const pageName = page === 'wall' ? t('screens.playlist.title') : t('components.tabbar.sonivue');
   return (
@@ -93,8 +70,7 @@ function PreviewScreen() {
       </Header>
       {page === 'wall' ? (
         <Body>
-          <SonivueWall visible keyPrefix="sonivue" player={wallPlayer} offset={56} />
-          <LivePanel player={player} unit={width / wallColumns} />
+          <SonivueWall visible keyPrefix="sonivue" player={wallPlayer.handle} offset={56} />
         </Body>
       ) : (
         <Body>
@@ -102,12 +78,12 @@ function PreviewScreen() {
         </Body>
       )}
       <ReplayController />
-      <Player ref={player} />
+      <Player ref={fillPlayer} />
     </Screen>
   );
 }
 
-/** The live wall with the replay button and the listener's playlist, for the browser tests. */
+/** The live wall, whose pop-up holds the replay button, and the listener's playlist, for tests. */
 export function ReplayPreviewPage() {
   return (
     <PreviewShell>
@@ -138,23 +114,4 @@ const Title = styled.Text`
 const Body = styled.View`
   flex: 1;
   padding-bottom: ${constants.PLAYER_HEIGHT}px;
-`;
-
-const Panel = styled.View`
-  position: absolute;
-  left: 0;
-  right: 0;
-  bottom: ${constants.PLAYER_HEIGHT}px;
-  align-items: center;
-  padding: 16px 0 8px;
-  background-color: ${({ theme: appTheme }) => appTheme.colors.shadowCover};
-`;
-
-const LiveTitle = styled.Text`
-  ${({ theme: appTheme }) => appTheme.fonts.playerTitle};
-  margin-top: 8px;
-`;
-
-const LiveArtist = styled.Text`
-  ${({ theme: appTheme }) => appTheme.fonts.playerArtist};
 `;

@@ -300,4 +300,16 @@ describe('WallEditor', () => {
     fireEvent.press(screen.getByTestId('editor-import'));
     expect(access).toHaveBeenCalledTimes(1);
   });
+
+  it('counts a favourite that a sync left without a record as absent', () => {
+    seedUser({
+      monMurEmpty: false,
+      favoriteRadios: { r1: { id: 'r1', name: 'Onde FM' }, r2: undefined },
+    } as Partial<UserState>);
+    const { canDrag } = renderEditor();
+    expect(temporaryFavoritesStore.store.getState().radios).toEqual({ r1: true });
+    expect(selected('editor-tile-radio-r2')).toBe(false);
+    expect(tileIds('radio')).toEqual(['r1', 'r3', 'r2']);
+    expect(canDrag).toHaveBeenLastCalledWith(true);
+  });
 });

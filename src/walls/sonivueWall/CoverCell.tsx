@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, type GestureResponderEvent } from 'react-native';
+import { Pressable, type GestureResponderEvent, type View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { constants } from '@/app/config';
@@ -78,13 +78,21 @@ function CoverCellView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
+  const cell = useRef<View>(null);
   const handlePress = (event: GestureResponderEvent) => {
     const { pageY, locationY } = event.nativeEvent;
-    onPress(pageY - locationY);
+    const top = pageY - locationY;
+    if (Number.isFinite(top) || !cell.current) {
+      onPress(top);
+      return;
+    }
+    // A mouse press in the browser tells no place within the cell: the cell is measured instead.
+    cell.current.measureInWindow((_x, y) => onPress(y));
   };
 
   return (
     <Cell
+      ref={cell}
       testID={testID}
       onPress={handlePress}
       accessibilityRole={AccessibilityRoleEnum.BUTTON}

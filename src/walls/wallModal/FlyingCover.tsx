@@ -68,10 +68,15 @@ export function FlyingCover({
           position: 'absolute',
           width: 2 * unit,
           height: 2 * unit,
-          transform: [{ translateX }, { translateY }],
+          // Placed rather than translated: the browser build drops a pair of animated shifts.
+          left: translateX,
+          top: translateY,
         }}
       >
-        <Animated.View style={{ width: unit, height: unit, transform: [{ scale }] }}>
+        <Animated.View
+          style={{ width: unit, height: unit, transform: [{ scale }] }}
+          testID="flying-cover-picture"
+        >
           <PlaceholderImage
             accessibilityLabel=""
             source={uri ? { uri } : undefined}

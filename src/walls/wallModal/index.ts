@@ -1,3 +1,5 @@
+export { CoverActions, COVER_ACTION_ICON } from './CoverActions';
+export type { CoverActionsProps } from './CoverActions';
 export {
   Coverflow,
   CoversCarousel,
@@ -11,3 +13,7 @@ export type {
   CoverflowSlide,
   CoversCarouselProps,
 } from './coversCarousel';
+export { FlyingCover, FLIGHT_MS } from './FlyingCover';
+export type { FlyingCoverProps } from './FlyingCover';
+export { REOPEN_MS, WallModal } from './WallModal';
+export type { WallModalProps } from './WallModal';

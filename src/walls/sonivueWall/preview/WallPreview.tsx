@@ -3,16 +3,17 @@ import { useEffect } from 'react';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
-import { audioPlayer, PreviewShell } from '@/player';
+import { audioPlayer, PreviewShell, type PlayerHandle } from '@/player';
 import { api, webSocketClient, type Radio, type WallItem } from '@/services';
 import { radiosStore, wallStore } from '@/store';
 
+import { latestPlayer } from '../../sonivueScreen/latestPlayer';
 import { SonivueWall } from '../SonivueWall';
-import type { WallPlayer } from '../WallPlayer';
 import { applyWallMessage, previewCells } from './previewWall';
 
-/** Plays a radio's national stream through the app's sound service. */
-const soundPlayer: WallPlayer = {
+/** Plays a radio's national stream through the app's sound service; the rest does nothing. */
+const soundPlayer: PlayerHandle = {
+  ...latestPlayer().handle,
   playRadio(radio: Radio) {
     audioPlayer
       .load(radio.fluxNational.fluxHD)
