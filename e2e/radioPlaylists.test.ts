@@ -8,15 +8,18 @@ import { E2E_URL } from './e2eSettings';
 
 jest.setTimeout(120_000);
 
-async function openSelection(page: Page): Promise<void> {
+/** Opens a page of the menu that asks for a streaming account, signing in to Spotify. */
+async function openSignedIn(page: Page, item: string, ready: string): Promise<void> {
   await page.goto(E2E_URL);
   await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('header-menu').click();
-  await page.getByTestId('menu-selection').click();
+  await page.getByTestId(item).click();
   await page.getByTestId('streaming-login-popup').waitFor();
   await page.getByTestId('streaming-login-spotify').click();
-  await page.getByTestId('selection-grid').waitFor({ timeout: 30_000 });
+  await page.getByTestId(ready).waitFor({ timeout: 30_000 });
 }
+
+const openSelection = (page: Page) => openSignedIn(page, 'menu-selection', 'selection-grid');
 
 describe('the radio playlists in a browser', () => {
   let browser: Browser;
@@ -69,26 +72,74 @@ describe('the radio playlists in a browser', () => {
     },
   );
 
-  it("opens a radio's playlist, lists its titles and replays one", async () => {
-    context = await browser.newContext({ viewport: PHONE });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await openSelection(page);
-    const tile = page.getByTestId(/^selection-tile-/).first();
-    const radioName = (await tile.getAttribute('aria-label'))!;
-    await tile.click();
-    await page.getByTestId('playlist-radio-screen').waitFor();
-    await page.getByTestId('radio-track-0').waitFor({ timeout: 30_000 });
-    expect(await page.getByTestId('header-title').last().textContent()).toBe(radioName);
-    await shot(page, 'playlist-radio-phone');
-    expect(
-      await accessibilityFaults(page, 'playlist-radio', '[data-testid="playlist-radio-list"]'),
-    ).toEqual([]);
-    await page.getByTestId('radio-track-0').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="player-title"]')?.textContent !== '',
-    );
-    await shot(page, 'playlist-radio-replay-phone');
-    expect(errors).toEqual([]);
-  });
+  it.each([
+    ['phone', PHONE, undefined],
+    ['tablet', TABLET, TABLET_AGENT],
+  ] as const)(
+    "opens a radio's playlist for the %s listener, lists its titles and replays one",
+    async (name, viewport, userAgent) => {
+      context = await browser.newContext({ viewport, userAgent });
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      await openSelection(page);
+      const tile = page.getByTestId(/^selection-tile-/).first();
+      const radioName = (await tile.getAttribute('aria-label'))!;
+      await tile.click();
+      await page.getByTestId('playlist-radio-screen').waitFor();
+      await page.getByTestId('radio-track-0').waitFor({ timeout: 30_000 });
+      expect(await page.getByTestId('header-title').last().textContent()).toBe(radioName);
+      await shot(page, `playlist-radio-${name}`);
+      expect(
+        await accessibilityFaults(
+          page,
+          `playlist-radio-${name}`,
+          '[data-testid="playlist-radio-list"]',
+        ),
+      ).toEqual([]);
+      await page.getByTestId('radio-track-0').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="player-title"]')?.textContent !== '',
+      );
+      await shot(page, `playlist-radio-replay-${name}`);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['phone', PHONE, undefined],
+    ['tablet', TABLET, TABLET_AGENT],
+  ] as const)(
+    "shows the %s listener their own playlist's page above the player bar",
+    async (name, viewport, userAgent) => {
+      context = await browser.newContext({ viewport, userAgent });
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      await openSignedIn(page, 'menu-playlist', 'playlist-screen');
+      await page.getByText('Réécoutez vos 20 derniers replays à la demande').waitFor();
+      // The account is shared by the browser files: its playlist may be empty or not by now.
+      await page
+        .locator('[data-testid="my-playlist-empty"], [data-testid="track-row-0"]')
+        .first()
+        .waitFor({ timeout: 30_000 });
+      // Both measured in one frame: the page may still be sliding in.
+      const [list, bar] = await page.evaluate(() =>
+        ['playlist-screen-list', 'mini-player-bar'].map((id) =>
+          document
+            .querySelector(`[data-testid="playlist-screen"] [data-testid="${id}"]`)!
+            .getBoundingClientRect()
+            .toJSON(),
+        ),
+      );
+      expect(list.bottom).toBeLessThanOrEqual(bar.top + 1);
+      expect(
+        await accessibilityFaults(
+          page,
+          `playlist-page-${name}`,
+          '[data-testid="playlist-screen-list"]',
+        ),
+      ).toEqual([]);
+      await shot(page, `playlist-page-${name}`);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -10,13 +10,16 @@ import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { DrawerMenu, type DrawerMenuNavigation } from '@/screens/drawer';
 import { EditMonMurSheet } from '@/screens/wallEditor';
-import { ImportArtistsMonMurSheet, RegionsMonMurSheet } from '@/screens/wallEditorSheets';
+import {
+  ImportArtistsMonMurSheet,
+  RegionsMonMurSheet,
+  SelectionMonMurSheet,
+} from '@/screens/wallEditorSheets';
 
 import type { RouteName } from '../RouteName';
 import type { DrawerParamList, StackParamList, TabParamList } from '../navigationTypes';
 import { navigationActions } from '../navigationActions';
 import { navigationRef } from '../navigationRef';
-import { SelectionMonMurSheet } from '../standIns/SelectionMonMurSheet';
 import { ScreenHeader } from './ScreenHeader';
 import { Inert } from './Inert';
 import { TabBar } from './TabBar';

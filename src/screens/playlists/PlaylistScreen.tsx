@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { Player, type PlayerHandle } from '@/player';
@@ -19,7 +20,7 @@ export function PlaylistScreen() {
   return (
     <Page testID="playlist-screen">
       <Header>{t('components.playlist.header')}</Header>
-      <List>
+      <List testID="playlist-screen-list">
         <MyPlaylist playerRef={playerRef} />
       </List>
       <Player ref={playerRef} />
@@ -38,6 +39,8 @@ const Header = styled.Text`
   margin: 15px 15px 10px 15px;
 `;
 
+// The player bar lies over the page's foot: the list ends above it.
 const List = styled.View`
   flex: 1;
+  margin-bottom: ${constants.PLAYER_HEIGHT}px;
 `;

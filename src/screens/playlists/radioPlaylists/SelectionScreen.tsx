@@ -58,12 +58,14 @@ export function SelectionScreen() {
   return (
     <Page testID="selection-screen">
       <Description>{t('screens.selection.description')}</Description>
-      <SearchField
-        testID="selection-search"
-        text={text}
-        onChange={setText}
-        placeholder={t('screens.selection.searchRadioPlaceholder')}
-      />
+      <SearchRow>
+        <SearchField
+          testID="selection-search"
+          text={text}
+          onChange={setText}
+          placeholder={t('screens.selection.searchRadioPlaceholder')}
+        />
+      </SearchRow>
       {shown.length === 0 ? (
         <NoResult testID="selection-no-result">{t('screens.murDesRadios.noResult')}</NoResult>
       ) : (
@@ -106,6 +108,11 @@ const Description = styled.Text`
   ${({ theme }) => theme.fonts.lightGreyText};
   text-align: center;
   margin: 15px 15px 10px 15px;
+`;
+
+// In line with the tiles' logos, which stand 2 × TILE_MARGIN from the edges.
+const SearchRow = styled.View`
+  padding: 0 ${2 * TILE_MARGIN}px ${TILE_MARGIN}px;
 `;
 
 const NoResult = styled.Text`
