@@ -69,9 +69,7 @@ export function FlyingCover({
           position: 'absolute',
           width: 2 * unit,
           height: 2 * unit,
-          // Placed rather than translated: the browser build drops a pair of animated shifts.
-          left: translateX,
-          top: translateY,
+          transform: [{ translateX }, { translateY }],
         }}
       >
         <Animated.View

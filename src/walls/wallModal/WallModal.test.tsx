@@ -215,7 +215,9 @@ describe('WallModal', () => {
     renderPopUp(true, { x: 0, y: Number.NaN });
     air(onAir());
     // The flight starts on the landing square: the centre of a 750 wide window, 1.5 cells down.
-    expect(screen.getByTestId('flying-cover-box')).toHaveStyle({ left: 325, top: 150 });
+    expect(screen.getByTestId('flying-cover-box')).toHaveStyle({
+      transform: [{ translateX: 325 }, { translateY: 150 }],
+    });
   });
 
   it('leaves no timer or flight behind when unmounted', () => {
