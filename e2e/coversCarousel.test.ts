@@ -83,6 +83,17 @@ async function touchSwipe(page: Page, context: BrowserContext, distance: number)
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Until the webcam's frame has grown to `width` and stands still. */
+const webcamFrameWidth = (page: Page, width: number) =>
+  page.waitForFunction(
+    (expected) =>
+      Math.abs(
+        document.querySelector('[data-testid="webcam-player"]')!.getBoundingClientRect().width -
+          expected,
+      ) < 1,
+    width,
+  );
+
 /** Starts counting the page's frames. */
 const recordFrames = (page: Page) =>
   page.evaluate(() => {
@@ -107,9 +118,9 @@ const frameTimes = (page: Page) =>
   });
 
 describe.each([
-  ['phone', PHONE, undefined, 4],
-  ['tablet', TABLET, TABLET_AGENT, 6],
-])('the covers carousel on a %s', (name, viewport, userAgent, columns) => {
+  ['phone', PHONE, undefined, 4, false],
+  ['tablet', TABLET, TABLET_AGENT, 6, true],
+])('the covers carousel on a %s', (name, viewport, userAgent, columns, tablet) => {
   let browser: Browser;
   let context: BrowserContext;
   const coverSize = (2 * viewport.width) / columns;
@@ -194,14 +205,7 @@ describe.each([
       return !video.paused && video.currentTime > 0;
     });
     // The frame stands still once its growth is over.
-    await page.waitForFunction(
-      (width) =>
-        Math.abs(
-          document.querySelector('[data-testid="webcam-player"]')!.getBoundingClientRect().width -
-            width,
-        ) < 1,
-      viewport.width - 10,
-    );
+    await webcamFrameWidth(page, viewport.width - 10);
     const frame = await page.evaluate(() => {
       const element = document.querySelector('[data-testid="webcam-player"]')!;
       const box = element.getBoundingClientRect();
@@ -212,6 +216,16 @@ describe.each([
     expect(frame.x).toBeCloseTo(5, 0);
     expect(frame.muted).toBe(true);
     await shot(page, `covers-webcam-extended-${name}`);
+
+    // Turned sideways, the extended frame takes the window's height less 250.
+    if (tablet) {
+      await page.setViewportSize({ width: viewport.height, height: viewport.width });
+      await webcamFrameWidth(page, viewport.width - 250);
+      const turned = (await page.getByTestId('webcam-player').boundingBox())!;
+      expect(turned.height).toBeCloseTo(turned.width * 0.5625, 0);
+      await shot(page, `covers-webcam-sideways-${name}`);
+      await page.setViewportSize(viewport);
+    }
     expect(
       await accessibilityFaults(page, `covers-webcam-${name}`, '[data-testid="covers-carousel"]'),
     ).toEqual([]);

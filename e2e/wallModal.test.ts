@@ -1,17 +1,98 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, WebSocketRoute } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import {
+  PHONE,
+  reopenWithStoredUser,
+  shot,
+  TABLET,
+  TABLET_AGENT,
+  wallPopUpOpen,
+  watchErrors,
+} from './browserPages';
 import { launchBrowser } from './chromium';
 import { ARTIFACTS, E2E_URL } from './e2eSettings';
-import { holdTitles, watchPopUp } from './wallPopUp';
 
 function writeFigures(figures: Record<string, number>): void {
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(path.join(ARTIFACTS, 'wallModalFigures.json'), JSON.stringify(figures, null, 2));
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+declare global {
+  interface Window {
+    popUpLog?: {
+      /** When the pop-up took touches, each time it did. */
+      opened: number[];
+      /** The flying picture's box at each frame of the flights. */
+      flight: Box[];
+      /** The time between two frames while a cover flew. */
+      frames: number[];
+    };
+  }
+}
+
+/**
+ * Notes, frame by frame, when the pop-up opens and where the flying picture is. Given as text:
+ * the test's compiler would rewrite it for Node, not for the page.
+ */
+const WATCH_POP_UP = `(() => {
+  const log = { opened: [], flight: [], frames: [] };
+  window.popUpLog = log;
+  let wasOpen = false;
+  let last;
+  const frame = (now) => {
+    const modal = document.querySelector('[data-testid="wall-modal"]');
+    const open = !!modal && getComputedStyle(modal).pointerEvents !== 'none';
+    if (open && !wasOpen) log.opened.push(now);
+    wasOpen = open;
+    const picture = document.querySelector('[data-testid="flying-cover-picture"]');
+    if (picture) {
+      const box = picture.getBoundingClientRect();
+      log.flight.push({ x: box.x, y: box.y, width: box.width, height: box.height });
+      if (last !== undefined) log.frames.push(now - last);
+      last = now;
+    } else {
+      last = undefined;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+/** Holds back the server's new titles, so that only the app's own timer opens the pop-up. */
+async function holdTitles(page: Page): Promise<{ push: (data: object) => void }> {
+  let toPage: WebSocketRoute | undefined;
+  let held = false;
+  await page.routeWebSocket(/\/services\/ws/, (socket) => {
+    toPage = socket;
+    const server = socket.connectToServer();
+    server.onMessage((message) => {
+      // The answer to the app's own ask comes through; the pushes after it do not.
+      const text = String(message);
+      if (text.includes('"metadatas"')) {
+        if (held) return;
+        held = true;
+      }
+      socket.send(message);
+    });
+    socket.onMessage((message) => {
+      if (String(message).includes('"metadatas"')) held = false;
+      server.send(message);
+    });
+  });
+  return {
+    push: (data) => toPage?.send(JSON.stringify({ status: 'ok', type: 'metadatas', data })),
+  };
 }
 
 const isOpen = (page: Page) =>
@@ -22,9 +103,35 @@ const isOpen = (page: Page) =>
 
 const openedCount = (page: Page) => page.evaluate(() => window.popUpLog?.opened.length ?? 0);
 
-/** The app from a fresh profile on the live wall, its first radio's pop-up open. */
-async function openLiveWall(page: Page): Promise<void> {
-  await page.addInitScript(watchPopUp());
+interface ServerRadio {
+  id: string;
+  nom: string;
+  status: string;
+  fluxWebcam?: string;
+  podcasts?: unknown[];
+}
+
+/** The radio with a webcam and six podcasts. */
+const RICH_RADIO_ID = '1';
+
+async function serverRadio(pick: (radio: ServerRadio) => boolean): Promise<ServerRadio> {
+  const list = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
+  return (list.data.radios as ServerRadio[]).find(
+    (radio) => radio.status !== 'inactif' && pick(radio),
+  )!;
+}
+
+/** A radio without webcam, whose pop-up shows its cover and its podcasts. */
+const plainRadio = () => serverRadio((radio) => !radio.fluxWebcam && !!radio.podcasts?.length);
+
+/**
+ * The app on the live wall, `radio` played first as the one listened to last, and its pop-up
+ * open. Without `webcams`, the webcams cannot be reached, so none extends by itself over it.
+ */
+async function openLiveWall(page: Page, radio: ServerRadio, webcams = false): Promise<void> {
+  if (!webcams) await page.route('**/demo/webcam/**', (route) => route.abort());
+  await page.addInitScript(WATCH_POP_UP);
+  await reopenWithStoredUser(page, E2E_URL, 'sonivue-screen', { radio });
   await page.goto(E2E_URL);
   await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
   await page.locator('[data-testid^="cover-"] img').first().waitFor();
@@ -56,7 +163,7 @@ describe('wall pop-up', () => {
     const page = await context.newPage();
     const errors = watchErrors(page);
     await holdTitles(page);
-    await openLiveWall(page);
+    await openLiveWall(page, await plainRadio());
     await page.waitForTimeout(600);
     await shot(page, 'wallModal-phone-open');
 
@@ -117,9 +224,109 @@ describe('wall pop-up', () => {
     });
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await openLiveWall(page);
+    await openLiveWall(page, await plainRadio());
     await page.waitForTimeout(600);
     await shot(page, 'wallModal-tablet-open');
     expect(errors).toEqual([]);
   });
+  it("opens at once for a new title, never for another radio's, and waits while its wall is hidden", async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const titles = await holdTitles(page);
+    // Without podcasts or webcam, only a cover on air gives its pop-up something to show.
+    const radio = await serverRadio(
+      (candidate) => !candidate.fluxWebcam && !candidate.podcasts?.length,
+    );
+    const other = await serverRadio((candidate) => candidate.id !== radio.id);
+    await openLiveWall(page, radio);
+    const onAir = (radioId: string, title: string) => ({
+      artist: 'Les Essais',
+      idArtiste: '',
+      title,
+      titleId: `essai-${title}`,
+      coverId: `essai-${title}_1`,
+      radioId,
+      id: `${radioId}-essai-${title}`,
+    });
+
+    await closeByBand(page);
+    let count = await openedCount(page);
+    titles.push(onAir(other.id, 'Ailleurs'));
+    await page.waitForTimeout(1500);
+    expect(await openedCount(page)).toBe(count);
+    const pushedAt = await page.evaluate(() => performance.now());
+    titles.push(onAir(radio.id, 'Ici'));
+    await page.waitForFunction((before) => (window.popUpLog?.opened.length ?? 0) > before, count);
+    const openedAt = await page.evaluate(() => window.popUpLog!.opened.at(-1)!);
+    // At once, not at the end of the 10 s that the close armed.
+    expect(openedAt - pushedAt).toBeLessThan(9000);
+
+    // Another tab: the 10 s pass and nothing opens; back on the wall, it opens at once.
+    await closeByBand(page);
+    count = await openedCount(page);
+    await page.getByTestId('tab-dashboard').click();
+    await page.waitForTimeout(12_000);
+    expect(await openedCount(page)).toBe(count);
+    await page.getByTestId('tab-sonivue').click();
+    await page.waitForFunction((before) => (window.popUpLog?.opened.length ?? 0) > before, count, {
+      timeout: 9000,
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['phone', PHONE, undefined],
+    ['tablet', TABLET, TABLET_AGENT],
+  ])(
+    "on a %s, extends the webcam by itself, shows a podcast's episodes and opens the artist page",
+    async (name, viewport, userAgent) => {
+      context = await browser.newContext({ viewport, screen: viewport, userAgent });
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      await holdTitles(page);
+      await openLiveWall(page, await serverRadio((radio) => radio.id === RICH_RADIO_ID), true);
+
+      // Once its video has loaded the webcam extends by itself; the close band then waits.
+      await page.getByTestId('webcam-player-full-screen').waitFor({ timeout: 30_000 });
+      await page.waitForFunction(() => {
+        const video = document.querySelector<HTMLVideoElement>(
+          '[data-testid="webcam-player"] video',
+        );
+        return !!video && !video.paused && video.currentTime > 0;
+      });
+      await page.waitForTimeout(600);
+      await shot(page, `wallModal-${name}-webcam`);
+      await page.getByTestId('wall-modal-close').click();
+      expect(await wallPopUpOpen(page)).toBe(true);
+      await page.getByTestId('webcam-player-close').click();
+      await page.getByTestId('webcam-player-full-screen').waitFor({ state: 'detached' });
+
+      // A podcast centred: its episodes under it, its subscribe and share above.
+      await page.getByTestId('covers-carousel-slide-1').click();
+      await page.getByTestId('cover-actions-subscribe').waitFor();
+      await page.getByTestId('episode-list-0').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(600);
+      await shot(page, `wallModal-${name}-podcast`);
+      expect(
+        await accessibilityFaults(page, `wall-modal-podcast-${name}`, '[data-testid="wall-modal"]'),
+      ).toEqual([]);
+
+      // Back on the live cover, the artist action opens the artist's page.
+      await page.getByTestId('covers-carousel-slide-0').click();
+      await page.getByTestId('replay-button').waitFor();
+      await page.getByTestId('cover-actions-artist').click();
+      await page.getByTestId('artist-sheet').waitFor();
+      await page.waitForTimeout(800);
+      await shot(page, `wallModal-${name}-artist`);
+      expect(
+        await accessibilityFaults(
+          page,
+          `wall-modal-artist-${name}`,
+          '[data-testid="wall-modal-artist-sheet"]',
+        ),
+      ).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 });

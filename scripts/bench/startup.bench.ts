@@ -2,7 +2,8 @@
  * Loads the exported web app in Chromium against the demo server, five times from a fresh
  * profile, and reports the medians from the navigation start to: the splash drawn, the first
  * live-wall message, and the tab bar drawn (the app waits 1000 ms after the first wall on
- * purpose); with the main thread's long tasks before the splash.
+ * purpose), and the largest paint before the tab bar (the splash's picture); with the main
+ * thread's long tasks before the splash.
  * Run: npm run bench -- startup
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -20,12 +21,15 @@ interface Timings {
   splash: number;
   firstWall: number;
   tabBar: number;
+  largestPaint: number;
   blockedBeforeSplash: number;
 }
 
 declare global {
   interface Window {
-    startupMarks: Partial<Record<'splash' | 'firstWall' | 'tabBar', number>> & { blocked: number };
+    startupMarks: Partial<Record<'splash' | 'firstWall' | 'tabBar' | 'largestPaint', number>> & {
+      blocked: number;
+    };
   }
 }
 
@@ -53,6 +57,11 @@ const MARK_MILESTONES = `(() => {
       if (marks.splash === undefined) marks.blocked += entry.duration;
     }
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (marks.tabBar === undefined) marks.largestPaint = entry.startTime;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   new MutationObserver(() => {
     const now = performance.now();
     if (marks.splash === undefined && document.querySelector('[data-testid="splash"]')) {
@@ -98,6 +107,7 @@ async function main(): Promise<void> {
         splash: marks.splash ?? NaN,
         firstWall: marks.firstWall ?? NaN,
         tabBar: marks.tabBar ?? NaN,
+        largestPaint: marks.largestPaint ?? NaN,
         blockedBeforeSplash: marks.blocked,
       });
       await context.close();
@@ -107,6 +117,7 @@ async function main(): Promise<void> {
     console.log(`  splash drawn:       ${ms('splash')}`);
     console.log(`  first wall message: ${ms('firstWall')}`);
     console.log(`  tab bar drawn:      ${ms('tabBar')}`);
+    console.log(`  largest paint:      ${ms('largestPaint')}`);
     console.log(`  long tasks before the splash: ${ms('blockedBeforeSplash')}`);
   } finally {
     await browser.close();

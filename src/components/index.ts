@@ -85,7 +85,13 @@ export { kitPreviewRequested } from './kitPreview/kitPreviewRequested';
 export { TimePicker } from './timePicker/TimePicker';
 export type { ClockTime, TimePickerProps } from './timePicker/TimePickerProps';
 export { TIME_PICKER_HEIGHT } from './timePicker/TimePickerProps';
-export { MAX_PAGE_HEIGHT, SandboxedHtmlView, stripActiveContent } from './webView';
+export {
+  LOCKED_WEB_VIEW,
+  MAX_PAGE_HEIGHT,
+  PAGE_BASE_ADDRESS,
+  SandboxedHtmlView,
+  stripActiveContent,
+} from './webView';
 export type { SandboxedHtmlViewProps } from './webView';
 export { SETTLE_MS, useScrollSettle } from './scrollSettle/scrollSettle';
 export type { ScrollMover, ScrollSettle } from './scrollSettle/scrollSettle';

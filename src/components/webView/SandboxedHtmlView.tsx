@@ -1,24 +1,17 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { logger } from '@/app/logger';
 import { openExternal } from '@/services';
 
+import { LOCKED_WEB_VIEW, PAGE_BASE_ADDRESS } from './lockedWebView';
 import { guardedPage, pageScript, readPageMessage, scriptNonce } from './sandboxedPage';
 import type { SandboxedHtmlViewProps } from './SandboxedHtmlView.types';
 
 export type { SandboxedHtmlViewProps } from './SandboxedHtmlView.types';
 
-// Not a file: on iOS an empty base would become the app's own file address.
-const BASE_ADDRESS = 'about:blank';
 const SCRIPT = pageScript('window.ReactNativeWebView.postMessage');
-
-/** The page's own load; any other address is followed only through a tapped link, outside. */
-function loadsInView({ url }: ShouldStartLoadRequest): boolean {
-  return url === BASE_ADDRESS || url.startsWith('about:');
-}
 
 /**
  * Server HTML at the height of its content, in a web view that cannot scroll, reach files or run
@@ -53,21 +46,11 @@ export function SandboxedHtmlView({
     <WebView
       testID={testID}
       style={fill ? styles.fill : { height, backgroundColor: 'transparent' }}
-      source={{ html: page, baseUrl: BASE_ADDRESS }}
-      originWhitelist={['about:*']}
-      onShouldStartLoadWithRequest={loadsInView}
+      {...LOCKED_WEB_VIEW}
+      source={{ html: page, baseUrl: PAGE_BASE_ADDRESS }}
       injectedJavaScript={SCRIPT}
       onMessage={receive}
       scrollEnabled={fill}
-      javaScriptEnabled
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      domStorageEnabled={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowsLinkPreview={false}
-      mixedContentMode="never"
     />
   );
 }

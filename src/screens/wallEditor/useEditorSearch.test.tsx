@@ -137,7 +137,14 @@ describe('useEditorSearch', () => {
     server.setFaults({ delayMs: 300 });
     const { result, unmount } = renderSearch('artist');
     act(() => result.current.setText('sablon'));
-    await waitFor(() => expect(asked).toEqual(['sablon']), { timeout: 5000 });
+    // Pressed once the cross shows, as a listener would.
+    await waitFor(
+      () => {
+        expect(asked).toEqual(['sablon']);
+        expect(result.current.icon).toBe('cross');
+      },
+      { timeout: 5000 },
+    );
     if (how === 'cross') act(() => result.current.pressIcon());
     if (how === 'tab') act(() => result.current.resetForTab());
     const shown = result.current;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { emitterHub } from '@/app/emitterHub';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { playbackQueue, type PlayerHandle } from '@/player';
 import { fakeVideoPlayers, type FakeVideoPlayer } from '@/screens/radio/testing/fakeVideo';
@@ -117,6 +118,22 @@ describe('WebcamPlayer in the covers carousel', () => {
     expect(video.calls.at(-1)).toBe('pause');
     expect(videoStore.store.getState().currentVideo).toBeUndefined();
     expect(screen.queryByTestId('webcam-player-full-screen')).toBeNull();
+  });
+
+  it("follows the bar's play and stop once it plays, and only then", () => {
+    const { video } = renderCarousel();
+    act(() => emitterHub.WebcamReferenceEmitter.send('play'));
+    expect(video.calls).not.toContain('play');
+    open(true);
+    report(video, true);
+    act(() => emitterHub.WebcamReferenceEmitter.send('stop'));
+    expect(video.calls.at(-1)).toBe('pause');
+    report(video, false);
+    expect(screen.queryByTestId('webcam-player-full-screen')).toBeNull();
+    act(() => emitterHub.WebcamReferenceEmitter.send('play'));
+    expect(video.calls.at(-1)).toBe('play');
+    report(video, true);
+    expect(screen.getByTestId('webcam-player-full-screen')).toBeTruthy();
   });
 
   it('lets a close during the opening win', async () => {

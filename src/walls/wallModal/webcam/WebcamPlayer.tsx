@@ -80,7 +80,13 @@ export const WebcamPlayer = memo(
     // Seen from an opening until the end of the closing that follows.
     const [shown, setShown] = useState(false);
     const [launched, setLaunched] = useState(false);
-    const state = useRef({ launched: false, extended: false, alive: true, moves: 0 });
+    // `wanted`: from an opening until the next closing, while it grows and once it is extended.
+    const state = useRef({
+      launched: false,
+      wanted: false,
+      alive: true,
+      moves: 0,
+    });
     const fullScreen = useRef(false);
     const view = useRef<VideoView>(null);
     const latest = useRef({ playerRef, backgroundAnimation, extendedSize, extension });
@@ -144,23 +150,22 @@ export const WebcamPlayer = memo(
       return {
         open() {
           const { extendedSize: size, extension: move, backgroundAnimation: fade } = latest.current;
-          const moves = (state.current.moves += 1);
+          state.current.moves += 1;
+          state.current.wanted = true;
           setShown(true);
-          move.open(size.height, size.width, () => {
-            if (state.current.moves === moves) state.current.extended = true;
-          });
+          move.open(size.height, size.width);
           fade?.show();
           launch();
         },
         close(done) {
           const { extension: move, backgroundAnimation: fade } = latest.current;
           const moves = (state.current.moves += 1);
+          state.current.wanted = false;
           // A close during the opening wins: the start under way completes nothing.
           commands.cancel();
           fade?.hide();
           const wasLaunched = state.current.launched;
           if (!wasLaunched) {
-            state.current.extended = false;
             setShown(false);
             move.close();
             done?.();
@@ -168,7 +173,6 @@ export const WebcamPlayer = memo(
           }
           move.close(() => {
             if (state.current.moves !== moves || !state.current.alive) return;
-            state.current.extended = false;
             state.current.launched = false;
             setLaunched(false);
             setShown(false);
@@ -181,23 +185,21 @@ export const WebcamPlayer = memo(
     }, [commands, webcamFlux]);
     useImperativeHandle(ref, () => handle, [handle]);
 
-    // The cover's size changed: the player starts from it again, collapsed unless extended.
+    // The window turned or changed size: an extended player extends again to the new frame;
+    // otherwise it starts from the cover's new size, collapsed unless the host has extended it.
     useEffect(() => {
-      latest.current.extension.setInitialSize(coverSize);
-      if (!wallModalStore.store.getState().webcamOpened) {
-        latest.current.extension.close(undefined, coverSize);
-        latest.current.backgroundAnimation?.hide();
+      const { extension: move, backgroundAnimation: fade } = latest.current;
+      if (state.current.wanted) {
+        state.current.moves += 1;
+        move.open(extendedSize.height, extendedSize.width);
+        return;
       }
-    }, [coverSize]);
-
-    // The window turned or changed size: an extended player extends again to the new frame.
-    useEffect(() => {
-      if (!state.current.extended) return;
-      const moves = (state.current.moves += 1);
-      latest.current.extension.open(extendedSize.height, extendedSize.width, () => {
-        if (state.current.moves === moves) state.current.extended = true;
-      });
-    }, [extendedSize.width, extendedSize.height]);
+      move.setInitialSize(coverSize);
+      if (!wallModalStore.store.getState().webcamOpened) {
+        move.close(undefined, coverSize);
+        fade?.hide();
+      }
+    }, [coverSize, extendedSize.width, extendedSize.height]);
 
     // Another radio: its webcam is not this one, so it stops and lets the pop-up close.
     const radioShown = useRef(radioId);
@@ -212,6 +214,8 @@ export const WebcamPlayer = memo(
 
     useEffect(() => {
       const subscription = emitterHub.WebcamReferenceEmitter.subscribe((value) => {
+        // The bar speaks to the webcam that plays: a collapsed one here is not it.
+        if (!state.current.launched) return;
         if (value === 'stop') {
           commands.stop(() => setLook('stop'));
           return;
