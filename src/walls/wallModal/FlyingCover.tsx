@@ -64,6 +64,7 @@ export function FlyingCover({
   return (
     <Animated.View pointerEvents="none" style={StyleSheet.absoluteFill} testID="flying-cover">
       <Animated.View
+        testID="flying-cover-box"
         style={{
           position: 'absolute',
           width: 2 * unit,

@@ -36,7 +36,7 @@ const land = () => act(() => jest.advanceTimersByTime(FLIGHT_MS + 50));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const air = (metadata: Metadata) => act(() => metadataStore.actions.setMetadata(metadata));
 
-function renderPopUp(wallVisible = true) {
+function renderPopUp(wallVisible = true, coverPosition = { x: 0, y: 300 }) {
   const handle = createRef<WallModalHandle>();
   const resetPosition = jest.fn();
   const props = {
@@ -44,7 +44,7 @@ function renderPopUp(wallVisible = true) {
     unit: 100,
     playerRef: undefined,
     resetPosition,
-    coverPosition: { x: 0, y: 300 },
+    coverPosition,
     offset: 48,
   };
   const view = renderWithTheme(<WallModal {...props} wallVisible={wallVisible} />);
@@ -209,6 +209,13 @@ describe('WallModal', () => {
     expect(isOpen()).toBe(true);
     expect(screen.getByTestId('replay-button')).toBeTruthy();
     expect(events).not.toHaveBeenCalledWith(expect.anything(), 'TOUCH', 'podcast', 'modale');
+  });
+
+  it('flies from the centre when the press told no place', () => {
+    renderPopUp(true, { x: 0, y: Number.NaN });
+    air(onAir());
+    // The flight starts on the landing square: the centre of a 750 wide window, 1.5 cells down.
+    expect(screen.getByTestId('flying-cover-box')).toHaveStyle({ left: 325, top: 150 });
   });
 
   it('leaves no timer or flight behind when unmounted', () => {

@@ -55,6 +55,10 @@ export const REOPEN_MS = 10_000;
 
 type Phase = 'closed' | 'flying' | 'open';
 
+/** A start the flight can use: a press that told no place flies from the centre instead. */
+const placed = (position: CoverPosition | undefined): position is CoverPosition =>
+  position !== undefined && Number.isFinite(position.x) && Number.isFinite(position.y);
+
 /**
  * The pop-up over a wall: the cover of the title on air flies in from the pressed cell, with
  * the radio's podcasts beside it, the actions above and the replay button or the episodes
@@ -355,7 +359,7 @@ export function WallModal({
         key={flightToken}
         uri={content.flightImage}
         unit={unit}
-        startPosition={coverPosition ?? centre}
+        startPosition={placed(coverPosition) ? coverPosition : centre}
         endPosition={centre}
         visible={phase === 'flying'}
         callback={() => land(flightToken)}
