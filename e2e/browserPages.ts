@@ -50,23 +50,26 @@ export async function reopenWithStoredUser(
   }, fields);
 }
 
-/** The live wall's pop-up is open over the wall, taking its touches. */
-export const wallPopUpOpen = (page: Page): Promise<boolean> =>
-  page.evaluate(() => {
-    const modal = document.querySelector('[data-testid="wall-modal"]');
+/**
+ * The wall's pop-up is open over the wall, taking its touches; `scope` picks the screen of
+ * the wall (the live wall's by default, the first one drawn).
+ */
+export const wallPopUpOpen = (page: Page, scope = ''): Promise<boolean> =>
+  page.evaluate((within) => {
+    const modal = document.querySelector(`${within} [data-testid="wall-modal"]`);
     return !!modal && getComputedStyle(modal).pointerEvents !== 'none';
-  });
+  }, scope);
 
 /**
  * Presses a cover of a wall as a listener does: the wall's pop-up, which opens by itself on
  * each new title, is closed first when it lies over the wall. It may open again between the
  * two taps, so the pair is tried again.
  */
-export async function pressWallCover(page: Page, testId: string): Promise<void> {
+export async function pressWallCover(page: Page, testId: string, scope = ''): Promise<void> {
   for (let tries = 1; ; tries += 1) {
     try {
-      if (await wallPopUpOpen(page)) {
-        await page.getByTestId('wall-modal-close').click({ timeout: 2000 });
+      if (await wallPopUpOpen(page, scope)) {
+        await page.locator(`${scope} [data-testid="wall-modal-close"]`).click({ timeout: 2000 });
       }
       await page.getByTestId(testId).first().click({ timeout: 2000 });
       return;

@@ -3,14 +3,17 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accessibilityFaults } from './accessibility';
 import {
   PHONE,
+  pressWallCover,
   reopenWithStoredUser,
   shot,
   TABLET,
   TABLET_AGENT,
+  wallPopUpOpen,
   watchErrors,
 } from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
+import { holdTitles, watchPopUp } from './wallPopUp';
 
 jest.setTimeout(120_000);
 
@@ -36,6 +39,30 @@ async function openWithFavorites(page: Page): Promise<void> {
   });
   await page.goto(E2E_URL);
   await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
+}
+
+const PERSONAL = '[data-testid="monMur-screen"]';
+
+/** The personal wall's cells shown, their covers loaded. */
+const coversLoaded = (page: Page) =>
+  page.waitForFunction(() => {
+    const images = [
+      ...document.querySelectorAll<HTMLImageElement>('[data-testid^="monMur-cell-"] img'),
+    ];
+    return images.length > 0 && images.every((image) => image.complete);
+  });
+
+const openedCount = (page: Page) => page.evaluate(() => window.popUpLog?.opened.length ?? 0);
+
+const reopened = (page: Page, count: number) =>
+  page.waitForFunction((before) => (window.popUpLog?.opened.length ?? 0) > before, count, {
+    timeout: 30_000,
+  });
+
+async function closePopUp(page: Page): Promise<number> {
+  await page.locator(`${PERSONAL} [data-testid="wall-modal-close"]`).click();
+  await page.locator(`${PERSONAL} [data-testid="wall-modal"]`).waitFor({ state: 'detached' });
+  return page.evaluate(() => performance.now());
 }
 
 const playing = (page: Page) =>
@@ -112,6 +139,67 @@ describe('personal wall', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens the pop-up from a pressed cell, whose return waits while the wall scrolls', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await holdTitles(page);
+    await page.addInitScript(watchPopUp(PERSONAL));
+    await openWithFavorites(page);
+    await page.getByTestId('tab-monMur').click();
+    await page.getByTestId('monMur-cell-0').waitFor({ timeout: 30_000 });
+    await coversLoaded(page);
+
+    const current = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('persist:user') ?? '{}').radio?.nom as string,
+    );
+    const pressed = await page.$$eval(
+      '[data-testid^="monMur-cell-"][aria-label]',
+      (cells, playingName) =>
+        cells
+          .find((cell, index) => index >= 4 && cell.getAttribute('aria-label') !== playingName)!
+          .getAttribute('data-testid')!,
+      current,
+    );
+    // Only the new titles that the app asks for come through: nothing opens it meanwhile.
+    if (await wallPopUpOpen(page, PERSONAL)) await closePopUp(page);
+    const before = await openedCount(page);
+    await page.getByTestId(pressed).click();
+    await reopened(page, before);
+    await page.locator(`${PERSONAL} [data-testid="cover-actions-share"]`).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'personalWall-phone-popup');
+    expect(
+      await accessibilityFaults(
+        page,
+        'personalWall-popup',
+        `${PERSONAL} [data-testid="wall-modal"]`,
+      ),
+    ).toEqual([]);
+
+    // Closed, then the wall scrolled a while later: the pop-up comes back 10 s after the scroll.
+    const closedAt = await closePopUp(page);
+    const count = await openedCount(page);
+    await page.waitForFunction((since) => performance.now() - since > 5000, closedAt, {
+      timeout: 10_000,
+    });
+    await page.getByTestId('monMur-grid').hover();
+    for (let step = 1; step <= 3; step += 1) {
+      await page.mouse.wheel(0, 120);
+      await page.waitForFunction(
+        (least) => (document.querySelector('[data-testid="monMur-grid"]')?.scrollTop ?? 0) >= least,
+        step * 100,
+      );
+    }
+    const scrolledAt = await page.evaluate(() => performance.now());
+    await reopened(page, count);
+    const reopenedAt = await page.evaluate(() => window.popUpLog!.opened.at(-1)!);
+    // Without the hold it would be back 10 s after the close, some 5 s after the scroll.
+    expect(reopenedAt - scrolledAt).toBeGreaterThan(9_500);
+    expect(reopenedAt - closedAt).toBeGreaterThan(14_500);
+    expect(errors).toEqual([]);
+  });
+
   it('reaches the playlist through a streaming account, then straight away', async () => {
     context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
@@ -148,12 +236,7 @@ describe('personal wall', () => {
     await page.getByTestId('tab-monMur').click();
     await page.getByTestId('monMur-cell-0').waitFor({ timeout: 30_000 });
     // The cells turn once when they first show, and their covers load.
-    await page.waitForFunction(() => {
-      const images = [
-        ...document.querySelectorAll<HTMLImageElement>('[data-testid^="monMur-cell-"] img'),
-      ];
-      return images.length > 0 && images.every((image) => image.complete);
-    });
+    await coversLoaded(page);
     await page.waitForTimeout(1500);
     await shot(page, `personalWall-${size}-covers`);
     expect(
@@ -171,7 +254,7 @@ describe('personal wall', () => {
       })),
     );
     const pressed = labels.find(({ label }) => label !== current)!;
-    await page.getByTestId(pressed.id).click();
+    await pressWallCover(page, pressed.id, PERSONAL);
     await page.waitForFunction(
       (wanted) => JSON.parse(localStorage.getItem('persist:user') ?? '{}').radio?.nom === wanted,
       pressed.label,

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { translator } from '@/app/i18n';
@@ -9,6 +9,7 @@ import { radiosStore, storeSelector, userStore, type WallCell } from '@/store';
 
 import { COVER_SWAP_MS } from '../sonivueWall/CoverCell';
 import { useCoverFlip } from '../sonivueWall/useCoverFlip';
+import { usePressedTop } from '../wallGrid/usePressedTop';
 import { cellCoverAddress, cellItemName, cellOriginAddress, type CellRecords } from './cellFaces';
 
 /** The title on air, or the favourite that put it on the wall. */
@@ -72,10 +73,7 @@ function MonMurCellView({ item, size, onPress = noop, viewable, mode, testID }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode]);
 
-  const handlePress = (event: GestureResponderEvent) => {
-    const { pageY, locationY } = event.nativeEvent;
-    onPress(pageY - locationY);
-  };
+  const { cell, handlePress } = usePressedTop(onPress);
 
   const square = { width: size, height: size };
   // A cell off screen shows the new face at once.
@@ -85,6 +83,7 @@ function MonMurCellView({ item, size, onPress = noop, viewable, mode, testID }: 
     shown === 'origin' && (item.originFavorite === 'artist' || item.originFavorite === 'title');
   return (
     <Cell
+      ref={cell}
       testID={testID}
       onPress={handlePress}
       accessibilityRole={AccessibilityRoleEnum.BUTTON}

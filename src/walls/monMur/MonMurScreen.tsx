@@ -46,7 +46,8 @@ export function MonMurScreen() {
   const [service, setService] = useState<StreamingService | undefined>(undefined);
   const [latest] = useState(latestPlayer);
   const [playerRef] = useState(() => ({ current: latest.handle as PlayerHandle | null }));
-  const rootRef = useRef<View>(null);
+  // The pop-up's flights are drawn over the wall: their start is taken from the wall's own top.
+  const wallAreaRef = useRef<View>(null);
   const tabRef = useRef(tab);
   useEffect(() => {
     tabRef.current = tab;
@@ -89,7 +90,7 @@ export function MonMurScreen() {
   );
 
   const measure = useCallback(() => {
-    rootRef.current?.measure((_x, _y, _width, _height, _pageX, pageY) => {
+    wallAreaRef.current?.measure((_x, _y, _width, _height, _pageX, pageY) => {
       if (pageY) setOffset(pageY);
     });
   }, []);
@@ -186,7 +187,7 @@ export function MonMurScreen() {
             />
           </IconCell>
         </IconRow>
-        <WallArea>
+        <WallArea ref={wallAreaRef} onLayout={measure}>
           <MonMurWall keyPrefix="monMur" mode={mode} player={latest.handle} offset={offset} />
         </WallArea>
       </>
@@ -194,7 +195,7 @@ export function MonMurScreen() {
   }
 
   return (
-    <Root ref={rootRef} onLayout={measure} testID="monMur-screen">
+    <Root testID="monMur-screen">
       <Body testID="monMur-body">
         <TopTabs
           tabs={TABS}

@@ -1,11 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, type GestureResponderEvent, type View } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
 import { AccessibilityRoleEnum, PlaceholderImage, type AccessibilityTexts } from '@/components';
 
+import { usePressedTop } from '../wallGrid/usePressedTop';
 import { useCoverFlip } from './useCoverFlip';
 
 /** Time between two steps of the opening wave. */
@@ -78,17 +79,7 @@ function CoverCellView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
-  const cell = useRef<View>(null);
-  const handlePress = (event: GestureResponderEvent) => {
-    const { pageY, locationY } = event.nativeEvent;
-    const top = pageY - locationY;
-    if (Number.isFinite(top) || !cell.current) {
-      onPress(top);
-      return;
-    }
-    // A mouse press in the browser tells no place within the cell: the cell is measured instead.
-    cell.current.measureInWindow((_x, y) => onPress(y));
-  };
+  const { cell, handlePress } = usePressedTop(onPress);
 
   return (
     <Cell

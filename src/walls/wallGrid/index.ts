@@ -3,3 +3,4 @@ export { useCoverPress } from './useCoverPress';
 export type { WallCoverPress } from './useCoverPress';
 export { useRenderWindow } from './useRenderWindow';
 export { useTabBarScrollTop } from './useTabBarScrollTop';
+export { usePressedTop } from './usePressedTop';
