@@ -148,7 +148,9 @@ export const PodcastRow = memo(function PodcastRow({
           testID={`${testID}-arrow`}
         >
           {feed.state === 'loading' ? (
+            // A progress bar needs a name of its own: the podcast's, as the arrow's.
             <ActivityIndicator
+              accessibilityLabel={label}
               size={12}
               color={theme.colors.secondary}
               testID={`${testID}-loading`}
