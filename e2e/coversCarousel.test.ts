@@ -80,6 +80,13 @@ async function touchSwipe(page: Page, context: BrowserContext, distance: number)
     });
     await page.evaluate(() => new Promise(requestAnimationFrame));
   }
+  // The finger rests before it lifts, so that the swipe ends with no fling: on a busy machine
+  // the moves may reach the page in a burst, which reads as a fast throw.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  await client.send('Input.dispatchTouchEvent', {
+    type: 'touchMove',
+    touchPoints: touch(from - distance),
+  });
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
