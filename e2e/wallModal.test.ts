@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page, WebSocketRoute } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
 import {
@@ -15,84 +15,11 @@ import {
 } from './browserPages';
 import { launchBrowser } from './chromium';
 import { ARTIFACTS, E2E_URL } from './e2eSettings';
+import { holdTitles, watchPopUp } from './wallPopUp';
 
 function writeFigures(figures: Record<string, number>): void {
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(path.join(ARTIFACTS, 'wallModalFigures.json'), JSON.stringify(figures, null, 2));
-}
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-declare global {
-  interface Window {
-    popUpLog?: {
-      /** When the pop-up took touches, each time it did. */
-      opened: number[];
-      /** The flying picture's box at each frame of the flights. */
-      flight: Box[];
-      /** The time between two frames while a cover flew. */
-      frames: number[];
-    };
-  }
-}
-
-/**
- * Notes, frame by frame, when the pop-up opens and where the flying picture is. Given as text:
- * the test's compiler would rewrite it for Node, not for the page.
- */
-const WATCH_POP_UP = `(() => {
-  const log = { opened: [], flight: [], frames: [] };
-  window.popUpLog = log;
-  let wasOpen = false;
-  let last;
-  const frame = (now) => {
-    const modal = document.querySelector('[data-testid="wall-modal"]');
-    const open = !!modal && getComputedStyle(modal).pointerEvents !== 'none';
-    if (open && !wasOpen) log.opened.push(now);
-    wasOpen = open;
-    const picture = document.querySelector('[data-testid="flying-cover-picture"]');
-    if (picture) {
-      const box = picture.getBoundingClientRect();
-      log.flight.push({ x: box.x, y: box.y, width: box.width, height: box.height });
-      if (last !== undefined) log.frames.push(now - last);
-      last = now;
-    } else {
-      last = undefined;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})()`;
-
-/** Holds back the server's new titles, so that only the app's own timer opens the pop-up. */
-async function holdTitles(page: Page): Promise<{ push: (data: object) => void }> {
-  let toPage: WebSocketRoute | undefined;
-  let held = false;
-  await page.routeWebSocket(/\/services\/ws/, (socket) => {
-    toPage = socket;
-    const server = socket.connectToServer();
-    server.onMessage((message) => {
-      // The answer to the app's own ask comes through; the pushes after it do not.
-      const text = String(message);
-      if (text.includes('"metadatas"')) {
-        if (held) return;
-        held = true;
-      }
-      socket.send(message);
-    });
-    socket.onMessage((message) => {
-      if (String(message).includes('"metadatas"')) held = false;
-      server.send(message);
-    });
-  });
-  return {
-    push: (data) => toPage?.send(JSON.stringify({ status: 'ok', type: 'metadatas', data })),
-  };
 }
 
 const isOpen = (page: Page) =>
@@ -130,7 +57,7 @@ const plainRadio = () => serverRadio((radio) => !radio.fluxWebcam && !!radio.pod
  */
 async function openLiveWall(page: Page, radio: ServerRadio, webcams = false): Promise<void> {
   if (!webcams) await page.route('**/demo/webcam/**', (route) => route.abort());
-  await page.addInitScript(WATCH_POP_UP);
+  await page.addInitScript(watchPopUp());
   await reopenWithStoredUser(page, E2E_URL, 'sonivue-screen', { radio });
   await page.goto(E2E_URL);
   await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
