@@ -55,8 +55,21 @@ describe('live-wall tab', () => {
     expect(bar!.y + bar!.height).toBeCloseTo(tabBar!.y, 0);
     await shot(page, 'liveTab-phone');
 
+    // A cover of another title than the bar's: a press on the radio already playing asks nothing.
+    const onAir = (await page.getByTestId('player-title').first().textContent()) ?? '';
+    const pressed = await page.$$eval(
+      '[data-testid^="cover-"][aria-label]',
+      (cells, title) =>
+        cells
+          .map((cell) => cell.getAttribute('data-testid') ?? '')
+          .find((id, at) => {
+            const label = cells[at]!.getAttribute('aria-label') ?? '';
+            return /^cover-([4-9]|\d\d)$/.test(id) && (title === '' || !label.includes(title));
+          }),
+      onAir,
+    );
     const asked = (await metadataRequests(page)).length;
-    await pressWallCover(page, 'cover-9');
+    await pressWallCover(page, pressed!);
     const radioId = await nextMetadataRequest(page, asked);
     const stream = await nationalStream(radioId);
     await page.waitForFunction((src) => {
