@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { emitterHub } from '@/app/emitterHub';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import type { Podcast } from '@/services';
 import { userStore } from '@/store';
@@ -13,6 +14,13 @@ const podcast: Podcast = {
   rssUrl: 'https://feeds.test/matin.xml',
   imageUrl: 'https://feeds.test/matin.png',
   updatedAt: '2027-03-01T07:00:00.000Z',
+};
+
+const episode = {
+  id: 'e12',
+  releaseDate: '2027-03-02T08:00:00Z',
+  title: 'Douze',
+  uri: 'https://a.test/12.mp3',
 };
 
 describe('EpisodeRow', () => {
@@ -57,4 +65,24 @@ describe('EpisodeRow', () => {
       expect(Object.keys(userStore.store.getState().favoritesEpisodes)).toEqual([id]);
     },
   );
+
+  it('plays the episode from a press on its number, as from its title', () => {
+    const sent: unknown[] = [];
+    const subscription = emitterHub.PodcastEmitter.subscribe((request) => sent.push(request));
+    renderWithTheme(
+      <EpisodeRow
+        radio={radioFixture('7')}
+        podcast={podcast}
+        episode={episode}
+        variant="sheet"
+        number={12}
+        testID="episode"
+      />,
+    );
+    fireEvent.press(screen.getByText('#12'));
+    fireEvent.press(screen.getByTestId('episode-title'));
+    subscription.unsubscribe();
+    expect(sent).toHaveLength(2);
+    expect(sent[0]).toMatchObject({ podcastId: podcast.rssUrl, episode });
+  });
 });

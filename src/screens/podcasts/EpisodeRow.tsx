@@ -68,10 +68,6 @@ export const EpisodeRow = memo(function EpisodeRow({
         panel && current ? { backgroundColor: theme.colors.backgroundPodcastSelected } : undefined
       }
     >
-      {number !== undefined ? (
-        // Beside the play area, which is named by the episode's title alone.
-        <EpisodeNumber>{t('screens.radioSheet.podcasts.episode', { index: number })}</EpisodeNumber>
-      ) : null}
       <Play
         testID={testID && `${testID}-play`}
         onPress={() => episodeActions.play(radio, podcast, episode)}
@@ -83,6 +79,12 @@ export const EpisodeRow = memo(function EpisodeRow({
           panel && pressed ? { backgroundColor: theme.colors.backgroundPodcastSelected } : undefined
         }
       >
+        {number !== undefined ? (
+          // Inside the play area, which its label names by the episode's title alone.
+          <EpisodeNumber>
+            {t('screens.radioSheet.podcasts.episode', { index: number })}
+          </EpisodeNumber>
+        ) : null}
         <EpisodeTitle
           numberOfLines={panel ? 2 : 1}
           style={[
