@@ -45,9 +45,8 @@ export const EpisodeRow = memo(function EpisodeRow({
   const i18n = translator();
   const { t } = i18n;
   const podcastTitle = podcastTitleOf(podcast);
-  const current = storeSelector(
-    episodesStore.store,
-    (state) => state.currentEpisode?.episode.id === episode.id,
+  const current = storeSelector(episodesStore.store, (state) =>
+    favoriteHelpers.isCurrentEpisode(state.currentEpisode, podcast.rssUrl, episode.id),
   );
   const favorite = storeSelector(userStore.store, (state) =>
     holdsRecord(state.favoritesEpisodes, episode.id),
