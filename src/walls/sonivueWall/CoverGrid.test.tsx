@@ -6,6 +6,7 @@ import { emitterHub } from '@/app/emitterHub';
 import type { WallItem } from '@/services';
 import { wallStore } from '@/store';
 
+import { DRAG_END_MS } from '../wallGrid';
 import { CoverGrid } from './CoverGrid';
 import { PODCASTS_WALL_TYPE } from './podcastsWallType';
 import { renderThemed, wallItemFixture } from './testing/wallFixtures';
@@ -162,6 +163,30 @@ describe('CoverGrid', () => {
     expect(handle.clearTimeout).toHaveBeenCalledTimes(1);
     expect(handle.setTimeout).not.toHaveBeenCalled();
     fireEvent(list, 'scrollEndDrag', DRAG);
+    expect(handle.setTimeout).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets its own scroll to the top, until it settles, neither cancel nor arm the pop-up's re-open", () => {
+    const handle: WallModalHandle = { clearTimeout: jest.fn(), setTimeout: jest.fn() };
+    const wallModal = createRef<WallModalHandle>();
+    (wallModal as { current: WallModalHandle }).current = handle;
+    renderGrid({ wallModal });
+    const list = screen.getByTestId('sonivue-grid');
+    const at = (y: number) => ({
+      nativeEvent: { ...DRAG.nativeEvent, contentOffset: { x: 0, y } },
+    });
+    act(() => emitterHub.TabBarPressEmitter.send('sonivue'));
+    fireEvent.scroll(list, at(0));
+    act(() => jest.advanceTimersByTime(DRAG_END_MS - 50));
+    fireEvent.scroll(list, at(0));
+    act(() => jest.advanceTimersByTime(DRAG_END_MS));
+    expect(handle.clearTimeout).not.toHaveBeenCalled();
+    expect(handle.setTimeout).not.toHaveBeenCalled();
+
+    // Settled: the listener's scroll holds the re-open back, and its end arms it.
+    fireEvent.scroll(list, at(90));
+    act(() => jest.advanceTimersByTime(DRAG_END_MS));
+    expect(handle.clearTimeout).toHaveBeenCalledTimes(1);
     expect(handle.setTimeout).toHaveBeenCalledTimes(1);
   });
 });
