@@ -46,6 +46,15 @@ function renderGrid(props: Partial<ComponentProps<typeof CoverGrid>> = {}) {
   return { ...view, onCoverPress, update: (extra: typeof props) => view.rerender(element(extra)) };
 }
 
+/** The grid under a pop-up whose re-open calls are recorded. */
+function renderGridUnderPopUp() {
+  const handle: WallModalHandle = { clearTimeout: jest.fn(), setTimeout: jest.fn() };
+  const wallModal = createRef<WallModalHandle>();
+  (wallModal as { current: WallModalHandle }).current = handle;
+  renderGrid({ wallModal });
+  return { handle, list: screen.getByTestId('sonivue-grid') };
+}
+
 /** What the list reports as on screen, as the platform's viewability would. */
 function showCells(indexes: number[]) {
   const list = screen.UNSAFE_getByType(FlatList);
@@ -154,11 +163,7 @@ describe('CoverGrid', () => {
   });
 
   it("holds back the pop-up's re-open while dragged and arms it again on release", () => {
-    const handle: WallModalHandle = { clearTimeout: jest.fn(), setTimeout: jest.fn() };
-    const wallModal = createRef<WallModalHandle>();
-    (wallModal as { current: WallModalHandle }).current = handle;
-    renderGrid({ wallModal });
-    const list = screen.getByTestId('sonivue-grid');
+    const { handle, list } = renderGridUnderPopUp();
     fireEvent(list, 'scrollBeginDrag', DRAG);
     expect(handle.clearTimeout).toHaveBeenCalledTimes(1);
     expect(handle.setTimeout).not.toHaveBeenCalled();
@@ -167,11 +172,7 @@ describe('CoverGrid', () => {
   });
 
   it("lets its own scroll to the top, until it settles, neither cancel nor arm the pop-up's re-open", () => {
-    const handle: WallModalHandle = { clearTimeout: jest.fn(), setTimeout: jest.fn() };
-    const wallModal = createRef<WallModalHandle>();
-    (wallModal as { current: WallModalHandle }).current = handle;
-    renderGrid({ wallModal });
-    const list = screen.getByTestId('sonivue-grid');
+    const { handle, list } = renderGridUnderPopUp();
     const at = (y: number) => ({
       nativeEvent: { ...DRAG.nativeEvent, contentOffset: { x: 0, y } },
     });
