@@ -81,7 +81,10 @@ describe('EpisodeRow', () => {
         testID="episode"
       />,
     );
-    fireEvent.press(screen.getByText('#12'));
+    expect(screen.getByTestId('episode-number', { includeHiddenElements: true })).toHaveTextContent(
+      '#12',
+    );
+    fireEvent.press(screen.getByTestId('episode-number', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('episode-title'));
     subscription.unsubscribe();
     expect(sent).toHaveLength(2);

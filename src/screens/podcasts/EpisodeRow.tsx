@@ -58,6 +58,7 @@ export const EpisodeRow = memo(function EpisodeRow({
     return favoriteHelpers.isEpisodeNew(episode, subscription, state.listenedEpisodes);
   });
   const play = buildPlayEpisodeAccessibility(i18n, episode.title, podcastTitle);
+  const playEpisode = () => episodeActions.play(radio, podcast, episode);
   const panel = variant === 'panel';
   const iconColor = panel ? theme.colors.background : theme.colors.primaryText;
   return (
@@ -67,9 +68,18 @@ export const EpisodeRow = memo(function EpisodeRow({
         panel && current ? { backgroundColor: theme.colors.backgroundPodcastSelected } : undefined
       }
     >
+      {number !== undefined ? (
+        // Plays as the rest of the row does; screen readers have the title's button, named by the
+        // title alone, so the number is left to the eyes and to the pointer.
+        <NumberArea onPress={playEpisode} accessible={false} tabIndex={-1} aria-hidden>
+          <EpisodeNumber testID={testID && `${testID}-number`}>
+            {t('screens.radioSheet.podcasts.episode', { index: number })}
+          </EpisodeNumber>
+        </NumberArea>
+      ) : null}
       <Play
         testID={testID && `${testID}-play`}
-        onPress={() => episodeActions.play(radio, podcast, episode)}
+        onPress={playEpisode}
         accessible
         accessibilityRole="button"
         accessibilityHint={play.hint}
@@ -78,12 +88,6 @@ export const EpisodeRow = memo(function EpisodeRow({
           panel && pressed ? { backgroundColor: theme.colors.backgroundPodcastSelected } : undefined
         }
       >
-        {number !== undefined ? (
-          // Inside the play area, which its label names by the episode's title alone.
-          <EpisodeNumber>
-            {t('screens.radioSheet.podcasts.episode', { index: number })}
-          </EpisodeNumber>
-        ) : null}
         <EpisodeTitle
           numberOfLines={panel ? 2 : 1}
           style={[
@@ -135,6 +139,11 @@ const Play = styled(Pressable)`
   height: ${EPISODE_HEIGHT}px;
   flex-direction: row;
   align-items: center;
+`;
+
+const NumberArea = styled(Pressable)`
+  height: ${EPISODE_HEIGHT}px;
+  justify-content: center;
 `;
 
 const EpisodeNumber = styled.Text`
