@@ -119,12 +119,37 @@ describe('StreamingLoginPopup', () => {
     expect(screen.queryByTestId('streaming-login-popup')).toBeNull();
   });
 
-  it('takes a continuation that fails for a failed sign-in, with the generic message', async () => {
-    await open(() => Promise.reject(new Error(APPLE_MUSIC_AUTHORIZATION_ERROR)));
+  it('closes once signed in, while the continuation still runs, and asks for the reload when it ends', async () => {
+    let finish: () => void = () => {};
+    await open(() => new Promise<void>((resolve) => (finish = resolve)));
     await press('streaming-login-spotify');
-    expect(alertMessage()).toBe(GENERIC);
+    expect(screen.queryByTestId('streaming-login-popup')).toBeNull();
+    expect(overlays.count()).toBe(0);
     expect(reloads).not.toHaveBeenCalled();
+    finish();
+    await settle();
+    expect(reloads).toHaveBeenCalledTimes(1);
+    expect(alerts).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error(APPLE_MUSIC_AUTHORIZATION_ERROR))],
+    [
+      'throws',
+      () => {
+        throw new Error(APPLE_MUSIC_AUTHORIZATION_ERROR);
+      },
+    ],
+  ])(
+    'takes a continuation that %s for a failed sign-in, with the generic message',
+    async (_case, continuation) => {
+      await open(continuation);
+      await press('streaming-login-spotify');
+      expect(alertMessage()).toBe(GENERIC);
+      expect(reloads).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('streaming-login-popup')).toBeNull();
+    },
+  );
 
   it('tells why Apple Music refused, and leaves the continuation unrun', async () => {
     // The listener says no when the phone asks for the music library.

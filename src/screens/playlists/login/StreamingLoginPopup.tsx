@@ -20,6 +20,16 @@ const A11Y = 'screens.monMur.a11y.playlist.popup';
 /** A continuation that failed, told apart from the sign-in's own failure. */
 class ContinuationFailure extends Error {}
 
+/** Runs the continuation; its failure, thrown or rejected, is told apart from the sign-in's. */
+function continueWith(onSignedIn: LoginContinuation, service: StreamingService): Promise<void> {
+  const failed = (error: unknown) => Promise.reject(new ContinuationFailure(String(error)));
+  try {
+    return Promise.resolve(onSignedIn(service)).catch(failed);
+  } catch (error) {
+    return failed(error);
+  }
+}
+
 // One pop-up at a time: it covers the screen, and a second tap must not stack another.
 let shown = false;
 
@@ -49,12 +59,10 @@ function LoginPopUp({ onSignedIn, close }: LoginPopUpProps) {
       .then(async (service) => {
         if (!service) throw new Error(`No ${key} service after signing in`);
         analytics.page('succes_connexion_playlist_modale');
-        try {
-          await onSignedIn(service);
-        } catch (error) {
-          throw new ContinuationFailure(String(error));
-        }
+        const continued = continueWith(onSignedIn, service);
+        // What the continuation goes on with (an add, a load) runs with the screen uncovered.
         close();
+        await continued;
         emitterHub.MyPlaylistEmitter.send(true);
       })
       .catch((error: unknown) => {
