@@ -268,6 +268,20 @@ describe('replay through the streaming account', () => {
     expect(errors).toEqual([]);
   });
 
+  it('closes the sign-in pop-up and the modal on a press on their box', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await playOnWall(page);
+    await page.getByTestId('replay-button').click();
+    await page.getByText(/^Connectez-vous à votre compte musical/).click();
+    await page.getByTestId('streaming-login-popup').waitFor({ state: 'detached' });
+    await openReplayModal(page, true);
+    await page.getByText('Quel titre souhaitez-vous écouter en replay ?').click();
+    await page.getByTestId('replay-modal').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
   it('opens the modal over the wall on a tablet, and a pick replays', async () => {
     context = await browser.newContext({ viewport: TABLET, userAgent: TABLET_AGENT });
     const page = await context.newPage();

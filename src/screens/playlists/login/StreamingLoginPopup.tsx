@@ -5,7 +5,14 @@ import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
-import { a11yTexts, DialogFrame, overlays, showAlert, type CloseOverlay } from '@/components';
+import {
+  a11yTexts,
+  DialogControl,
+  DialogFrame,
+  overlays,
+  showAlert,
+  type CloseOverlay,
+} from '@/components';
 import { analytics } from '@/services';
 import { getStreaming, streaming, type StreamingService } from '@/streaming';
 
@@ -91,20 +98,21 @@ function LoginPopUp({ onSignedIn, close }: LoginPopUpProps) {
       {loginServices().map((service) => {
         const label = t(`${A11Y}.${service.key}`);
         return (
-          <ServiceButton
-            key={service.key}
-            testID={`streaming-login-${service.key}`}
-            disabled={signingIn}
-            onPress={() => signIn(service)}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityHint={t(`${A11Y}.connect`, { streamingPlatform: label })}
-            accessibilityState={{ disabled: signingIn }}
-            style={({ pressed }) => (pressed || signingIn ? styles.dimmed : undefined)}
-          >
-            <Image source={service.picture} resizeMode="contain" style={styles.picture} />
-          </ServiceButton>
+          <DialogControl key={service.key}>
+            <ServiceButton
+              testID={`streaming-login-${service.key}`}
+              disabled={signingIn}
+              onPress={() => signIn(service)}
+              accessible
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityHint={t(`${A11Y}.connect`, { streamingPlatform: label })}
+              accessibilityState={{ disabled: signingIn }}
+              style={({ pressed }) => (pressed || signingIn ? styles.dimmed : undefined)}
+            >
+              <Image source={service.picture} resizeMode="contain" style={styles.picture} />
+            </ServiceButton>
+          </DialogControl>
         );
       })}
     </DialogFrame>
