@@ -17,6 +17,8 @@ import { createSystemVolumeModule } from './systemVolumeModule';
 export interface WebHostOptions {
   /** Where the Apple Music stand-in removes titles; without it removals are only kept. */
   appleMusicLibrary?: StandInLibrary;
+  /** The Spotify stand-in keeps its session in the page's storage, through a reload. */
+  keepSpotifySession?: boolean;
 }
 
 /** Installs the JavaScript stand-ins of every host module. */
@@ -33,7 +35,10 @@ export function installWebHost(options: WebHostOptions = {}): void {
   // No AirPlay in a browser.
   installHostView('RNAirView', undefined);
   installHostModule('AnalyticsModule', createAnalyticsModule());
-  installHostModule('SpotifyModule', createSpotifyModule());
+  installHostModule(
+    'SpotifyModule',
+    createSpotifyModule({ keepSession: options.keepSpotifySession }),
+  );
   installHostModule('DeezerModule', createDeezerModule());
   installHostModule('AppleMusicModule', createAppleMusicModule(options.appleMusicLibrary));
 }
