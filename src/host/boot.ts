@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { serverOrigin } from './serverOrigin';
 import { installWebHost } from './web/webHost';
 
@@ -9,5 +11,5 @@ installWebHost({
     apiUrl: `${serverOrigin()}${process.env.EXPO_PUBLIC_APPLE_MUSIC_API_URL ?? ''}`,
     developerToken: process.env.EXPO_PUBLIC_APPLE_MUSIC_DEVELOPER_TOKEN ?? '',
   },
-  keepSpotifySession: true,
+  spotifySessionStorage: AsyncStorage,
 });

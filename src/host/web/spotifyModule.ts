@@ -1,17 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { SpotifyModule, SpotifySession } from '../SpotifyModule';
 import { recordCalls, standInToken, type RecordingModule } from './hostCalls';
 import { createStandInPlayer } from './standInPlayer';
 
 export interface WebSpotifyModule extends SpotifyModule, RecordingModule {}
 
+/** A key-value storage of texts: the page's, in the browser build. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
 export interface WebSpotifyOptions {
   /**
-   * Keeps the session in the page's storage, so that it outlives a reload as the SDK's does on
-   * a phone; otherwise it lasts as long as the module.
+   * Where the session is kept, so that it outlives a reload as the SDK's does on a phone;
+   * without it the session lasts as long as the module.
    */
-  keepSession?: boolean;
+  keptIn?: KeyValueStorage;
 }
 
 /** Where the kept session lies, beside the app's own Spotify values. */
@@ -28,11 +33,11 @@ function sessionOf(text: string | null): SpotifySession | null {
   }
 }
 
-/** The session kept in the page's storage; anything else stored there is dropped. */
-async function keptSession(): Promise<SpotifySession | null> {
-  const text = await AsyncStorage.getItem(SPOTIFY_SESSION_KEY);
+/** The session kept in `storage`; anything else stored under its key is dropped. */
+async function keptSession(storage: KeyValueStorage): Promise<SpotifySession | null> {
+  const text = await storage.getItem(SPOTIFY_SESSION_KEY);
   const session = sessionOf(text);
-  if (text !== null && session === null) await AsyncStorage.removeItem(SPOTIFY_SESSION_KEY);
+  if (text !== null && session === null) await storage.removeItem(SPOTIFY_SESSION_KEY);
   return session;
 }
 
@@ -40,14 +45,12 @@ async function keptSession(): Promise<SpotifySession | null> {
  * No Spotify SDK off the device: signing in opens a made-up session whose token the demo
  * server accepts; the player keeps its commands and plays no sound.
  */
-export function createSpotifyModule({
-  keepSession = false,
-}: WebSpotifyOptions = {}): WebSpotifyModule {
+export function createSpotifyModule({ keptIn }: WebSpotifyOptions = {}): WebSpotifyModule {
   const calls: WebSpotifyModule['calls'] = [];
   const on = recordCalls(calls);
-  // Read once from the page's storage, when it is kept there; a storage that fails keeps none.
-  let session: Promise<SpotifySession | null> = keepSession
-    ? keptSession().catch(() => null)
+  // Read once from the storage, when it is kept there; a storage that fails keeps none.
+  let session: Promise<SpotifySession | null> = keptIn
+    ? keptSession(keptIn).catch(() => null)
     : Promise.resolve(null);
   return {
     calls,
@@ -55,12 +58,12 @@ export function createSpotifyModule({
     connect: on('connect', async () => {
       const opened = { accessToken: standInToken() };
       session = Promise.resolve(opened);
-      if (keepSession) await AsyncStorage.setItem(SPOTIFY_SESSION_KEY, JSON.stringify(opened));
+      await keptIn?.setItem(SPOTIFY_SESSION_KEY, JSON.stringify(opened));
       return true;
     }),
     logout: on('logout', async () => {
       session = Promise.resolve(null);
-      if (keepSession) await AsyncStorage.removeItem(SPOTIFY_SESSION_KEY);
+      await keptIn?.removeItem(SPOTIFY_SESSION_KEY);
     }),
     isLogged: on('isLogged', async () => (await session) !== null),
     getSession: on('getSession', () => session),
