@@ -97,3 +97,7 @@ export { SETTLE_MS, useScrollSettle } from './scrollSettle/scrollSettle';
 export type { ScrollMover, ScrollSettle } from './scrollSettle/scrollSettle';
 export { OnDemandSheet, SHEET_REMOVAL_MS } from './bottomSheet/OnDemandSheet';
 export type { OnDemandSheetContent, OnDemandSheetProps } from './bottomSheet/OnDemandSheet';
+export { OverlayBoundary } from './errorBoundary/OverlayBoundary';
+export type { OverlayBoundaryProps } from './errorBoundary/OverlayBoundary';
+export { ScreenBoundary } from './errorBoundary/ScreenBoundary';
+export type { ScreenBoundaryProps } from './errorBoundary/ScreenBoundary';
