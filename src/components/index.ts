@@ -101,3 +101,7 @@ export { OverlayBoundary } from './errorBoundary/OverlayBoundary';
 export type { OverlayBoundaryProps } from './errorBoundary/OverlayBoundary';
 export { ScreenBoundary } from './errorBoundary/ScreenBoundary';
 export type { ScreenBoundaryProps } from './errorBoundary/ScreenBoundary';
+export { RadiosPending } from './radiosPending/RadiosPending';
+export type { RadiosPendingProps } from './radiosPending/RadiosPending';
+export { useRadiosKnown } from './radiosPending/useRadiosKnown';
+export { useRadiosAtOpening } from './radiosPending/useRadiosAtOpening';
