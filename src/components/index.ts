@@ -105,3 +105,5 @@ export { RadiosPending } from './radiosPending/RadiosPending';
 export type { RadiosPendingProps } from './radiosPending/RadiosPending';
 export { useRadiosKnown } from './radiosPending/useRadiosKnown';
 export { useRadiosAtOpening } from './radiosPending/useRadiosAtOpening';
+export { CentredMessage } from './centredMessage/CentredMessage';
+export type { CentredMessageProps } from './centredMessage/CentredMessage';

@@ -1,5 +1,6 @@
 import { translator } from '@/app/i18n';
-import { styled } from '@/app/theme';
+
+import { CentredMessage } from '../centredMessage/CentredMessage';
 
 export interface RadiosPendingProps {
   testID?: string;
@@ -8,21 +9,5 @@ export interface RadiosPendingProps {
 /** Said in place of radios while no radio is known: the list is still being asked for. */
 export function RadiosPending({ testID = 'radios-pending' }: RadiosPendingProps) {
   const { t } = translator();
-  return (
-    <Centre>
-      <Message testID={testID}>{t('common.loadingRadios')}</Message>
-    </Centre>
-  );
+  return <CentredMessage testID={testID} text={t('common.loadingRadios')} />;
 }
-
-const Centre = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 0 32px;
-`;
-
-const Message = styled.Text`
-  text-align: center;
-  ${({ theme }) => theme.fonts.listText};
-`;

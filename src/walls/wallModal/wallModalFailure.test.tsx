@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { logger } from '@/app/logger';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { metadataFixture } from '@/player/audio/testing/metadataFixture';
 import type { Metadata } from '@/records';
 import { analytics } from '@/services';
 import { metadataStore, userStore } from '@/store';
@@ -19,20 +20,7 @@ jest.mock('./CoverActions', () => ({
   },
 }));
 
-const title: Metadata = {
-  artist: 'Jade',
-  artistId: '',
-  title: 'Valse',
-  titleId: 't1',
-  coverId: '77_1',
-  deezerId: '',
-  spotifyId: '',
-  appleMusicId: '',
-  radioId: 'r1',
-  delayedStartTime: '',
-  rotations: 1,
-  id: 'r1-1',
-};
+const title = metadataFixture({ coverId: '77_1' });
 
 describe('WallModal that fails to draw', () => {
   beforeEach(() => {
