@@ -68,6 +68,7 @@ export type {
 } from './alphabetIndex/AlphabetIndex';
 export { SearchField } from './searchField/SearchField';
 export type { SearchFieldProps } from './searchField/SearchField';
+export { searchListKeyboard } from './searchField/searchListKeyboard';
 export { MenuRow } from './rows/MenuRow';
 export type { MenuRowProps } from './rows/MenuRow';
 export { ITEM_HEIGHT } from './rows/rowMetrics';

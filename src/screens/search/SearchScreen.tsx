@@ -4,7 +4,12 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { buildPlayRadioAccessibility, MenuRow, SearchField } from '@/components';
+import {
+  buildPlayRadioAccessibility,
+  MenuRow,
+  SearchField,
+  searchListKeyboard,
+} from '@/components';
 import { navigationActions, type RouteName } from '@/navigation';
 import type { PlayerHandle } from '@/player';
 import type { LiveSearchResult, Radio } from '@/services';
@@ -57,7 +62,11 @@ export function SearchScreen() {
       </TopBar>
       <Content>
         {!search.searching ? (
-          <ScrollView testID="search-menu" contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}>
+          <ScrollView
+            testID="search-menu"
+            contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}
+            {...searchListKeyboard}
+          >
             <SearchAccordion
               testID="search-radio"
               label={t('screens.search.radio')}
@@ -142,7 +151,11 @@ function SearchResults({ results, onPlay }: SearchResultsProps) {
       ];
     });
   return (
-    <ScrollView testID="search-results" contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}>
+    <ScrollView
+      testID="search-results"
+      contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}
+      {...searchListKeyboard}
+    >
       <Section title={t('screens.search.radioSection')} testID="search-section-radios">
         {radioRows(results.radios, 'radio')}
       </Section>

@@ -322,6 +322,17 @@ describe('WallEditor', () => {
     expect(access).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a tap select a tile while the search keyboard is up; a drag hides it', () => {
+    renderEditor();
+    fireEvent.press(screen.getByTestId('editor-open-search'));
+    for (const tab of ['radio', 'artist']) {
+      fireEvent.press(screen.getByTestId(`top-tab-${tab}`));
+      const grid = screen.getByTestId(`editor-grid-${tab}`);
+      expect(grid).toHaveProp('keyboardShouldPersistTaps', 'handled');
+      expect(grid).toHaveProp('keyboardDismissMode', 'on-drag');
+    }
+  });
+
   it('counts a favourite that a sync left without a record as absent', () => {
     seedUser({
       monMurEmpty: false,
