@@ -83,6 +83,7 @@ export { TopTabs } from './topTabs/TopTabs';
 export type { TopTabsProps } from './topTabs/TopTabs';
 export { loadKitPreview } from './kitPreview/loadKitPreview';
 export { kitPreviewRequested } from './kitPreview/kitPreviewRequested';
+export { DurationPicker } from './timePicker/DurationPicker';
 export { TimePicker } from './timePicker/TimePicker';
 export type { ClockTime, TimePickerProps } from './timePicker/TimePickerProps';
 export { TIME_PICKER_HEIGHT } from './timePicker/TimePickerProps';
