@@ -7,8 +7,10 @@ import { styled, theme } from '@/app/theme';
 import {
   buildPlayRadioAccessibility,
   MenuRow,
+  RadiosPending,
   SearchField,
   searchListKeyboard,
+  useRadiosKnown,
 } from '@/components';
 import { navigationActions, type RouteName } from '@/navigation';
 import type { PlayerHandle } from '@/player';
@@ -34,6 +36,7 @@ export function SearchScreen() {
   const { t } = translator();
   const playerRef = useRef<PlayerHandle>(null);
   const search = useLiveSearch();
+  const radiosKnown = useRadiosKnown();
   const { sorted } = search;
 
   // The player's handle is read at the press: nothing plays before the bar has mounted.
@@ -99,6 +102,8 @@ export function SearchScreen() {
           <Busy>
             <ActivityIndicator testID="search-busy" size="large" color={theme.colors.primary} />
           </Busy>
+        ) : isEmpty(search.results) && !radiosKnown ? (
+          <RadiosPending testID="search-pending" />
         ) : isEmpty(search.results) ? (
           <CentredText testID="search-no-result" text={t('screens.search.noResult')} />
         ) : (
