@@ -2,8 +2,9 @@ import { useState, type ChangeEvent } from 'react';
 import { Text, View } from 'react-native';
 
 import { translator } from '@/app/i18n';
-import { styled, theme } from '@/app/theme';
+import { styled } from '@/app/theme';
 
+import { pickerFieldStyle } from './pickerFieldStyle';
 import { TIME_PICKER_HEIGHT, type TimePickerProps } from './TimePickerProps';
 
 const twoFigures = (n: number) => String(n).padStart(2, '0');
@@ -17,17 +18,7 @@ interface FieldProps {
   testID?: string;
 }
 
-const fieldStyle = {
-  ...theme.fonts.timer,
-  fontSize: 44,
-  width: 120,
-  height: 72,
-  textAlign: 'center',
-  border: `1px solid ${theme.colors.border}`,
-  borderRadius: 12,
-  backgroundColor: theme.colors.background,
-  colorScheme: 'light',
-} as const;
+const fieldStyle = pickerFieldStyle(120);
 
 /**
  * One number field, 0 to `max`. While it has the focus it shows what is typed; a number above
