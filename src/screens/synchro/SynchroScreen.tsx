@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,10 +12,11 @@ import { Player } from '@/player';
 import { analytics, pairingRequest, syncHelpers } from '@/services';
 import { syncStore } from '@/store';
 
-import { buttonPlace, DEVICE_KINDS, type DeviceKind, type PairingMethod } from './deviceKinds';
+import { buttonPlace, DEVICE_KINDS, type PairingMethod } from './deviceKinds';
 import { PillButton } from './PillButton';
 import { FailureCross } from './FailureCross';
 import { DevicePicture, PhonePicture, SynchroBanner } from './SynchroPictures';
+import { INITIAL_SYNCHRO_FLOW, isPage, pageIndex, synchroFlow } from './synchroFlow';
 
 /** After a width change the pages are aligned once more, when the rotation has settled. */
 export const REALIGN_DELAY_MS = 400;
@@ -52,18 +53,15 @@ export function SynchroScreen() {
   const { t } = i18n;
   const insets = useSafeAreaInsets();
   const [, , , isLandscape, width] = layoutMetrics();
-  const [device, setDevice] = useState<DeviceKind | undefined>(undefined);
-  const [method, setMethod] = useState<PairingMethod | ''>('');
-  const [page, setPage] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const [succeeded, setSucceeded] = useState(false);
+  const [flow, dispatch] = useReducer(synchroFlow, INITIAL_SYNCHRO_FLOW);
+  const { step, device, method } = flow;
+  const page = isPage(step) ? pageIndex(step) : 0;
   const scroll = useRef<ScrollView>(null);
   const pageRef = useRef(page);
-  const showingPages = !failed && !succeeded;
-  const showingPagesRef = useRef(showingPages);
+  const showingPagesRef = useRef(isPage(step));
   useEffect(() => {
     pageRef.current = page;
-    showingPagesRef.current = showingPages;
+    showingPagesRef.current = isPage(step);
   });
 
   useEffect(() => {
@@ -88,7 +86,7 @@ export function SynchroScreen() {
     useCallback(() => {
       if (!showingPagesRef.current) return;
       scroll.current?.scrollTo({ x: 0, animated: false });
-      setPage(0);
+      dispatch({ type: 'focus' });
     }, []),
   );
 
@@ -96,8 +94,7 @@ export function SynchroScreen() {
     const subscription = pairingRequest.subscribe(({ showsSuccess, firstSuccess }) => {
       // Only the screen that sent a request is closed: a second reply never pops this one.
       const closing = PAIRING_ROUTES.includes(topRouteName() ?? '');
-      setFailed(!showsSuccess);
-      setSucceeded(showsSuccess);
+      dispatch({ type: 'reply', showsSuccess });
       if (closing) navigationActions().goBack();
       if (firstSuccess) showAlert(i18n, 'screens.synchro.correctCode', '');
     });
@@ -105,21 +102,16 @@ export function SynchroScreen() {
   }, [i18n]);
 
   useEffect(() => {
-    if (failed) track('echec');
-  }, [failed]);
+    if (step === 'failure') track('echec');
+    if (step === 'success') track('succes');
+  }, [step]);
   useEffect(() => {
-    if (succeeded) track('succes');
-  }, [succeeded]);
-
-  const chooseDevice = (kind: DeviceKind) => {
-    if (kind !== device) track(kind);
-    setDevice(kind);
-    setPage(2);
-  };
+    if (device !== undefined) track(device);
+  }, [device]);
 
   const openMethod = (chosen: PairingMethod) => {
     track(chosen === 'qrcode' ? 'QR_CODE' : 'CODE_SYNCHRO');
-    setMethod(chosen);
+    dispatch({ type: 'chooseMethod', method: chosen });
     navigationActions().navigate(chosen, { previous_screen: 'synchro' });
   };
 
@@ -127,7 +119,7 @@ export function SynchroScreen() {
   const buttonSize = constants.IS_TABLET ? 132 : 84;
 
   let content;
-  if (failed) {
+  if (step === 'failure') {
     content = (
       <Outcome testID="synchro-failure">
         <FailureCross />
@@ -138,7 +130,7 @@ export function SynchroScreen() {
           capitals
           width={300}
           onPress={() => {
-            setFailed(false);
+            dispatch({ type: 'retry' });
             navigationActions().navigate(method || 'code', { previous_screen: 'synchro' });
           }}
         />
@@ -150,13 +142,12 @@ export function SynchroScreen() {
           width={300}
           onPress={() => {
             syncStore.actions.setCodeSynchro('');
-            setFailed(false);
-            setPage(0);
+            dispatch({ type: 'cancel' });
           }}
         />
       </Outcome>
     );
-  } else if (succeeded) {
+  } else if (step === 'success') {
     content = (
       <Outcome testID="synchro-success">
         <SynchroBanner width={width} height={155} success />
@@ -174,10 +165,7 @@ export function SynchroScreen() {
           text={t('screens.synchro.synchroOtherDevices')}
           capitals
           width={300}
-          onPress={() => {
-            setSucceeded(false);
-            setPage(0);
-          }}
+          onPress={() => dispatch({ type: 'otherDevices' })}
         />
         <Gap />
         <PillButton
@@ -186,7 +174,7 @@ export function SynchroScreen() {
           capitals
           width={300}
           onPress={() => {
-            setSucceeded(false);
+            dispatch({ type: 'finish' });
             navigationActions().navigate('sonivue', { previous_screen: 'synchro' });
           }}
         />
@@ -215,7 +203,7 @@ export function SynchroScreen() {
             }}
             onPress={() => {
               track('bouton_go');
-              setPage(1);
+              dispatch({ type: 'start' });
             }}
           />
           <BodyText>{t('screens.synchro.info')}</BodyText>
@@ -237,7 +225,7 @@ export function SynchroScreen() {
                 <DeviceButton
                   key={kind}
                   testID={`synchro-device-${kind}`}
-                  onPress={() => chooseDevice(kind)}
+                  onPress={() => dispatch({ type: 'chooseDevice', device: kind })}
                   accessibilityRole="button"
                   accessibilityLabel={label}
                   accessibilityHint={t('screens.synchro.a11y.synchroWith', { device: label })}
@@ -248,7 +236,11 @@ export function SynchroScreen() {
               );
             })}
           </DeviceArea>
-          <BackStep i18n={i18n} testID="synchro-back-devices" onPress={() => setPage(0)} />
+          <BackStep
+            i18n={i18n}
+            testID="synchro-back-devices"
+            onPress={() => dispatch({ type: 'back' })}
+          />
         </SynchroPage>
         <SynchroPage style={{ width }} testID="synchro-page-methods">
           {device === undefined ? null : (
@@ -270,7 +262,11 @@ export function SynchroScreen() {
             text={t('screens.synchro.code')}
             onPress={() => openMethod('code')}
           />
-          <BackStep i18n={i18n} testID="synchro-back-methods" onPress={() => setPage(1)} />
+          <BackStep
+            i18n={i18n}
+            testID="synchro-back-methods"
+            onPress={() => dispatch({ type: 'back' })}
+          />
         </SynchroPage>
       </ScrollView>
     );
