@@ -2,8 +2,8 @@ import { translator } from '@/app/i18n';
 
 import type { PairingMethod } from './deviceKinds';
 import { FailureCross } from './FailureCross';
-import { PillButton } from './PillButton';
-import { ErrorText, Gap, Outcome } from './synchroLayout';
+import { OutcomeChoices } from './OutcomeChoices';
+import { ErrorText, Outcome } from './synchroLayout';
 
 export interface PairingFailureProps {
   /** The method whose screen sent the refused request; the code screen's text without one. */
@@ -19,20 +19,11 @@ export function PairingFailure({ method, onRetry, onCancel }: PairingFailureProp
     <Outcome testID="synchro-failure">
       <FailureCross />
       <ErrorText>{t(`screens.${method || 'code'}.error`)}</ErrorText>
-      <PillButton
-        testID="synchro-retry"
-        text={t('common.tryAgain')}
-        capitals
-        width={300}
-        onPress={onRetry}
-      />
-      <Gap />
-      <PillButton
-        testID="synchro-cancel"
-        text={t('common.cancel')}
-        capitals
-        width={300}
-        onPress={onCancel}
+      <OutcomeChoices
+        choices={[
+          { testID: 'synchro-retry', text: t('common.tryAgain'), onPress: onRetry },
+          { testID: 'synchro-cancel', text: t('common.cancel'), onPress: onCancel },
+        ]}
       />
     </Outcome>
   );

@@ -2,9 +2,9 @@ import { translator } from '@/app/i18n';
 import { syncHelpers } from '@/services';
 
 import type { DeviceKind } from './deviceKinds';
-import { PillButton } from './PillButton';
+import { OutcomeChoices } from './OutcomeChoices';
 import { SynchroBanner } from './SynchroPictures';
-import { BodyText, ErrorText, Gap, Outcome } from './synchroLayout';
+import { BodyText, ErrorText, Outcome } from './synchroLayout';
 
 export interface PairingSuccessProps {
   width: number;
@@ -28,20 +28,15 @@ export function PairingSuccess({ width, device, onOtherDevices, onFinish }: Pair
           })}
         </BodyText>
       )}
-      <PillButton
-        testID="synchro-other-devices"
-        text={t('screens.synchro.synchroOtherDevices')}
-        capitals
-        width={300}
-        onPress={onOtherDevices}
-      />
-      <Gap />
-      <PillButton
-        testID="synchro-finish"
-        text={t('common.finish')}
-        capitals
-        width={300}
-        onPress={onFinish}
+      <OutcomeChoices
+        choices={[
+          {
+            testID: 'synchro-other-devices',
+            text: t('screens.synchro.synchroOtherDevices'),
+            onPress: onOtherDevices,
+          },
+          { testID: 'synchro-finish', text: t('common.finish'), onPress: onFinish },
+        ]}
       />
     </Outcome>
   );
