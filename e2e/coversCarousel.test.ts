@@ -64,11 +64,16 @@ const visiblePoint = (page: Page, index: number) =>
     throw new Error(`${id} is hidden`);
   }, index);
 
-/** A finger dragged across the carousel from right to left. */
-async function touchSwipe(page: Page, context: BrowserContext, distance: number): Promise<void> {
+/** A finger dragged across the carousel from right to left, from `start` of its width. */
+async function touchSwipe(
+  page: Page,
+  context: BrowserContext,
+  distance: number,
+  start = 0.75,
+): Promise<void> {
   const box = (await page.getByTestId('covers-carousel').boundingBox())!;
   const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.75;
+  const from = box.x + box.width * start;
   const client = await context.newCDPSession(page);
   const touch = (x: number) => [{ x, y }];
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
@@ -245,6 +250,14 @@ describe.each([
       return getComputedStyle(element).opacity === '0';
     });
     await shot(page, `covers-webcam-closed-${name}`);
+
+    // Collapsed, the webcam takes no touch: a swipe from the centre turns the covers, from the
+    // webcam's preview and from a podcast alike.
+    await touchSwipe(page, context, coverSize * 0.6, 0.5);
+    await centredIndex(page, 1);
+    await touchSwipe(page, context, coverSize * 0.6, 0.5);
+    await centredIndex(page, 2);
+    await shot(page, `covers-webcam-swiped-${name}`);
     expect(errors).toEqual([]);
   });
 

@@ -202,6 +202,47 @@ describe('wall pop-up', () => {
     expect(errors).toEqual([]);
   });
 
+  it('stays open while the tab bar brings the wall back to its top', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const titles = await holdTitles(page);
+    const radio = await plainRadio();
+    await openLiveWall(page, radio);
+
+    // Closed, the wall scrolled down, then a new title opens the pop-up again.
+    await closeByBand(page);
+    const grid = (await page.getByTestId('sonivue-grid').boundingBox())!;
+    await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+    await page.mouse.wheel(0, grid.height / 2);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="sonivue-grid"]')!.scrollTop > 0,
+    );
+    const count = await openedCount(page);
+    titles.push({
+      artist: 'Les Essais',
+      idArtiste: '',
+      title: 'Retour',
+      titleId: 'essai-retour',
+      coverId: 'essai-retour_1',
+      radioId: radio.id,
+      id: `${radio.id}-essai-retour`,
+    });
+    await page.waitForFunction((before) => (window.popUpLog?.opened.length ?? 0) > before, count);
+
+    // The tab bar's scroll to the top is no drag of the listener: nothing flies in again.
+    await page.getByTestId('tab-sonivue').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="sonivue-grid"]')!.scrollTop === 0,
+    );
+    // Past the 10 s that a re-open armed by that scroll would wait.
+    await page.waitForTimeout(12_000);
+    expect(await openedCount(page)).toBe(count + 1);
+    expect(await wallPopUpOpen(page)).toBe(true);
+    await shot(page, 'wallModal-phone-after-tab-press');
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['phone', PHONE, undefined],
     ['tablet', TABLET, TABLET_AGENT],

@@ -51,7 +51,7 @@ function MonMurGridView({
   const { renderWindow, onViewableItemsChanged } = useRenderWindow(visible, isTablet);
   const list = useRef<FlatList<WallCell>>(null);
   const drag = useDragHold(wallModal);
-  useTabBarScrollTop(list);
+  useTabBarScrollTop(list, drag.onAppScroll);
 
   const renderItem = useCallback<ListRenderItem<WallCell>>(
     ({ item, index }) => (

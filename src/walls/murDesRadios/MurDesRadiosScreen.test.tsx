@@ -14,6 +14,7 @@ import {
 import { geolocStore, radiosStore, userStore, type LocationStatus } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
+import { departmentWatch } from '../../screens/drawer/startup/departmentWatch';
 import { MurDesRadiosScreen } from './MurDesRadiosScreen';
 
 // A player bar whose handle records every call.
@@ -153,6 +154,43 @@ describe('MurDesRadiosScreen', () => {
       show('first');
       await settle();
       expect(departmentRequests).toBe(2);
+    },
+  );
+
+  it.each([
+    { code: 2, status: 'noGeolocPhone' },
+    { code: 3, status: 'error' },
+    { code: 1, status: 'noGeoloc' },
+  ])(
+    'looks for the radios around again once the position is back after a watch error ($status)',
+    async ({ code, status }) => {
+      // The drawer's own watch, as it runs in the app.
+      const watchOnRequest = emitterHub.DepartmentEmitter.subscribe(() => departmentWatch.start());
+      try {
+        const { show } = await mount();
+        expect(platform.watching).toBe(1);
+        act(() => platform.sendError({ code, message: 'no position' }));
+        expect(geolocStore.store.getState().status).toBe(status);
+        pressLocationTab();
+
+        // The listener turns the position on again and comes back to the wall.
+        show('other');
+        show('first');
+        await settle();
+        expect(platform.watching).toBe(1);
+        expect(emptyText()).toBe('Recherche en cours');
+
+        // A watch that runs keeps what it reported.
+        act(() => geolocStore.actions.setStatus('noResult'));
+        show('other');
+        show('first');
+        await settle();
+        expect(platform.watching).toBe(1);
+        expect(emptyText()).toBe('Aucune radio autour de vous');
+      } finally {
+        watchOnRequest.unsubscribe();
+        departmentWatch.stop();
+      }
     },
   );
 

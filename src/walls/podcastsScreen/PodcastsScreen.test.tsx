@@ -97,6 +97,22 @@ describe('the podcasts page', () => {
     expect(centredLetter()).toBe('A');
   });
 
+  it('keeps the podcast centred when the radio already selected is pressed again', () => {
+    open();
+    fireEvent.press(screen.getByTestId('podcasts-radio-1'));
+    fireEvent(screen.getByTestId('podcasts-wall-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } },
+    });
+    // The listener swipes the covers to the third podcast in title order.
+    act(() => wallModalStore.actions.setCurrentCoverIndex(2));
+    fireEvent.press(screen.getByTestId('podcasts-radio-1'));
+    expect(wallModalStore.store.getState().currentCoverIndex).toBe(2);
+    expect(screen.getByTestId('podcast-panel-title').props.children).toBe('ZÉNITH');
+
+    fireEvent.press(screen.getByTestId('podcasts-radio-0'));
+    expect(wallModalStore.store.getState().currentCoverIndex).toBe(0);
+  });
+
   it("subscribes from the panel's row to the podcast of the centred cover, and withdraws it", () => {
     userStore.store.reinit();
     open();

@@ -39,6 +39,7 @@ export function PodcastsScreen() {
     podcastPosY: new Animated.Value(0),
     headerOpacity: new Animated.Value(1),
   }));
+  const selectedRadioId = useRef<string | undefined>(undefined);
   const radioListRef = useRef<RadiosStripHandle>(null);
   const letterCarouselRef = useRef<LetterCarouselHandle>(null);
   const playerRef = useRef<PlayerHandle>(null);
@@ -68,8 +69,12 @@ export function PodcastsScreen() {
     letterCarouselRef.current?.snapToItem(index, false, true);
   }, []);
   const onPressRadio = useCallback((radio: Radio, position: number) => {
-    // The index goes back with the selection, so the new radio's panel never shows an old one.
-    wallModalStore.actions.setCurrentCoverIndex(0);
+    // The index goes back with a new selection, so the new radio's panel never shows an old
+    // one; the radio already selected keeps the podcast its carousel stands on.
+    if (selectedRadioId.current !== radio.id) {
+      selectedRadioId.current = radio.id;
+      wallModalStore.actions.setCurrentCoverIndex(0);
+    }
     setSelectedRadio(radio);
     radioListRef.current?.scrollToPosition(position, true);
     setSelectedLetter(podcastLetters.radioInitial(radio.nom));

@@ -6,6 +6,7 @@ import { emitterHub } from '@/app/emitterHub';
 import type { WallItem } from '@/services';
 import { wallStore } from '@/store';
 
+import { DRAG_END_MS } from '../wallGrid';
 import { CoverGrid } from './CoverGrid';
 import { PODCASTS_WALL_TYPE } from './podcastsWallType';
 import { renderThemed, wallItemFixture } from './testing/wallFixtures';
@@ -43,6 +44,15 @@ function renderGrid(props: Partial<ComponentProps<typeof CoverGrid>> = {}) {
   );
   const view = renderThemed(element({}));
   return { ...view, onCoverPress, update: (extra: typeof props) => view.rerender(element(extra)) };
+}
+
+/** The grid under a pop-up whose re-open calls are recorded. */
+function renderGridUnderPopUp() {
+  const handle: WallModalHandle = { clearTimeout: jest.fn(), setTimeout: jest.fn() };
+  const wallModal = createRef<WallModalHandle>();
+  (wallModal as { current: WallModalHandle }).current = handle;
+  renderGrid({ wallModal });
+  return { handle, list: screen.getByTestId('sonivue-grid') };
 }
 
 /** What the list reports as on screen, as the platform's viewability would. */
@@ -153,15 +163,31 @@ describe('CoverGrid', () => {
   });
 
   it("holds back the pop-up's re-open while dragged and arms it again on release", () => {
-    const handle: WallModalHandle = { clearTimeout: jest.fn(), setTimeout: jest.fn() };
-    const wallModal = createRef<WallModalHandle>();
-    (wallModal as { current: WallModalHandle }).current = handle;
-    renderGrid({ wallModal });
-    const list = screen.getByTestId('sonivue-grid');
+    const { handle, list } = renderGridUnderPopUp();
     fireEvent(list, 'scrollBeginDrag', DRAG);
     expect(handle.clearTimeout).toHaveBeenCalledTimes(1);
     expect(handle.setTimeout).not.toHaveBeenCalled();
     fireEvent(list, 'scrollEndDrag', DRAG);
+    expect(handle.setTimeout).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets its own scroll to the top, until it settles, neither cancel nor arm the pop-up's re-open", () => {
+    const { handle, list } = renderGridUnderPopUp();
+    const at = (y: number) => ({
+      nativeEvent: { ...DRAG.nativeEvent, contentOffset: { x: 0, y } },
+    });
+    act(() => emitterHub.TabBarPressEmitter.send('sonivue'));
+    fireEvent.scroll(list, at(0));
+    act(() => jest.advanceTimersByTime(DRAG_END_MS - 50));
+    fireEvent.scroll(list, at(0));
+    act(() => jest.advanceTimersByTime(DRAG_END_MS));
+    expect(handle.clearTimeout).not.toHaveBeenCalled();
+    expect(handle.setTimeout).not.toHaveBeenCalled();
+
+    // Settled: the listener's scroll holds the re-open back, and its end arms it.
+    fireEvent.scroll(list, at(90));
+    act(() => jest.advanceTimersByTime(DRAG_END_MS));
+    expect(handle.clearTimeout).toHaveBeenCalledTimes(1);
     expect(handle.setTimeout).toHaveBeenCalledTimes(1);
   });
 });

@@ -44,7 +44,7 @@ function CoverGridView({
   const indexes = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
   const drawn = visible || keyPrefix === PODCASTS_WALL_TYPE;
   const drag = useDragHold(wallModal);
-  useTabBarScrollTop(list);
+  useTabBarScrollTop(list, drag.onAppScroll);
 
   const renderItem = useCallback<ListRenderItem<number>>(
     ({ item: index }) => (

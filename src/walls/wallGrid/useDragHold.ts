@@ -7,11 +7,21 @@ export const DRAG_END_MS = 250;
 
 /**
  * Holds back the wall pop-up's re-open while the listener scrolls the grid. The browser gives
- * no drag events, so a run of scroll reports stands for a drag there too.
+ * no drag events, so a run of scroll reports stands for a drag there too. A scroll the app
+ * starts itself is no drag: its reports, until they go quiet, are left out.
  */
 function dragHold(wallModal: RefObject<WallModalHandle | null> | undefined) {
   let dragging = false;
   let quiet: ReturnType<typeof setTimeout> | undefined;
+  let appScrolling = false;
+  let appQuiet: ReturnType<typeof setTimeout> | undefined;
+
+  const appScrollGoesOn = () => {
+    clearTimeout(appQuiet);
+    appQuiet = setTimeout(() => {
+      appScrolling = false;
+    }, DRAG_END_MS);
+  };
 
   const onScrollEndDrag = () => {
     clearTimeout(quiet);
@@ -21,6 +31,9 @@ function dragHold(wallModal: RefObject<WallModalHandle | null> | undefined) {
     wallModal?.current?.setTimeout();
   };
   const onScrollBeginDrag = () => {
+    // A finger on the list takes it over from the app's scroll.
+    appScrolling = false;
+    clearTimeout(appQuiet);
     if (dragging) return;
     dragging = true;
     wallModal?.current?.clearTimeout();
@@ -29,11 +42,23 @@ function dragHold(wallModal: RefObject<WallModalHandle | null> | undefined) {
     onScrollBeginDrag,
     onScrollEndDrag,
     onScroll: () => {
+      if (appScrolling) {
+        appScrollGoesOn();
+        return;
+      }
       onScrollBeginDrag();
       clearTimeout(quiet);
       quiet = setTimeout(onScrollEndDrag, DRAG_END_MS);
     },
-    dispose: () => clearTimeout(quiet),
+    /** The app is about to scroll the list itself. */
+    onAppScroll: () => {
+      appScrolling = true;
+      appScrollGoesOn();
+    },
+    dispose: () => {
+      clearTimeout(quiet);
+      clearTimeout(appQuiet);
+    },
   };
 }
 

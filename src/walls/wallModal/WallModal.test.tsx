@@ -3,8 +3,9 @@ import { createRef } from 'react';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import type { Metadata, Radio } from '@/records';
+import { fakeVideoPlayers } from '@/screens/radio/testing/fakeVideo';
 import { analytics } from '@/services';
-import { metadataStore, userStore, wallModalStore } from '@/store';
+import { metadataStore, userStore, videoStore, wallModalStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
 import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
@@ -64,6 +65,8 @@ describe('WallModal', () => {
       metadataStore.actions.setMetadata(undefined as unknown as Metadata);
       wallModalStore.actions.setCurrentCoverIndex(0);
       wallModalStore.actions.setWebcamOpened(false);
+      videoStore.actions.setCurrentVideo(undefined);
+      videoStore.actions.setModalLoaded(false);
     });
   });
 
@@ -218,6 +221,35 @@ describe('WallModal', () => {
     expect(screen.getByTestId('flying-cover-box')).toHaveStyle({
       transform: [{ translateX: 325 }, { translateY: 150 }],
     });
+  });
+
+  it('flies in nothing again when a re-open fires while it is open', () => {
+    const { handle } = renderPopUp();
+    air(onAir());
+    land();
+    act(() => handle.current!.setTimeout());
+    wait(REOPEN_MS);
+    expect(isFlying()).toBe(false);
+    expect(isOpen()).toBe(true);
+  });
+
+  it("leaves the webcam to the wall on screen: a hidden wall's pop-up draws none and clears no flag", () => {
+    const flux = 'https://video.example/studio.m3u8';
+    act(() => {
+      userStore.actions.setRadio({ ...radioFixture('r1'), fluxWebcam: flux });
+      wallModalStore.actions.setWebcamOpened(true);
+      videoStore.actions.setModalLoaded(true);
+    });
+    const made = fakeVideoPlayers.length;
+    // The personal wall, visited once, stays behind the live wall whose webcam plays.
+    renderPopUp(false);
+    air(onAir());
+    act(() => videoStore.actions.setCurrentVideo({ flux }));
+    expect(isOpen()).toBe(false);
+    expect(fakeVideoPlayers.length).toBe(made);
+    act(() => videoStore.actions.setCurrentVideo(undefined));
+    expect(wallModalStore.store.getState().webcamOpened).toBe(true);
+    expect(videoStore.store.getState().modalLoaded).toBe(true);
   });
 
   it('leaves no timer or flight behind when unmounted', () => {

@@ -55,6 +55,17 @@ export const REOPEN_MS = 10_000;
 
 type Phase = 'closed' | 'flying' | 'open';
 
+/**
+ * Drawn over its wall while a webcam video plays or while open with something to show; only the
+ * pop-up of the wall on screen, so that a hidden one never starts a second webcam.
+ */
+const popUpShown = (
+  wallVisible: boolean,
+  videoPlays: boolean,
+  phase: Phase,
+  somethingToShow: boolean,
+): boolean => wallVisible && (videoPlays || (phase === 'open' && somethingToShow));
+
 /** A start the flight can use: a press that told no place flies from the centre instead. */
 const placed = (position: CoverPosition | undefined): position is CoverPosition =>
   position !== undefined && Number.isFinite(position.x) && Number.isFinite(position.y);
@@ -154,8 +165,10 @@ export function WallModal({
     reopen.current = setTimeout(() => {
       reopen.current = undefined;
       const now = latest.current;
-      // A hidden wall's pop-up waits for its wall to come back.
-      if (now.mounted && now.wallVisible && now.somethingToShow && now.liveCentred) open();
+      // A hidden wall's pop-up waits for its wall to come back; an open one stays as it is.
+      const closed = phaseNow.current === 'closed';
+      if (now.mounted && now.wallVisible && now.somethingToShow && now.liveCentred && closed)
+        open();
     }, REOPEN_MS);
   };
 
@@ -186,15 +199,19 @@ export function WallModal({
   // The rules below judge by the values of this render, so that a Close by one of them does not
   // let a later one open the pop-up again in the same update.
   const wasVisible = useRef(false);
+  // Set while this wall is on screen: only then is an extended webcam this pop-up's own.
+  const ownsWebcam = useRef(false);
   useEffect(() => {
     coverOpacity.setValue(1);
     if (wallVisible) {
+      ownsWebcam.current = true;
       // Coming back: the podcasts page may have moved the shared index meanwhile.
       if (currentCoverIndex !== 0) wallModalStore.actions.setCurrentCoverIndex(0);
       return;
     }
     cancelReopen();
-    if (webcamOpened) wallModalStore.actions.setWebcamOpened(false);
+    if (webcamOpened && ownsWebcam.current) wallModalStore.actions.setWebcamOpened(false);
+    ownsWebcam.current = false;
     // Only the change of visibility matters here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wallVisible]);
@@ -218,7 +235,7 @@ export function WallModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [metadata, offset, wallVisible]);
 
-  const shown = currentVideo !== undefined || (phase === 'open' && somethingToShow);
+  const shown = popUpShown(wallVisible, currentVideo !== undefined, phase, somethingToShow);
   useEffect(() => {
     if (!shown && wallVisible && currentCoverIndex !== 0) {
       wallModalStore.actions.setCurrentCoverIndex(0);

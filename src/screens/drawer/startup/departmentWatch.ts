@@ -57,11 +57,12 @@ function clearWatch(): void {
 /** Finds the listener's department from the phone's position, into the location store. */
 export const departmentWatch = {
   /**
-   * Starts watching the position, only when the location status is unset (the permission was
-   * just granted) and no watch runs yet.
+   * Starts watching the position (the permission is held) unless a watch runs already, which
+   * keeps what it reported. What a stopped watch left, an error or a position turned off,
+   * gives way: the position may be back.
    */
   start(lookup: DepartmentLookup = api.location): void {
-    if (geolocStore.store.getState().status !== undefined || watch !== undefined) return;
+    if (watch !== undefined) return;
     geolocStore.actions.setStatus('loading');
     watch = locationPermission.watchPosition(
       ({ latitude, longitude }) => void findDepartment(latitude, longitude, lookup),

@@ -74,11 +74,14 @@ export const WebcamPlayer = memo(
     const [, , , , windowWidth, windowHeight] = layoutMetrics();
     const extendedSize = webcamExtendedSize(windowWidth, windowHeight, coverSize);
     const error = storeSelector(videoStore.store, (state) => state.error);
+    const webcamOpened = storeSelector(wallModalStore.store, (state) => state.webcamOpened);
     const radioId = storeSelector(userStore.store, (state) => state.radio?.id);
     const extension = webcamExtension(coverSize);
     const [look, setLook] = useState<Look>('stop');
     // Seen from an opening until the end of the closing that follows.
     const [shown, setShown] = useState(false);
+    // Collapsed or collapsing, the player leaves every touch to the covers under it.
+    const touchable = shown && webcamOpened;
     const [launched, setLaunched] = useState(false);
     // `wanted`: from an opening until the next closing, while it grows and once it is extended.
     const state = useRef({
@@ -265,7 +268,7 @@ export const WebcamPlayer = memo(
       <View pointerEvents="box-none" style={styles.column}>
         <Animated.View
           style={[styles.frame, { opacity: shown ? 1 : 0 }, extension.frameStyle]}
-          pointerEvents={shown ? 'auto' : 'none'}
+          pointerEvents={touchable ? 'auto' : 'none'}
           testID="webcam-player"
         >
           <Pressable
@@ -276,7 +279,11 @@ export const WebcamPlayer = memo(
             testID="webcam-player-frame"
           >
             {({ pressed }) => (
-              <View style={[StyleSheet.absoluteFill, { opacity: pressed ? 0.8 : 1 }]}>
+              // Said again here: on the web a disabled pressable lets its content take touches.
+              <View
+                pointerEvents={touchable ? 'auto' : 'none'}
+                style={[StyleSheet.absoluteFill, { opacity: pressed ? 0.8 : 1 }]}
+              >
                 <VideoView
                   ref={view}
                   player={video}
@@ -314,7 +321,7 @@ export const WebcamPlayer = memo(
           ) : null}
         </Animated.View>
         <Animated.View
-          pointerEvents={shown ? 'box-none' : 'none'}
+          pointerEvents={touchable ? 'box-none' : 'none'}
           style={[
             styles.closeRow,
             { width: coverSize / 2, height: coverSize / 2 },
