@@ -1,5 +1,10 @@
-/** Where the browser tests serve the exported app; the bundle is built for this address. */
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 18473);
-export const E2E_URL = `http://127.0.0.1:${E2E_PORT}`;
-export const E2E_DIST = `dist-e2e/${E2E_PORT}`;
+/** The address of this test file's demo server, which serves the exported app. */
+export const E2E_URL = demoServerUrl();
 export const ARTIFACTS = 'e2e/artifacts';
+
+function demoServerUrl(): string {
+  const url = process.env.E2E_URL;
+  if (!url)
+    throw new Error('E2E_URL is unset: run the browser tests with jest\'s "browser" project.');
+  return url;
+}

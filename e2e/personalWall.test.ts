@@ -8,7 +8,6 @@ import {
   shot,
   TABLET,
   TABLET_AGENT,
-  wallPopUpOpen,
   watchErrors,
 } from './browserPages';
 import { launchBrowser } from './chromium';
@@ -161,8 +160,11 @@ describe('personal wall', () => {
           .getAttribute('data-testid')!,
       current,
     );
-    // Only the new titles that the app asks for come through: nothing opens it meanwhile.
-    if (await wallPopUpOpen(page, PERSONAL)) await closePopUp(page);
+    // It opens by itself once the first title is in; it is closed only once it has landed (in
+    // flight it takes no touch yet, and would land over the cell). Only the new titles that the
+    // app asks for come through: nothing opens it again meanwhile.
+    await reopened(page, 0);
+    await closePopUp(page);
     const before = await openedCount(page);
     await page.getByTestId(pressed).click();
     await reopened(page, before);

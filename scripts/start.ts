@@ -5,7 +5,7 @@ const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 const url = `http://${host}:${port}`;
 
-exportWebApp('dist', url);
+exportWebApp('dist');
 startDemoServer({ host, port, staticDir: 'dist' })
   .then((server) => {
     console.log(`\nOndaria is running: open ${server.url} in a browser (Ctrl+C stops it).`);

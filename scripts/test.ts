@@ -1,5 +1,6 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
+import { availableParallelism, freemem } from 'node:os';
 
 interface JestReport {
   numPassedTests: number;
@@ -9,38 +10,48 @@ interface JestReport {
 
 const REPORTS = ['reports/jest.json', 'reports/jest-browser.json'];
 
-function run(label: string, command: string, args: string[]): boolean {
-  console.log(`\n> ${label}`);
-  return spawnSync(command, args, { stdio: 'inherit' }).status === 0;
+/** What one browser worker holds at most: its Chromium, its jest worker and its demo server. */
+const BROWSER_WORKER_BYTES = 1.5 * 1024 ** 3;
+
+/** Browser workers: half the cores at most, and no more than the free memory holds. */
+function browserWorkers(): number {
+  const byCores = Math.floor(availableParallelism() / 2);
+  const byMemory = Math.floor(freemem() / BROWSER_WORKER_BYTES);
+  return Math.max(1, Math.min(byCores, byMemory));
 }
 
-const checks = [
-  run('type check', 'npx', ['tsc', '--noEmit']),
-  run('lint', 'npx', ['eslint', '--max-warnings', '0', '.']),
-  run('format', 'npx', ['prettier', '--check', '.']),
-  run('import layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.js']),
-];
+const seconds = (since: number) => `${Math.round((Date.now() - since) / 1000)} s`;
 
-mkdirSync('reports', { recursive: true });
-const [unitReport, browserReport] = REPORTS as [string, string];
-run('tests', 'npx', [
-  'jest',
-  '--selectProjects',
-  'unit',
-  'server',
-  '--json',
-  `--outputFile=${unitReport}`,
-]);
-// The browser tests share one demo server, whose fault switches and connection cuts reach every
-// page at once: one file at a time, so that no test meets another's faults.
-run('browser tests', 'npx', [
-  'jest',
-  '--selectProjects',
-  'browser',
-  '--runInBand',
-  '--json',
-  `--outputFile=${browserReport}`,
-]);
+/**
+ * Runs `npx args` beside the other steps. `aloud` relays its output line by line as it comes;
+ * otherwise it is held back and printed in one piece at the end, so that steps running at the
+ * same time never mix their lines.
+ */
+function run(label: string, args: string[], aloud = false): Promise<boolean> {
+  const startedAt = Date.now();
+  if (aloud) console.log(`\n> ${label}`);
+  const child = spawn('npx', args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  const held: Buffer[] = [];
+  let partial = '';
+  const take = (chunk: Buffer) => {
+    if (!aloud) return held.push(chunk);
+    const lines = (partial + chunk.toString()).split('\n');
+    partial = lines.pop() ?? '';
+    if (lines.length > 0) process.stdout.write(`${lines.join('\n')}\n`);
+    return undefined;
+  };
+  child.stdout.on('data', take);
+  child.stderr.on('data', take);
+  return new Promise((resolve) => {
+    child.on('close', (status) => {
+      const verdict = status === 0 ? 'passed' : 'FAILED';
+      if (aloud) process.stdout.write(partial === '' ? '' : `${partial}\n`);
+      else process.stdout.write(`\n> ${label}\n${Buffer.concat(held).toString()}`);
+      console.log(`> ${label}: ${verdict} in ${seconds(startedAt)}`);
+      resolve(status === 0);
+    });
+  });
+}
 
 function readReport(path: string): JestReport {
   try {
@@ -51,14 +62,56 @@ function readReport(path: string): JestReport {
   }
 }
 
-const reports = REPORTS.map(readReport);
-const report: JestReport = {
-  numPassedTests: reports.reduce((sum, each) => sum + each.numPassedTests, 0),
-  numFailedTests: reports.reduce((sum, each) => sum + each.numFailedTests, 0),
-  success: reports.every((each) => each.success),
-};
+async function main(): Promise<void> {
+  const startedAt = Date.now();
+  mkdirSync('reports', { recursive: true });
+  const [unitReport, browserReport] = REPORTS as [string, string];
+  const colors = process.stdout.isTTY ? ['--colors'] : [];
+  const workers = browserWorkers();
+  // Each browser test file has a demo server of its own, so the files run side by side. The web
+  // export that starts them is the longest step alone: the checks and the unit tests run
+  // meanwhile.
+  const browser = run(
+    `browser tests (${workers} at a time)`,
+    [
+      'jest',
+      '--selectProjects',
+      'browser',
+      `--maxWorkers=${workers}`,
+      '--json',
+      `--outputFile=${browserReport}`,
+      ...colors,
+    ],
+    true,
+  );
+  const checks = await Promise.all([
+    run('type check', ['tsc', '--noEmit']),
+    run('lint', ['eslint', '--max-warnings', '0', '.']),
+    run('format', ['prettier', '--check', '.']),
+    run('import layers', ['depcruise', 'src', '--config', '.dependency-cruiser.js']),
+  ]);
+  await run('tests', [
+    'jest',
+    '--selectProjects',
+    'unit',
+    'server',
+    '--json',
+    `--outputFile=${unitReport}`,
+    ...colors,
+  ]);
+  await browser;
 
-const ok = checks.every(Boolean) && report.success;
-if (!checks.every(Boolean)) console.error('\nA check failed: see above.');
-console.log(`${report.numPassedTests} passed, ${report.numFailedTests} failed`);
-process.exit(ok ? 0 : 1);
+  const reports = REPORTS.map(readReport);
+  const report: JestReport = {
+    numPassedTests: reports.reduce((sum, each) => sum + each.numPassedTests, 0),
+    numFailedTests: reports.reduce((sum, each) => sum + each.numFailedTests, 0),
+    success: reports.every((each) => each.success),
+  };
+  const checked = checks.every(Boolean);
+  if (!checked) console.error('\nA check failed: see above.');
+  console.log(`\nAll steps in ${seconds(startedAt)}.`);
+  console.log(`${report.numPassedTests} passed, ${report.numFailedTests} failed`);
+  process.exit(checked && report.success ? 0 : 1);
+}
+
+void main();

@@ -7,7 +7,6 @@
  * Run: npm run bench -- startup
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -73,26 +72,14 @@ const MARK_MILESTONES = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function main(): Promise<void> {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
   const outDir = mkdtempSync(path.join(tmpdir(), 'ondaria-startup-'));
-  exportWebApp(outDir, url);
-  const server = await startDemoServer({ port, staticDir: outDir });
+  exportWebApp(outDir);
+  const server = await startDemoServer({ staticDir: outDir });
+  const { url } = server;
   const browser = await launchBrowser();
   try {
     const runs: Timings[] = [];

@@ -73,7 +73,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 const outDir = mkdtempSync(path.join(tmpdir(), 'ondaria-bundle-'));
 try {
-  exportWebApp(outDir, 'http://127.0.0.1:8080', ['--source-maps']);
+  exportWebApp(outDir, ['--source-maps']);
   const folder = path.join(outDir, '_expo/static/js/web');
   const names = readdirSync(folder).filter((name) => name.endsWith('.js'));
   if (names.length === 0) throw new Error('The export holds no script');

@@ -1,3 +1,4 @@
+import { serverOrigin } from './serverOrigin';
 import { installWebHost } from './web/webHost';
 
 // In the browser the host's modules are the JavaScript stand-ins; this runs before any reader.
@@ -5,7 +6,7 @@ import { installWebHost } from './web/webHost';
 // the device's library would make.
 installWebHost({
   appleMusicLibrary: {
-    apiUrl: process.env.EXPO_PUBLIC_APPLE_MUSIC_API_URL ?? '',
+    apiUrl: `${serverOrigin()}${process.env.EXPO_PUBLIC_APPLE_MUSIC_API_URL ?? ''}`,
     developerToken: process.env.EXPO_PUBLIC_APPLE_MUSIC_DEVELOPER_TOKEN ?? '',
   },
 });

@@ -6,6 +6,7 @@ export {
   uninstallHostModules,
 } from './hostModules';
 export { installWebHost } from './web/webHost';
+export { serverOrigin } from './serverOrigin';
 export { getHostView, installHostView } from './hostViews';
 export type { HostView, HostViewCommands, HostViewName } from './hostViews';
 export type { AdManagerModule } from './AdManagerModule';

@@ -1,3 +1,5 @@
+import { serverOrigin } from '@/host';
+
 /** Values fixed when the app is built (EXPO_PUBLIC_... variables, `.env`). */
 export interface BuildSettings {
   integrationServer: string;
@@ -26,7 +28,7 @@ export interface BuildSettings {
 
 // Each variable is named in full: the bundler inlines only literal `process.env.EXPO_PUBLIC_...`.
 export function readBuildSettings(): BuildSettings {
-  return {
+  const settings: BuildSettings = {
     integrationServer: process.env.EXPO_PUBLIC_INTEGRATION_SERVER ?? '',
     integrationWebSocket: process.env.EXPO_PUBLIC_INTEGRATION_WEBSOCKET ?? '',
     productionServer: process.env.EXPO_PUBLIC_PRODUCTION_SERVER ?? '',
@@ -45,6 +47,30 @@ export function readBuildSettings(): BuildSettings {
     faq: process.env.EXPO_PUBLIC_FAQ_URL || undefined,
     legalNotices: process.env.EXPO_PUBLIC_LEGAL_NOTICES_URL || undefined,
     alarm: process.env.EXPO_PUBLIC_ALARM_URL || undefined,
+  };
+  return placeOnOrigin(settings, serverOrigin());
+}
+
+/**
+ * The settings with the addresses of the product's servers, streaming APIs and pages hung from
+ * `origin` (http or https; its WebSocket twin for the sockets). An empty origin keeps them whole.
+ */
+export function placeOnOrigin(settings: BuildSettings, origin: string): BuildSettings {
+  if (origin === '') return settings;
+  const socketOrigin = origin.replace(/^http/, 'ws');
+  const page = (path: string | undefined) => (path === undefined ? undefined : `${origin}${path}`);
+  return {
+    ...settings,
+    integrationServer: `${origin}${settings.integrationServer}`,
+    integrationWebSocket: `${socketOrigin}${settings.integrationWebSocket}`,
+    productionServer: `${origin}${settings.productionServer}`,
+    productionWebSocket: `${socketOrigin}${settings.productionWebSocket}`,
+    spotifyWebApi: `${origin}${settings.spotifyWebApi}`,
+    appleMusicApi: `${origin}${settings.appleMusicApi}`,
+    youtube: `${origin}${settings.youtube}`,
+    faq: page(settings.faq),
+    legalNotices: page(settings.legalNotices),
+    alarm: page(settings.alarm),
   };
 }
 

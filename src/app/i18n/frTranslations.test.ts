@@ -24,9 +24,9 @@ describe('frTranslations', () => {
       ['formats', 2, 2],
       ['components', 10, 100],
       ['screens', 38, 382],
-      ['common', 34, 85],
+      ['common', 36, 87],
     ]);
-    expect(countTexts(frTranslations)).toBe(574);
+    expect(countTexts(frTranslations)).toBe(576);
   });
 
   it.each([
