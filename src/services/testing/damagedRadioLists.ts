@@ -1,15 +1,5 @@
+import { seededRandom } from '../../../devserver/random';
 import { radioFixture } from './radioFixture';
-
-/** A small seeded generator: the same lists at every run. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Entry = Record<string, unknown>;
 
@@ -48,7 +38,8 @@ const DAMAGES: ((radio: Entry) => unknown)[] = [
  * one of the ways above, the others are well-formed radios, some of them inactive.
  */
 export function damagedRadioLists(seed: number, count: number, length: number): unknown[][] {
-  const random = seeded(seed);
+  // The same lists at every run.
+  const random = seededRandom(seed);
   return Array.from({ length: count }, (_list, listIndex) =>
     Array.from({ length }, (_entry, index) => {
       const id = `r${listIndex}-${index}`;
