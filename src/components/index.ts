@@ -47,8 +47,8 @@ export type {
 } from './placeholderImage/PlaceholderImage';
 export { popUp } from './popUp/popUp';
 export type { PopUpOption, PopUpParams } from './popUp/PopUpParams';
-export { DialogFrame } from './dialogFrame/DialogFrame';
-export type { DialogFrameProps } from './dialogFrame/DialogFrame';
+export { DialogControl, DialogFrame } from './dialogFrame/DialogFrame';
+export type { DialogControlProps, DialogFrameProps } from './dialogFrame/DialogFrame';
 export { useDialogFocus } from './dialogFrame/dialogFocus';
 export { appLogo } from './appLogo/appLogo';
 export { ShakeIcon } from './shakeIcon/ShakeIcon';

@@ -46,7 +46,8 @@ export const persistedStores = [
   persisted({
     shortName: 'synchro',
     store: syncStore.store,
-    optionalKinds: { synchro: 'record' },
+    // The entries of `unresolvedPrefs` are read kind by kind where they are sent back.
+    optionalKinds: { synchro: 'record', unresolvedPrefs: 'record' },
     readers: storedReaders.synchro,
   }),
   persisted({
