@@ -22,7 +22,7 @@ describe('frTranslations', () => {
     expect(groups).toEqual([
       ['test', 5, 5],
       ['formats', 2, 2],
-      ['components', 10, 100],
+      ['components', 11, 102],
       ['screens', 38, 382],
       ['common', 36, 87],
     ]);
