@@ -26,7 +26,7 @@ describe('frTranslations', () => {
       ['screens', 38, 382],
       ['common', 36, 87],
     ]);
-    expect(countTexts(frTranslations)).toBe(576);
+    expect(countTexts(frTranslations)).toBe(578);
   });
 
   it.each([
