@@ -214,7 +214,9 @@ describe('wall pop-up', () => {
     await closeByBand(page);
     const grid = (await page.getByTestId('sonivue-grid').boundingBox())!;
     await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
-    await page.mouse.wheel(0, grid.height / 2);
+    // Whole pixels, as a wheel gives: Chromium puts back the fraction of a wheel's scroll a
+    // moment after a scroll to the top, 1 px under it.
+    await page.mouse.wheel(0, Math.round(grid.height / 2));
     await page.waitForFunction(
       () => document.querySelector('[data-testid="sonivue-grid"]')!.scrollTop > 0,
     );
@@ -239,6 +241,9 @@ describe('wall pop-up', () => {
     await page.waitForTimeout(12_000);
     expect(await openedCount(page)).toBe(count + 1);
     expect(await wallPopUpOpen(page)).toBe(true);
+    expect(
+      await page.evaluate(() => document.querySelector('[data-testid="sonivue-grid"]')!.scrollTop),
+    ).toBe(0);
     await shot(page, 'wallModal-phone-after-tab-press');
     expect(errors).toEqual([]);
   });
