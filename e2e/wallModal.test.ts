@@ -7,6 +7,7 @@ import { accessibilityFaults } from './accessibility';
 import {
   PHONE,
   reopenWithStoredUser,
+  settled,
   shot,
   TABLET,
   TABLET_AGENT,
@@ -91,7 +92,7 @@ describe('wall pop-up', () => {
     const errors = watchErrors(page);
     await holdTitles(page);
     await openLiveWall(page, await plainRadio());
-    await page.waitForTimeout(600);
+    await settled(page, '[data-testid="wall-modal"]');
     await shot(page, 'wallModal-phone-open');
 
     await closeByBand(page);
@@ -127,7 +128,7 @@ describe('wall pop-up', () => {
 
     await page.getByTestId('cover-actions-share').waitFor();
     await page.getByTestId('replay-button').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page, '[data-testid="wall-modal"]');
     await shot(page, 'wallModal-phone-pressed');
     expect(await accessibilityFaults(page, 'wall-modal', '[data-testid="wall-modal"]')).toEqual([]);
 
@@ -152,7 +153,7 @@ describe('wall pop-up', () => {
     const page = await context.newPage();
     const errors = watchErrors(page);
     await openLiveWall(page, await plainRadio());
-    await page.waitForTimeout(600);
+    await settled(page, '[data-testid="wall-modal"]');
     await shot(page, 'wallModal-tablet-open');
     expect(errors).toEqual([]);
   });
@@ -268,7 +269,7 @@ describe('wall pop-up', () => {
         );
         return !!video && !video.paused && video.currentTime > 0;
       });
-      await page.waitForTimeout(600);
+      await settled(page, '[data-testid="wall-modal"]');
       await shot(page, `wallModal-${name}-webcam`);
       await page.getByTestId('wall-modal-close').click();
       expect(await wallPopUpOpen(page)).toBe(true);
@@ -279,7 +280,7 @@ describe('wall pop-up', () => {
       await page.getByTestId('covers-carousel-slide-1').click();
       await page.getByTestId('cover-actions-subscribe').waitFor();
       await page.getByTestId('episode-list-0').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(600);
+      await settled(page, '[data-testid="wall-modal"]');
       await shot(page, `wallModal-${name}-podcast`);
       expect(
         await accessibilityFaults(page, `wall-modal-podcast-${name}`, '[data-testid="wall-modal"]'),
@@ -290,7 +291,7 @@ describe('wall pop-up', () => {
       await page.getByTestId('replay-button').waitFor();
       await page.getByTestId('cover-actions-artist').click();
       await page.getByTestId('artist-sheet').waitFor();
-      await page.waitForTimeout(800);
+      await settled(page, '[data-testid="artist-sheet"]');
       await shot(page, `wallModal-${name}-artist`);
       expect(
         await accessibilityFaults(
