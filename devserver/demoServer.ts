@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { toneWav } from './audio';
-import { demoPage, programmePdf } from './demoPages';
+import { demoPage, PAGES_STYLE, programmePdf } from './demoPages';
 import {
   changeFaults,
   failsRequest,
@@ -173,7 +173,11 @@ function serveMedia(running: Running, response: ServerResponse, url: URL): boole
     send(response, 200, video.type, video.body);
     return true;
   }
-  const demoFile = /^\/demo\/pages\/([\w-]+\.(?:html|pdf))$/.exec(pathname)?.[1];
+  const demoFile = /^\/demo\/pages\/([\w-]+\.(?:html|pdf|css))$/.exec(pathname)?.[1];
+  if (demoFile === 'pages.css') {
+    send(response, 200, 'text/css; charset=utf-8', PAGES_STYLE);
+    return true;
+  }
   if (demoFile === 'programme.pdf') {
     send(response, 200, 'application/pdf', programmePdf());
     return true;

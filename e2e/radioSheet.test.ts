@@ -105,6 +105,15 @@ describe.each(VIEWPORTS)('the radio sheet on a %s', (kind, viewport, userAgent) 
     // Its own script tried to take the frame elsewhere: the description is still there.
     expect(frame.url()).toBe('about:srcdoc');
     expect(await frame.evaluate(() => document.body.innerText)).toContain('fait chanter');
+    // Nothing of the page can run: no element carries a handler, none is a script.
+    expect(
+      await frame.evaluate(() =>
+        [...document.querySelectorAll('*')].flatMap((element) =>
+          element.getAttributeNames().filter((name) => name.startsWith('on')),
+        ),
+      ),
+    ).toEqual([]);
+    expect(await frame.evaluate(() => document.querySelectorAll('script').length)).toBe(1);
     await shot(page, `radioSheet-${kind}-header`);
     expect(
       await accessibilityFaults(page, `radioSheet-${kind}`, '[data-testid="radio-sheet"]'),

@@ -41,6 +41,8 @@ export type {
   SyncGetResult,
   SyncPrefs,
   Synchro,
+  UnresolvedKind,
+  UnresolvedPrefs,
 } from './SyncRecords';
 export type { AlternativeRadio, WallItem } from './WallItem';
 export type { SonivueUpdate, WallMessage } from './WallMessage';

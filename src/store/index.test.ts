@@ -137,7 +137,7 @@ const actionKeys: Record<keyof typeof modules, string[]> = {
     'reset',
   ],
   orientationStore: ['setInitialOrientation', 'setOrientation'],
-  syncStore: ['setSynchro', 'setCodeSynchro'],
+  syncStore: ['setSynchro', 'setCodeSynchro', 'setUnresolved'],
 };
 
 /** Action keys whose event is created under another name; every other event carries its key. */
@@ -208,7 +208,7 @@ const defaultsOf: Partial<Record<keyof typeof modules, object>> = {
   geolocStore: { department: undefined, status: undefined },
   temporaryFavoritesStore: { artists: {}, radios: {}, titles: {}, ambiances: {}, regions: {} },
   orientationStore: { orientation: undefined, initialOrientation: undefined },
-  syncStore: { synchro: undefined, codeSynchro: '' },
+  syncStore: { synchro: undefined, codeSynchro: '', unresolvedPrefs: undefined },
 };
 
 const eventsOf = (name: keyof typeof modules) =>
@@ -700,6 +700,16 @@ describe('orientationStore', () => {
   ]);
 });
 
+const noneUnresolved = (syncId: string) => ({
+  syncId,
+  radioIds: [],
+  artistIds: [],
+  titleIds: [],
+  ambianceIds: [],
+  podcasts: [],
+  listenedEpisodes: [],
+});
+
 describe('syncStore', () => {
   itAppliesEvents(syncStore, [
     {
@@ -715,7 +725,29 @@ describe('syncStore', () => {
       changes: { synchro: undefined },
     },
     { action: 'setCodeSynchro', payload: '123456', changes: { codeSynchro: '123456' } },
+    {
+      action: 'setUnresolved',
+      title: 'keeps one kind, the others empty',
+      payload: { syncId: 's1', kind: 'titleIds', entries: ['t9'] },
+      changes: { unresolvedPrefs: { ...noneUnresolved('s1'), titleIds: ['t9'] } },
+    },
+    {
+      action: 'setUnresolved',
+      title: "of another pairing drops the first one's",
+      payload: { syncId: 's2', kind: 'radioIds', entries: ['r9'] },
+      given: [['setUnresolved', { syncId: 's1', kind: 'titleIds', entries: ['t9'] }]],
+      changes: { unresolvedPrefs: { ...noneUnresolved('s2'), radioIds: ['r9'] } },
+    },
   ]);
+
+  it('keeps the very state for unresolved entries equal to the stored ones', async () => {
+    const scoped = scopedStore(syncStore.store);
+    const payload = { syncId: 's1', kind: 'titleIds' as const, entries: ['t9'] };
+    await scoped.fire(syncStore.actions.setUnresolved, payload);
+    const before = scoped.state();
+    await scoped.fire(syncStore.actions.setUnresolved, { ...payload, entries: ['t9'] });
+    expect(scoped.state()).toBe(before);
+  });
 
   it('keeps the very state for a pairing equal to the current one', async () => {
     const scoped = scopedStore(syncStore.store);

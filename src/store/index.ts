@@ -50,7 +50,7 @@ export type { StoredDate } from './StoredDate';
 export { streamingDiffereStore } from './streamingDiffereStore';
 export type { StreamingDiffereState } from './streamingDiffereStore';
 export { syncStore } from './syncStore';
-export type { SyncState } from './syncStore';
+export type { SyncState, UnresolvedEntries } from './syncStore';
 export { temporaryFavoritesStore } from './temporaryFavoritesStore';
 export type { Selection, TemporaryFavoritesState } from './temporaryFavoritesStore';
 export { userStore } from './userStore';

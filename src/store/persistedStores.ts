@@ -14,7 +14,11 @@ export const persistedStores = [
     optionalKinds: {},
     freshFields: ['radios'],
   }),
-  persisted({ shortName: 'synchro', store: syncStore.store, optionalKinds: { synchro: 'record' } }),
+  persisted({
+    shortName: 'synchro',
+    store: syncStore.store,
+    optionalKinds: { synchro: 'record', unresolvedPrefs: 'record' },
+  }),
   persisted({
     shortName: 'alarm',
     store: alarmStore.store,

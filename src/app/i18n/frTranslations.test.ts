@@ -24,9 +24,9 @@ describe('frTranslations', () => {
       ['formats', 2, 2],
       ['components', 10, 100],
       ['screens', 38, 382],
-      ['common', 33, 83],
+      ['common', 35, 85],
     ]);
-    expect(countTexts(frTranslations)).toBe(572);
+    expect(countTexts(frTranslations)).toBe(574);
   });
 
   it.each([

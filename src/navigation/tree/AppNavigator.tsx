@@ -8,6 +8,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
+import { ScreenBoundary } from '@/components';
 import { DrawerMenu, type DrawerMenuNavigation } from '@/screens/drawer';
 import { EditMonMurSheet } from '@/screens/wallEditor';
 import {
@@ -24,6 +25,7 @@ import { ScreenHeader } from './ScreenHeader';
 import { Inert } from './Inert';
 import { TabBar } from './TabBar';
 import { documentTitle, webLinking } from './webLinking';
+import { guardedScreen } from './guardedScreen';
 import { stackRoutes, tabRoutes } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -37,6 +39,10 @@ const ZERO_METRICS: Metrics = {
 };
 
 const SHEET_OFFSET = 50;
+
+// Each screen fails alone; made once, so that the navigators keep the same components.
+const guardedTabs = tabRoutes.map((record) => ({ record, component: guardedScreen(record) }));
+const guardedStack = stackRoutes.map((record) => ({ record, component: guardedScreen(record) }));
 
 // A row of the menu opens its page with the drawer closed behind it.
 const drawerMoves: DrawerMenuNavigation = {
@@ -57,8 +63,8 @@ function Tabs() {
       screenOptions={{ headerShown: false }}
       tabBar={({ state }) => <TabBar focusedIndex={state.index} tabs={tabRoutes} />}
     >
-      {tabRoutes.map((record) => (
-        <Tab.Screen key={record.name} name={record.name} component={record.screen} />
+      {guardedTabs.map(({ record, component }) => (
+        <Tab.Screen key={record.name} name={record.name} component={component} />
       ))}
     </Tab.Navigator>
   );
@@ -84,11 +90,11 @@ function Screens() {
             ),
           })}
         />
-        {stackRoutes.map((record) => (
+        {guardedStack.map(({ record, component }) => (
           <Stack.Screen
             key={record.name}
             name={record.name as keyof StackParamList}
-            component={record.screen}
+            component={component}
             options={{ header: () => <ScreenHeader name={record.name} /> }}
           />
         ))}
@@ -102,7 +108,9 @@ function DrawerContent() {
   const closed = useDrawerStatus() === 'closed';
   return (
     <Inert inert={closed}>
-      <DrawerMenu navigation={drawerMoves} />
+      <ScreenBoundary name="drawer">
+        <DrawerMenu navigation={drawerMoves} />
+      </ScreenBoundary>
     </Inert>
   );
 }

@@ -97,4 +97,20 @@ describe('SearchScreen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('search-menu')).toBeTruthy();
   });
+
+  it('says the radios are loading rather than "no result" while no radio is known', async () => {
+    radiosStore.actions.setRadios({});
+    open();
+    fireEvent.changeText(screen.getByTestId('search-field'), 'alph');
+    act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('Chargement des radios…')).toBeTruthy();
+    expect(screen.queryByText('Aucun résultat pour cette recherche')).toBeNull();
+
+    act(() => radiosStore.actions.setRadios(radios));
+    fireEvent.changeText(screen.getByTestId('search-field'), 'alpha');
+    act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByTestId('search-radio-2')).toBeTruthy();
+  });
 });

@@ -4,7 +4,13 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { buildPlayRadioAccessibility, MenuRow, SearchField } from '@/components';
+import {
+  buildPlayRadioAccessibility,
+  MenuRow,
+  RadiosPending,
+  SearchField,
+  useRadiosKnown,
+} from '@/components';
 import { navigationActions, type RouteName } from '@/navigation';
 import type { PlayerHandle } from '@/player';
 import type { LiveSearchResult, Radio } from '@/services';
@@ -29,6 +35,7 @@ export function SearchScreen() {
   const { t } = translator();
   const playerRef = useRef<PlayerHandle>(null);
   const search = useLiveSearch();
+  const radiosKnown = useRadiosKnown();
   const { sorted } = search;
 
   // The player's handle is read at the press: nothing plays before the bar has mounted.
@@ -90,6 +97,8 @@ export function SearchScreen() {
           <Busy>
             <ActivityIndicator testID="search-busy" size="large" color={theme.colors.primary} />
           </Busy>
+        ) : isEmpty(search.results) && !radiosKnown ? (
+          <RadiosPending testID="search-pending" />
         ) : isEmpty(search.results) ? (
           <CentredText testID="search-no-result" text={t('screens.search.noResult')} />
         ) : (

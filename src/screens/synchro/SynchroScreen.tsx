@@ -93,19 +93,13 @@ export function SynchroScreen() {
   );
 
   useEffect(() => {
-    const subscription = pairingRequest.subscribe((outcome) => {
-      // Only the screen that sent the request is closed; a reply never pops this one.
+    const subscription = pairingRequest.subscribe(({ showsSuccess, firstSuccess }) => {
+      // Only the screen that sent a request is closed: a second reply never pops this one.
       const closing = PAIRING_ROUTES.includes(topRouteName() ?? '');
-      if ('error' in outcome) {
-        setSucceeded(false);
-        setFailed(true);
-        if (closing) navigationActions().goBack();
-        return;
-      }
-      setFailed(false);
-      setSucceeded(true);
+      setFailed(!showsSuccess);
+      setSucceeded(showsSuccess);
       if (closing) navigationActions().goBack();
-      showAlert(i18n, 'screens.synchro.correctCode', '');
+      if (firstSuccess) showAlert(i18n, 'screens.synchro.correctCode', '');
     });
     return () => subscription.unsubscribe();
   }, [i18n]);

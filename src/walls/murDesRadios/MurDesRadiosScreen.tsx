@@ -19,6 +19,7 @@ import {
   SearchField,
   TopTabs,
   uiUtils,
+  useRadiosKnown,
   type AlphabetIndexHandle,
   type AlphabetLayout,
   type TopTab,
@@ -51,6 +52,7 @@ const NO_LAYOUT: AlphabetLayout = { y: 0, height: 0 };
 export function MurDesRadiosScreen() {
   const { t, lang } = translator();
   const radios = storeSelector(radiosStore.store, (state) => state.radios);
+  const radiosKnown = useRadiosKnown();
   const geolocRadios = storeSelector(radiosStore.store, (state) => state.geolocRadios);
   const department = storeSelector(geolocStore.store, (state) => state.department);
   const status = storeSelector(geolocStore.store, (state) => state.status);
@@ -190,7 +192,9 @@ export function MurDesRadiosScreen() {
         </SearchRow>
         {shown.length === 0 ? (
           <Empty>
-            <EmptyText testID="radios-wall-empty">{t(emptyTextKey(tab, status))}</EmptyText>
+            <EmptyText testID="radios-wall-empty">
+              {t(radiosKnown ? emptyTextKey(tab, status) : 'common.loadingRadios')}
+            </EmptyText>
           </Empty>
         ) : (
           <Content onLayout={measureRow}>

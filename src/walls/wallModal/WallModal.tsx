@@ -10,7 +10,7 @@ import Reanimated from 'react-native-reanimated';
 
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { BottomSheet, fadeAnimation, layoutMetrics } from '@/components';
+import { BottomSheet, fadeAnimation, layoutMetrics, OverlayBoundary } from '@/components';
 import type { PlayerHandle } from '@/player';
 import type { ArtistInfo } from '@/records';
 import { ArtistSheet } from '@/screens/artist';
@@ -75,7 +75,7 @@ const placed = (position: CoverPosition | undefined): position is CoverPosition 
  * the radio's podcasts beside it, the actions above and the replay button or the episodes
  * under it. It opens by itself on each new title and 10 s after it was closed.
  */
-export function WallModal({
+function WallModalLayer({
   unit,
   playerRef,
   resetPosition,
@@ -399,6 +399,15 @@ export function WallModal({
         }
       />
     </View>
+  );
+}
+
+/** The wall's pop-up; one that fails to draw says so over the wall, which goes on. */
+export function WallModal(props: WallModalProps) {
+  return (
+    <OverlayBoundary name="wallModal">
+      <WallModalLayer {...props} />
+    </OverlayBoundary>
   );
 }
 

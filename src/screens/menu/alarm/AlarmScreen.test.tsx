@@ -146,6 +146,24 @@ describe('AlarmScreen', () => {
     expect(chosenName()).toBe('Radio Azur');
   });
 
+  it('says the radios are loading on every tab while none is known, then preselects', () => {
+    radiosStore.actions.setRadios({});
+    geolocStore.actions.setStatus('fetched');
+    userStore.actions.addFavoriteRadio({ id: 'a', name: 'Radio Azur' });
+    renderWithTheme(<AlarmScreen />);
+    for (const tab of ['favorite', 'location', 'list']) {
+      fireEvent.press(screen.getByTestId(`alarm-tab-${tab}`));
+      expect(screen.getByTestId('alarm-empty').props.children).toBe('Chargement des radios…');
+    }
+    expect(chosenName()).toBeUndefined();
+
+    act(() => radiosStore.actions.setRadios({ z: zoe, a: azur, m: mistral, w: web }));
+    expect(screen.queryByTestId('alarm-empty')).toBeNull();
+    expect(screen.getAllByLabelText(/^Radio /)).toHaveLength(6);
+    expect(chosenName()).toBe('Radio Azur');
+    userStore.actions.setFavoriteRadios({});
+  });
+
   it('shows the radios of a tab as they were when the tab was chosen', () => {
     radiosStore.actions.setGeolocRadios([mistral]);
     userStore.actions.addFavoriteRadio({ id: 'w', name: 'Ailleurs Web' });

@@ -13,6 +13,7 @@ import {
   SwitchRow,
   TimePicker,
   TouchableIcon,
+  useRadiosKnown,
   type ClockTime,
 } from '@/components';
 import { Player } from '@/player';
@@ -36,6 +37,13 @@ import { RadioCarousel } from './RadioCarousel';
 
 const DEFAULT_TIME: ClockTime = { hours: 7, minutes: 0 };
 
+/** The first FM radio by name, at the head of the list's second copy; none in an empty list. */
+function preselection(carousel: readonly Radio[]): RadioAlarm | undefined {
+  const index = Math.ceil(carousel.length / 2);
+  const radio = carousel[index];
+  return radio === undefined ? undefined : { radio, index };
+}
+
 /** The radio alarm: a time of day and a radio, armed on the host. */
 export function AlarmScreen() {
   const i18n = translator();
@@ -48,6 +56,7 @@ export function AlarmScreen() {
   const geolocRadios = storeSelector(radiosStore.store, (state) => state.geolocRadios);
   const favoriteIds = storeSelector(userStore.store, (state) => state.favoriteRadios);
   const status = storeSelector(geolocStore.store, (state) => state.status);
+  const radiosKnown = useRadiosKnown();
 
   const fmList = useMemo(
     () => radioHelpers.typeRadio(radioHelpers.sortRadios(radios), 'radio'),
@@ -61,14 +70,18 @@ export function AlarmScreen() {
     next === 'list' ? fmList : next === 'location' ? geolocRadios : favoriteList;
 
   const [tab, setTab] = useState<AlarmTab>('list');
-  const [carousel, setCarousel] = useState(() => carouselList(fmList));
-  // The first FM radio by name, at the head of the list's second copy, until one is pressed.
-  const [selection, setSelection] = useState<RadioAlarm | undefined>(() => {
-    if (radioAlarm !== undefined) return radioAlarm;
-    const index = Math.ceil(carousel.length / 2);
-    const radio = carousel[index];
-    return radio === undefined ? undefined : { radio, index };
-  });
+  const [shown, setShown] = useState(() => ({ carousel: carouselList(fmList), radiosKnown }));
+  const { carousel } = shown;
+  // Until one is pressed, the stored radio or the preselected one.
+  const [selection, setSelection] = useState<RadioAlarm | undefined>(
+    () => radioAlarm ?? preselection(carousel),
+  );
+  if (radiosKnown && !shown.radiosKnown) {
+    // Taken before any radio was known: taken again, as at the opening, now that the list came.
+    const next = carouselList(sourceOf(tab));
+    setShown({ carousel: next, radiosKnown });
+    if (selection === undefined && tab === 'list') setSelection(preselection(next));
+  }
   const [time, setTime] = useState<ClockTime>(
     () => clockHelpers.timeOfDate(alarmDate) ?? DEFAULT_TIME,
   );
@@ -90,7 +103,7 @@ export function AlarmScreen() {
 
   const chooseTab = (next: AlarmTab) => {
     setTab(next);
-    setCarousel(carouselList(sourceOf(next)));
+    setShown({ carousel: carouselList(sourceOf(next)), radiosKnown });
   };
   const select = useCallback((radio: Radio, index: number) => setSelection({ radio, index }), []);
   const closeSheet = useCallback(() => setSheetShown(false), []);
@@ -158,7 +171,9 @@ export function AlarmScreen() {
               accessibilityLabel={armedRadio.nom}
             />
           ) : carousel.length === 0 ? (
-            <Empty testID="alarm-empty">{i18n.t(emptySourceKey(tab, status))}</Empty>
+            <Empty testID="alarm-empty">
+              {i18n.t(radiosKnown ? emptySourceKey(tab, status) : 'common.loadingRadios')}
+            </Empty>
           ) : (
             <RadioCarousel
               key={tab}
