@@ -14,6 +14,16 @@ export const TABLET_AGENT =
   'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
   'Version/17.0 Mobile/15E148 Safari/604.1';
 
+/** A phone's browser: its page is laid out in a viewport that grows to fit what overflows. */
+export const PHONE_CONTEXT = {
+  viewport: PHONE,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) ' +
+    'Chrome/126.0 Mobile Safari/537.36',
+};
+
 /** A screenshot of the page in the artifacts folder, to be looked at. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });

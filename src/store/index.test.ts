@@ -119,7 +119,14 @@ const actionKeys: Record<keyof typeof modules, string[]> = {
   videoStore: ['setCurrentVideo', 'setError', 'setModalLoaded'],
   wallStore: ['updateSonivue', 'setComputed', 'setMonMur'],
   wallModalStore: ['setWebcamOpened', 'setCurrentCoverIndex'],
-  alarmStore: ['setStandByDate', 'setAlarm', 'setRadioAlarm', 'setAlarmDate', 'setTutoWatched'],
+  alarmStore: [
+    'setStandByDate',
+    'setAlarm',
+    'setRadioAlarm',
+    'setAlarmDate',
+    'setAlarmTime',
+    'setTutoWatched',
+  ],
   listeningAnalyticsStore: [
     'setCurrentRadioAnalytics',
     'setEpisode',
@@ -198,6 +205,9 @@ const defaultsOf: Partial<Record<keyof typeof modules, object>> = {
     alarm: false,
     radioAlarm: undefined,
     alarmDate: undefined,
+    alarmHours: undefined,
+    alarmMinutes: undefined,
+    alarmArmedAt: undefined,
     tutoWatched: false,
   },
   listeningAnalyticsStore: {
@@ -598,6 +608,11 @@ describe('alarmStore', () => {
       changes: { radioAlarm: { radio, index: 2 } },
     },
     { action: 'setAlarmDate', payload: date, changes: { alarmDate: date } },
+    {
+      action: 'setAlarmTime',
+      payload: { hours: 7, minutes: 30, armedAt: date },
+      changes: { alarmHours: 7, alarmMinutes: 30, alarmArmedAt: date },
+    },
     { action: 'setTutoWatched', payload: true, changes: { tutoWatched: true } },
   ]);
 });

@@ -1,5 +1,7 @@
 export { alarmStore } from './alarmStore';
-export type { AlarmState, RadioAlarm } from './alarmStore';
+export type { AlarmArming, AlarmState, RadioAlarm } from './alarmStore';
+export { alarmTime } from './alarmTime';
+export type { TimeOfDay } from './alarmTime';
 export { appleMusicStore } from './appleMusicStore';
 export type { AppleMusicState } from './appleMusicStore';
 export { artistStore } from './artistStore';

@@ -22,7 +22,14 @@ export const persistedStores = [
   persisted({
     shortName: 'alarm',
     store: alarmStore.store,
-    optionalKinds: { standByDate: 'date', radioAlarm: 'record', alarmDate: 'date' },
+    optionalKinds: {
+      standByDate: 'date',
+      radioAlarm: 'record',
+      alarmDate: 'date',
+      alarmHours: 'number',
+      alarmMinutes: 'number',
+      alarmArmedAt: 'date',
+    },
   }),
   persisted({ shortName: 'playlist', store: playlistStore.store, optionalKinds: {} }),
 ];

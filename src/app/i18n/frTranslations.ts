@@ -22,6 +22,10 @@ export const frTranslations = {
     fullMonth: 'dd MMMM yyyy',
   },
   components: {
+    durationPicker: {
+      hours: 'heures',
+      minutes: 'minutes',
+    },
     tabbar: {
       dashboard: 'Dashboard',
       sonivue: 'Sonivue',

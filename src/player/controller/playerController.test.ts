@@ -397,6 +397,26 @@ describe('playerController other operations', () => {
     expect(player()).toMatchObject({ type: 'radio', status: 'stop', currentTrack: undefined });
   });
 
+  it('stop ends a replayed track too, for every caller: the service stopped, the progress reset', async () => {
+    userStore.actions.setRadio(a);
+    handle().replay(trackFixture('t1'), true);
+    await settle();
+    replayProgress.start(40, 200);
+    handle().stop();
+    await settle();
+    expect(fake.services.streaming.stop).toHaveBeenCalledTimes(1);
+    expect(replayProgress.state()).toMatchObject({ from: 0, startedAt: undefined });
+    expect(player()).toMatchObject({ type: 'radio', status: 'play' });
+
+    // A live radio is stopped as before, the streaming service left alone.
+    handle().playRadio(a);
+    await settle();
+    handle().stop();
+    await settle();
+    expect(fake.services.streaming.stop).toHaveBeenCalledTimes(1);
+    expect(fake.loaded()).toBeUndefined();
+  });
+
   it('switch stops a loaded sound at once, else plays the current radio', async () => {
     userStore.actions.setRadio(a);
     handle().switch();

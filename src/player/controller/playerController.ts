@@ -301,6 +301,13 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
       .catch(ignore);
   }
 
+  /** The streaming track stops and its progress goes back to 0; the bar turns to the radio. */
+  function endReplay(): void {
+    streaming.stop().catch(ignore);
+    replayProgress.reset();
+    setType('radio');
+  }
+
   function backToRadio(target: Radio): void {
     setType('radio');
     queueRadio(target);
@@ -347,6 +354,8 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
     },
     stop: () => {
       setStatus('play');
+      // A title replayed on the streaming account stops too (the sleep timer's end, a video).
+      if (view.type === 'replay') endReplay();
       void cast.isCasting().then((casting) => {
         if (casting) cast.stopChromeCast();
         else if (audio.isPlaying()) void audio.stopAudio();
@@ -389,10 +398,7 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
         setStatus('pause');
       })();
     },
-    stopReplay: () => {
-      streaming.stop().catch(ignore);
-      setType('radio');
-    },
+    stopReplay: endReplay,
     pauseReplay: () => {
       streaming
         .pause()

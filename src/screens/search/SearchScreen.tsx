@@ -9,6 +9,7 @@ import {
   MenuRow,
   RadiosPending,
   SearchField,
+  searchListKeyboard,
   useRadiosKnown,
 } from '@/components';
 import { navigationActions, type RouteName } from '@/navigation';
@@ -64,7 +65,11 @@ export function SearchScreen() {
       </TopBar>
       <Content>
         {!search.searching ? (
-          <ScrollView testID="search-menu" contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}>
+          <ScrollView
+            testID="search-menu"
+            contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}
+            {...searchListKeyboard}
+          >
             <SearchAccordion
               testID="search-radio"
               label={t('screens.search.radio')}
@@ -151,7 +156,11 @@ function SearchResults({ results, onPlay }: SearchResultsProps) {
       ];
     });
   return (
-    <ScrollView testID="search-results" contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}>
+    <ScrollView
+      testID="search-results"
+      contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}
+      {...searchListKeyboard}
+    >
       <Section title={t('screens.search.radioSection')} testID="search-section-radios">
         {radioRows(results.radios, 'radio')}
       </Section>

@@ -3,7 +3,7 @@ import { FlatList, TouchableOpacity } from 'react-native';
 
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { buildMonMurItemAccessibility } from '@/components';
+import { buildMonMurItemAccessibility, searchListKeyboard } from '@/components';
 import type { SelectionItem } from '@/services';
 import { storeSelector, temporaryFavoritesStore, userStore } from '@/store';
 
@@ -72,7 +72,7 @@ export function ArtistSearchResults({ listArtist, onPressItem }: ArtistSearchRes
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingBottom: 120 }}
-      keyboardShouldPersistTaps="handled"
+      {...searchListKeyboard}
     />
   );
 }

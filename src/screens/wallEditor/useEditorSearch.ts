@@ -26,7 +26,7 @@ export interface EditorSearch {
   openSearch: () => void;
   /** The search row's glyph, acting by what it shows. */
   pressIcon: () => void;
-  /** A tab press: the text emptied and the results closed, as the cross does. */
+  /** A tab press: the text emptied and the results closed, as the cross or the check glyph does. */
   resetForTab: () => void;
   /** A tap on a result: the glyph invites to take the chosen artists in. */
   resultPressed: () => void;
@@ -64,8 +64,10 @@ function selectedArtistsOf(
 
 /**
  * The editor's search: the grids of the current tab narrowed in memory, and the artists found
- * on the server. Only the reply to the current text in the artists tab is applied; none after
- * the cross, a tab change or the editor's unmounting.
+ * on the server. Only the reply to the current text in the artists tab, while the row is open,
+ * is applied; none after the cross, a tab change or the editor's unmounting. The results panel
+ * lies over the tabs and the footer, so it never outlasts its text or its row: once the text is
+ * empty or the row closed it goes, taking in the tapped results as the check glyph does.
  */
 export function useEditorSearch(
   tab: TileMode,
@@ -73,16 +75,24 @@ export function useEditorSearch(
   searchArtists: Api['artists']['searchArtists'] = api.artists.searchArtists,
 ): EditorSearch {
   const [open, setOpen] = useState(false);
-  const [text, setText] = useState('');
+  const [text, setTextState] = useState('');
   const [icon, setIcon] = useState<SearchIcon>('search');
   const [results, setResults] = useState<readonly SelectionItem[]>([]);
   const [resultsShown, setResultsShown] = useState(false);
   const [grids, setGrids] = useState<EditorGrids>(lists);
-  const latest = useRef({ tab, text, lists, request: 0, mounted: true, artistsTaken: false });
+  const latest = useRef({
+    tab,
+    text,
+    lists,
+    open,
+    icon,
+    results,
+    request: 0,
+    mounted: true,
+    artistsTaken: false,
+  });
   useEffect(() => {
-    latest.current.tab = tab;
-    latest.current.text = text;
-    latest.current.lists = lists;
+    Object.assign(latest.current, { tab, text, lists, open, icon, results });
   });
 
   useEffect(() => {
@@ -132,7 +142,11 @@ export function useEditorSearch(
       state.request += 1;
       const request = state.request;
       const applies = () =>
-        state.mounted && state.request === request && state.text === text && state.tab === 'artist';
+        state.mounted &&
+        state.open &&
+        state.request === request &&
+        state.text === text &&
+        state.tab === 'artist';
       let reply: Promise<{ data?: unknown }>;
       try {
         reply = searchArtists(text);
@@ -164,23 +178,42 @@ export function useEditorSearch(
     setGrids((shown) => ({ ...shown, artist: selectedArtistsOf(shown.artist, items) }));
   }, []);
 
-  const pressIcon = useCallback(() => {
-    if (icon === 'search') {
-      setOpen(false);
-      return;
-    }
-    const taken = results;
-    setText('');
+  // The results go; those tapped ("validate") join the artist grid.
+  const closeResults = useCallback(() => {
+    const state = latest.current;
+    const taken = state.icon === 'validate' ? state.results : undefined;
+    state.icon = 'search';
+    state.results = [];
     dropResults();
     setIcon('search');
-    if (icon === 'validate') takeInArtists(taken);
-  }, [icon, results, dropResults, takeInArtists]);
+    if (taken) takeInArtists(taken);
+  }, [dropResults, takeInArtists]);
+
+  const setText = useCallback(
+    (next: string) => {
+      setTextState(next);
+      if (next === '') closeResults();
+    },
+    [closeResults],
+  );
+
+  const openSearch = useCallback(() => {
+    latest.current.open = true;
+    setOpen(true);
+  }, []);
+
+  const pressIcon = useCallback(() => {
+    if (latest.current.icon === 'search') {
+      latest.current.open = false;
+      setOpen(false);
+    } else setTextState('');
+    closeResults();
+  }, [closeResults]);
 
   const resetForTab = useCallback(() => {
-    setText('');
-    setIcon('search');
-    dropResults();
-  }, [dropResults]);
+    setTextState('');
+    closeResults();
+  }, [closeResults]);
 
   return {
     open,
@@ -190,7 +223,7 @@ export function useEditorSearch(
     results,
     resultsShown,
     grids,
-    openSearch: useCallback(() => setOpen(true), []),
+    openSearch,
     pressIcon,
     resetForTab,
     resultPressed: useCallback(() => setIcon('validate'), []),
