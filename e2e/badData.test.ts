@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PHONE, pressWallCover, shot, watchErrors } from './browserPages';
+import { drawerAtRest, PHONE, pressWallCover, shot, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { waitPlaying } from './drawerPages';
 import { E2E_URL } from './e2eSettings';
@@ -250,6 +250,7 @@ describe('bad data from the server or from storage', () => {
     );
     await page.getByTestId('header-menu').click();
     await page.getByTestId('menu-clock').click();
+    await drawerAtRest(page, false);
     await page.getByTestId('clock-alarm').click();
     await page.getByTestId('alarm-carousel').waitFor();
     // Off: the time picker, not the armed time, and the host was told to cancel.
