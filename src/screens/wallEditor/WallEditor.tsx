@@ -14,8 +14,8 @@ import {
   TopTabs,
   TouchableIcon,
   type ShakeIconHandle,
+  showToast,
 } from '@/components';
-import { showToast } from '@/player';
 import { appleMusicAccess } from '@/screens/wallEditorSheets';
 import { analytics, favoriteSelectors, type SelectionItem } from '@/services';
 import {
