@@ -5,13 +5,13 @@ import { episodesStore, playerStore, streamingDiffereStore, userStore } from '@/
 import type { CurrentEpisode } from '@/store';
 import type { FlashPlayRequest, Radio } from '@/services';
 
-import { replayProgress } from '../bars/replayProgress';
 import { castStartLedger } from '../cast/castStartLedger';
 import { deferred, fakePlayerServices } from '../testing/fakePlayerServices';
 import { currentView, resetPlayerStores } from '../testing/playerTestState';
 import { playbackQueue } from './playbackQueue';
 import { playerController } from './playerController';
 import type { PlayerView } from './PlayerView';
+import { replayProgress } from './replayProgress';
 
 const radios = ['a', 'b', 'c', 'd'].map((id) => radioFixture(id));
 const [a, b, c, d] = radios as [Radio, Radio, Radio, Radio];

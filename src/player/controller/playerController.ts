@@ -12,14 +12,14 @@ import {
   type StreamQuality,
 } from '@/store';
 
-import { replayProgress } from '../bars/replayProgress';
-import { skipStreamingTrack } from '../bars/skipStreamingTrack';
 import { CAST_NO_DEVICES } from '../cast/castService';
 import { castStartLedger } from '../cast/castStartLedger';
 import { playbackQueue } from './playbackQueue';
 import type { PlayerControls } from './PlayerHandle';
 import type { PlayerServices } from './PlayerServices';
 import type { PlayerView } from './PlayerView';
+import { replayProgress } from './replayProgress';
+import { skipStreamingTrack } from './skipStreamingTrack';
 
 const { setStatus, setType, setCurrentTrack } = playerStore.actions;
 
