@@ -1,6 +1,5 @@
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
-import { a11yTexts } from '@/components';
 import { getHostModule } from '@/host';
 import { radioHelpers, type DepartmentFlux, type FlashPlayRequest, type Radio } from '@/services';
 import {
@@ -12,9 +11,10 @@ import {
   type StreamQuality,
 } from '@/store';
 
-import { CAST_NO_DEVICES } from '../cast/castService';
+import { castChooser } from '../cast/castChooser';
 import { castStartLedger } from '../cast/castStartLedger';
 import { playbackQueue } from './playbackQueue';
+import { playerEvent } from './playerEvent';
 import type { PlayerControls } from './PlayerHandle';
 import type { PlayerServices } from './PlayerServices';
 import type { PlayerView } from './PlayerView';
@@ -35,8 +35,6 @@ const ignore = () => undefined;
 export function playerController(view: PlayerView, services: PlayerServices): PlayerControls {
   const { audio, cast, streaming } = services;
   const { i18n, radio, currentEpisode, currentStreamingDiffere, currentTrack, status } = view;
-
-  const wallLabel = () => services.findWallType(view.wallType);
 
   /**
    * Mutes the local sound once the receiver plays. A failed start leaves it audible, unless a
@@ -129,9 +127,7 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
     if (neighbour) queueRadio(neighbour);
   }
 
-  function sendPlayerEvent(action: string): void {
-    services.analyticsEvent(action, 'TOUCH', wallLabel(), 'player');
-  }
+  const sendPlayerEvent = playerEvent(view, services);
 
   /** Plays the loaded sound again, or loads `uri`; a failed start offers "play" again. */
   async function resumeOrLoad(uri: () => string): Promise<void> {
@@ -247,50 +243,6 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
       case 'replay':
         return replayToggle();
     }
-  }
-
-  function showAirPlay(): void {
-    const menu = view.airPlay;
-    if (!menu) return;
-    sendPlayerEvent('airplay');
-    menu.showMenu();
-  }
-
-  function showCastChooser(): void {
-    cast
-      .getCastState()
-      .then((state) => {
-        logger.info('Chromecast state dans show chromecast', state);
-        sendPlayerEvent('chromecast');
-        if (state === CAST_NO_DEVICES) {
-          services.showAlert(
-            i18n,
-            'components.chromecast.title',
-            'components.chromecast.noDeviceConnected',
-          );
-        } else {
-          cast.showCastPicker();
-        }
-      })
-      .catch((error: unknown) => {
-        services.showAlert(i18n, 'components.chromecast.title', 'components.chromecast.error');
-        logger.info('Chromecast get cast state error', error);
-      });
-  }
-
-  function pressCast(): void {
-    if (!view.ios) return showCastChooser();
-    if (currentEpisode) return showAirPlay();
-    const texts = (option: string) => a11yTexts(i18n.t, `components.actionSheet.a11y.${option}`);
-    services.openActionSheet({
-      options: ['airplay', 'chromecast'],
-      message: 'cast',
-      optionAccessibility: { airplay: texts('airplay'), chromecast: texts('chromecast') },
-      callback: (index) => {
-        if (index === 0) showAirPlay();
-        else if (index === 1) showCastChooser();
-      },
-    });
   }
 
   function pauseRecording(type: 'podcast' | 'streamingDiffere'): void {
@@ -412,7 +364,7 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
         .catch(ignore);
     },
     pressPlay,
-    pressCast,
+    pressCast: castChooser(view, services),
     backToLive: () => {
       if (radio) backToRadio(radio);
       if (currentTrack) {
