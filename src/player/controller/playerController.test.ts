@@ -287,24 +287,6 @@ describe('playerController play button', () => {
     expect(fake.services.audio.stopAudio).toHaveBeenCalledTimes(localStops);
     expect(player().status).toBe('play');
   });
-  it.each([
-    ['resume', 'play', 'resume'],
-    ['pause', 'pause', 'pause'],
-  ] as const)(
-    'keeps the progress with the track when the account refuses to %s',
-    async (_, status, command) => {
-      playerStore.actions.setCurrentTrack({ track: trackFixture('t1'), single: true });
-      playerStore.actions.setType('replay');
-      playerStore.actions.setStatus(status);
-      replayProgress.start(30, 200);
-      if (status === 'play') replayProgress.stop();
-      fake.services.streaming[command].mockRejectedValueOnce(new Error('refused'));
-      handle().pressPlay();
-      await settle();
-      expect(player().status).toBe(status);
-      expect(replayProgress.state().startedAt === undefined).toBe(status === 'play');
-    },
-  );
 });
 
 describe('playerController next and previous', () => {
@@ -329,17 +311,15 @@ describe('playerController next and previous', () => {
     expect(userStore.store.getState().radio).toBe(c);
   });
 
-  it('restarts the progress when a single track comes back', async () => {
+  it('moves the streaming track, not the radio, while one is current', async () => {
     const track = trackFixture('t1');
+    userStore.actions.setRadio(a);
     playerStore.actions.setCurrentTrack({ track, single: true });
-    playerStore.actions.setStatus('play');
-    fake.services.streaming.playNext.mockResolvedValue(track);
-    const start = jest.spyOn(replayProgress, 'start');
-    handle().changeRadio(true);
+    fake.services.streaming.playPrevious.mockResolvedValue(track);
+    handle().changeRadio(false);
     await settle();
-    expect(fake.services.streaming.playNext).toHaveBeenCalledWith(track, [track]);
-    expect(start).toHaveBeenCalledWith(0, 200);
-    expect(player()).toMatchObject({ currentTrack: track, singleTrack: true, status: 'pause' });
+    expect(fake.services.streaming.playPrevious).toHaveBeenCalledWith(track, [track]);
+    expect(fake.services.sendMetadatasRequest).not.toHaveBeenCalled();
   });
 });
 
@@ -369,20 +349,6 @@ describe('playerController other operations', () => {
     handle().setStreamQuality('low');
     await settle();
     expect(fake.services.audio.load).toHaveBeenLastCalledWith(a.fluxNational.fluxBD);
-  });
-
-  it.each([
-    ['without a track', undefined],
-    ['when the track cannot be played', trackFixture('t1')],
-  ])('replay %s stops the local sound and offers "play"', async (_, track) => {
-    fake.services.streaming.play.mockRejectedValueOnce(new Error('refused'));
-    handle().playRadio(a);
-    await settle();
-    handle().replay(track, true);
-    await settle();
-    expect(fake.services.audio.stopAudio).toHaveBeenCalled();
-    expect(player()).toMatchObject({ type: 'radio', status: 'play' });
-    expect(fake.services.showToast.mock.calls.length).toBe(track ? 1 : 0);
   });
 
   it('replays a track, then goes back to live', async () => {

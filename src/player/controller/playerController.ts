@@ -18,8 +18,7 @@ import { playerEvent } from './playerEvent';
 import type { PlayerControls } from './PlayerHandle';
 import type { PlayerServices } from './PlayerServices';
 import type { PlayerView } from './PlayerView';
-import { replayProgress } from './replayProgress';
-import { skipStreamingTrack } from './skipStreamingTrack';
+import { replayCommands } from './replayCommands';
 
 const { setStatus, setType, setCurrentTrack } = playerStore.actions;
 
@@ -33,8 +32,9 @@ const ignore = () => undefined;
 
 /** Builds the handle of one render of a player, over that render's store values. */
 export function playerController(view: PlayerView, services: PlayerServices): PlayerControls {
-  const { audio, cast, streaming } = services;
-  const { i18n, radio, currentEpisode, currentStreamingDiffere, currentTrack, status } = view;
+  const { audio, cast } = services;
+  const { radio, currentEpisode, currentStreamingDiffere, status } = view;
+  const replays = replayCommands(view, services);
 
   /**
    * Mutes the local sound once the receiver plays. A failed start leaves it audible, unless a
@@ -115,12 +115,7 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
   }
 
   function changeRadio(next: boolean): void {
-    if (currentTrack) {
-      const tracks = view.singleTrack ? [currentTrack] : view.currentPlaylist;
-      void skipStreamingTrack(streaming, next, currentTrack, tracks, view.singleTrack);
-      return;
-    }
-    if (!radio) return;
+    if (replays.skip(next) || !radio) return;
     const ids = view.playableList ?? view.radioIds;
     const id = radioHelpers.getPreviousOrNextRadioId(ids, radio, !next);
     const neighbour = id === undefined ? undefined : view.radios[id];
@@ -206,30 +201,6 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
     }
   }
 
-  function replayToggle(): void {
-    if (!currentTrack) return;
-    if (status === 'play') {
-      replayProgress.resume();
-      streaming
-        .resume()
-        .then(() => setStatus('pause'))
-        .catch((error: unknown) => {
-          // The track stays paused: so does its progress.
-          replayProgress.stop();
-          logger.debug('Unable to resume track', error);
-        });
-    } else {
-      replayProgress.stop();
-      streaming
-        .pause()
-        .then(() => setStatus('play'))
-        .catch((error: unknown) => {
-          replayProgress.resume();
-          logger.debug('Unable to pause track', error);
-        });
-    }
-  }
-
   function pressPlay(): void {
     switch (view.type) {
       case 'radio':
@@ -241,7 +212,7 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
       case 'webcam':
         return webcamToggle();
       case 'replay':
-        return replayToggle();
+        return replays.toggle();
     }
   }
 
@@ -251,13 +222,6 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
       .pauseAudio()
       .then(() => setStatus('play'))
       .catch(ignore);
-  }
-
-  /** The streaming track stops and its progress goes back to 0; the bar turns to the radio. */
-  function endReplay(): void {
-    streaming.stop().catch(ignore);
-    replayProgress.reset();
-    setType('radio');
   }
 
   function backToRadio(target: Radio): void {
@@ -307,7 +271,7 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
     stop: () => {
       setStatus('play');
       // A title replayed on the streaming account stops too (the sleep timer's end, a video).
-      if (view.type === 'replay') endReplay();
+      if (view.type === 'replay') replays.stopReplay();
       void cast.isCasting().then((casting) => {
         if (casting) cast.stopChromeCast();
         else if (audio.isPlaying()) void audio.stopAudio();
@@ -329,53 +293,16 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
       queueRecording('streamingDiffere', request.radioId, request.flash.url, undefined, request),
     pauseStreamingDiffere: () => pauseRecording('streamingDiffere'),
     stopStreamingDiffere: backToRadio,
-    replay: (track, single) => {
-      void (async () => {
-        const stopped = audio.isPlaying();
-        if (stopped) await audio.stopAudio();
-        // The local sound is gone: unless a streaming track still plays, offer "play".
-        const offerPlay = () => {
-          if (stopped && view.type !== 'replay') setStatus('play');
-        };
-        if (!track) return offerPlay();
-        try {
-          await streaming.play(track.id);
-        } catch {
-          services.showToast(i18n.t('components.player.replay.error'));
-          return offerPlay();
-        }
-        services.analyticsEvent(track.title, 'TOUCH', 'playlist', 'lecture');
-        setCurrentTrack({ track, single });
-        setType('replay');
-        setStatus('pause');
-      })();
-    },
-    stopReplay: endReplay,
-    pauseReplay: () => {
-      streaming
-        .pause()
-        .then(() => setStatus('play'))
-        .catch(ignore);
-    },
-    resumeReplay: () => {
-      streaming
-        .resume()
-        .then(() => setStatus('pause'))
-        .catch(ignore);
-    },
+    replay: replays.replay,
+    stopReplay: replays.stopReplay,
+    pauseReplay: replays.pauseReplay,
+    resumeReplay: replays.resumeReplay,
     pressPlay,
     pressCast: castChooser(view, services),
     backToLive: () => {
       if (radio) backToRadio(radio);
-      if (currentTrack) {
-        streaming
-          .stop()
-          .catch((error: unknown) => logger.debug('Unable to stop track', error))
-          .finally(() => replayProgress.reset());
-      }
+      replays.leaveTrack();
     },
-    afterSeek: () => {
-      if (status === 'play') setStatus('pause');
-    },
+    afterSeek: replays.afterSeek,
   };
 }
