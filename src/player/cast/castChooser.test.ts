@@ -1,21 +1,7 @@
-import type { CurrentEpisode } from '@/store';
-
 import { fakePlayerServices } from '../testing/fakePlayerServices';
-import { currentView } from '../testing/playerTestState';
+import { currentView, episodeFixture } from '../testing/playerTestState';
 import type { PlayerView } from '../controller/PlayerView';
 import { castChooser } from './castChooser';
-
-const episode: CurrentEpisode = {
-  radioId: 'b',
-  podcastId: 'https://feeds.example/b/matin.xml',
-  podcastTitle: 'Le matin',
-  episode: {
-    id: 'e1',
-    releaseDate: '2026-03-01',
-    title: 'Premier',
-    uri: 'https://a.example/e1.mp3',
-  },
-};
 
 let fake: ReturnType<typeof fakePlayerServices>;
 
@@ -64,7 +50,7 @@ describe('castChooser', () => {
 
   it('goes straight to AirPlay on iOS while an episode plays, else asks', () => {
     const showMenu = jest.fn();
-    pressCast({ ios: true, airPlay: { showMenu }, currentEpisode: episode });
+    pressCast({ ios: true, airPlay: { showMenu }, currentEpisode: episodeFixture });
     expect(showMenu).toHaveBeenCalled();
     expect(fake.services.openActionSheet).not.toHaveBeenCalled();
     pressCast({ ios: true, airPlay: { showMenu }, currentEpisode: undefined });

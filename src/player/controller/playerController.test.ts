@@ -2,12 +2,11 @@ import { emitterHub } from '@/app/emitterHub';
 import { createRadioModule, installHostModule } from '@/host';
 import { radioFixture, trackFixture } from '@/store/testing/fixtures';
 import { episodesStore, playerStore, streamingDiffereStore, userStore } from '@/store';
-import type { CurrentEpisode } from '@/store';
 import type { FlashPlayRequest, Radio } from '@/services';
 
 import { castStartLedger } from '../cast/castStartLedger';
 import { deferred, fakePlayerServices } from '../testing/fakePlayerServices';
-import { currentView, resetPlayerStores } from '../testing/playerTestState';
+import { currentView, episodeFixture, resetPlayerStores } from '../testing/playerTestState';
 import { playbackQueue } from './playbackQueue';
 import { playerController } from './playerController';
 import type { PlayerView } from './PlayerView';
@@ -16,17 +15,7 @@ import { replayProgress } from './replayProgress';
 const radios = ['a', 'b', 'c', 'd'].map((id) => radioFixture(id));
 const [a, b, c, d] = radios as [Radio, Radio, Radio, Radio];
 
-const episode: CurrentEpisode = {
-  radioId: 'b',
-  podcastId: 'https://feeds.example/b/matin.xml',
-  podcastTitle: 'Le matin',
-  episode: {
-    id: 'e1',
-    releaseDate: '2026-03-01',
-    title: 'Premier',
-    uri: 'https://audio.example/e1.mp3',
-  },
-};
+const episode = episodeFixture;
 const flash: FlashPlayRequest = {
   radioId: 'c',
   radioName: 'Radio c',
