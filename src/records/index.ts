@@ -30,6 +30,7 @@ export type {
 export type { RadioSection } from './RadioSection';
 export { REGION_KEYS } from './RegionKey';
 export type { RegionKey } from './RegionKey';
+export { REGION_MAP_INDEX } from './regionMapIndex';
 export type { StreamingTrack } from './StreamingTrack';
 export type {
   AcceptPrefs,

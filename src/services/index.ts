@@ -18,7 +18,7 @@ export { createTextHttp } from './api/createTextHttp';
 export { withoutRequestDetails } from './api/withoutRequestDetails';
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
 export type { ImageUrlOptions } from './api/imageUrl';
-export { favoriteSelectors, regionIndexList } from './favorites/favoriteSelectors';
+export { favoriteSelectors } from './favorites/favoriteSelectors';
 export type {
   EditorFavorites,
   EditorSelections,

@@ -30,16 +30,6 @@ const rec = (id: string) => ({ id, name: `Name ${id}` });
 const mood = (id: string, libelle: string): Ambiance => ({ id, libelle, imageId: `img-${id}` });
 
 describe('favoriteSelectors', () => {
-  describe('getIndexRegions', () => {
-    it.each<{ regions: Record<string, boolean>; text: string }>([
-      { regions: { idf: true, bretagne: true, corse: false, 'outre-mer': true }, text: '7,2' },
-      { regions: {}, text: '' },
-      { regions: { loire: true, provence: true, auvergne: true }, text: '12,11,0' },
-    ])('gives "$text" for $regions', ({ regions, text }) => {
-      expect(favoriteSelectors.getIndexRegions(regions)).toBe(text);
-    });
-  });
-
   describe('findItemsPlayingFavorites', () => {
     const find = (
       items: WallItem[],

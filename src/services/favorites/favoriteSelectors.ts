@@ -14,23 +14,6 @@ import {
 import type { Ambiance, TopArtist, Radio, RadioType, RegionKey, WallItem } from '@/records';
 import type { SelectionItem } from './SelectionItem';
 
-/** The regions in the order of the regions map page; "outre-mer" has no place there. */
-export const regionIndexList: readonly RegionKey[] = [
-  'auvergne',
-  'bourgogne',
-  'bretagne',
-  'centre',
-  'corse',
-  'est',
-  'hdf',
-  'idf',
-  'normandie',
-  'aquitaine',
-  'occitanie',
-  'provence',
-  'loire',
-];
-
 type Keyed = Readonly<Record<string, unknown>>;
 
 const selectedIds = (selection: Selection): string[] =>
@@ -67,13 +50,6 @@ function moodIdsOf(value: unknown): string[] {
   if (Array.isArray(value)) return value.map(String);
   if (typeof value === 'string') return value.split(',').map((id) => id.trim());
   return [];
-}
-
-function getIndexRegions(regions: Selection): string {
-  return selectedIds(regions)
-    .map((key) => regionIndexList.indexOf(key as RegionKey))
-    .filter((index) => index >= 0)
-    .join(',');
 }
 
 /** Every favourite of the map marked selected; an id left with no record is not a favourite. */
@@ -371,7 +347,6 @@ function filterAllArtists(
 
 /** What the favourites and the wall editor's selections select: rows, records and walls. */
 export const favoriteSelectors = {
-  getIndexRegions,
   getItemsInFavoritelist,
   filterRadios,
   sortAmbiances,
