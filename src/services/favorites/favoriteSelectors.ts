@@ -8,10 +8,9 @@ import {
   type FavoriteTitle,
   type PreferenceArtist,
   type Selection,
-  type WallCell,
 } from '@/store';
 
-import type { Ambiance, TopArtist, Radio, RadioType, RegionKey, WallItem } from '@/records';
+import type { Ambiance, TopArtist, Radio, RadioType, RegionKey } from '@/records';
 import type { SelectionItem } from './SelectionItem';
 
 type Keyed = Readonly<Record<string, unknown>>;
@@ -40,16 +39,6 @@ function favoritesFirst<T extends { id: string }>(items: readonly T[], favorites
   const first = items.filter((item) => holdsRecord(favorites, item.id));
   const rest = items.filter((item) => !holdsRecord(favorites, item.id));
   return [...first, ...rest];
-}
-
-/**
- * The mood ids of a wall item. The server gives a list or a comma-separated text; ids are compared
- * whole, so mood "1" is not found in "12,15".
- */
-function moodIdsOf(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map(String);
-  if (typeof value === 'string') return value.split(',').map((id) => id.trim());
-  return [];
 }
 
 /** Every favourite of the map marked selected; an id left with no record is not a favourite. */
@@ -124,39 +113,6 @@ function filterTitles(favoriteTitles: FavoriteMap<FavoriteTitle>): SelectionItem
     coverId: title.id,
     artistName: title.artistName,
   }));
-}
-
-/**
- * The personal wall: a copy of each wall item for each kind of favourite it plays, numbered in
- * turn. Two copies are shown four times over and four twice over, reversed.
- */
-function findItemsPlayingFavorites(
-  items: readonly WallItem[],
-  favoriteRadios: Keyed,
-  favoriteArtists: Keyed,
-  favoriteTitles: Keyed,
-  favoriteAmbiances: Keyed,
-): WallCell[] {
-  const moods = Object.keys(favoriteAmbiances).filter((id) => holdsRecord(favoriteAmbiances, id));
-  let result: WallCell[] = [];
-  for (const item of items) {
-    const itemMoods = moodIdsOf(item.idAmbiancesArtiste);
-    const origins = [
-      holdsRecord(favoriteRadios, item.radioId) && 'radio',
-      holdsRecord(favoriteArtists, item.idArtiste) && 'artist',
-      holdsRecord(favoriteTitles, item.titleId) && 'title',
-      moods.some((id) => itemMoods.includes(id)) && 'ambiance',
-    ] as const;
-    for (const originFavorite of origins) {
-      if (originFavorite) result.push({ ...item, originFavorite, id: result.length });
-    }
-  }
-  if (result.length === 2) result = [...result, ...result];
-  if (result.length === 4) {
-    const reversed = [...result].reverse();
-    result = [...reversed, ...reversed];
-  }
-  return result;
 }
 
 /** Puts the given list in order of `name` and returns it. */
@@ -345,7 +301,7 @@ function filterAllArtists(
   });
 }
 
-/** What the favourites and the wall editor's selections select: rows, records and walls. */
+/** What the favourites and the wall editor's selections select: rows and records. */
 export const favoriteSelectors = {
   getItemsInFavoritelist,
   filterRadios,
@@ -353,8 +309,6 @@ export const favoriteSelectors = {
   filterAmbiances,
   filterArtists,
   filterTitles,
-  findItemsPlayingFavorites,
-  moodIdsOf,
   sortSelection,
   selectedRadios,
   selectedAmbiances,
