@@ -1,23 +1,7 @@
 import type { WallItem } from '@/records';
 
+import { wallItemFixture as wallItem } from '../sonivue/testing/wallItemFixture';
 import { personalWallCells } from './personalWallCells';
-
-function wallItem(position: number, fields: Partial<WallItem> = {}): WallItem {
-  return {
-    position,
-    radioId: `r${position}`,
-    type: 'radio',
-    alternativeRadios: [],
-    rotations: 0,
-    coverId: `c${position}`,
-    title: `Title ${position}`,
-    artist: `Artist ${position}`,
-    idArtiste: `a${position}`,
-    titleId: `t${position}`,
-    idAmbiancesArtiste: [],
-    ...fields,
-  };
-}
 
 const rec = (id: string) => ({ id, name: `Name ${id}` });
 
