@@ -28,7 +28,6 @@ export { FavoritesMigration } from './favorites/FavoritesMigration';
 export type { FavoritesMigrationProps } from './favorites/FavoritesMigration';
 export { migrateOldFavorites } from './favorites/migrateOldFavorites';
 export type { MigrationLookups } from './favorites/migrateOldFavorites';
-export type { SelectionItem, SelectionOrigin } from './favorites/SelectionItem';
 export { departmentRegions, regionOfDepartment } from './radio/departmentRegions';
 export { episodePlayRequest } from './radio/episodePlayRequest';
 export type { PodcastRadio } from './radio/episodePlayRequest';

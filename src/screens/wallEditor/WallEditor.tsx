@@ -17,7 +17,7 @@ import {
 } from '@/components';
 import { showToast } from '@/player';
 import { appleMusicAccess } from '@/screens/wallEditorSheets';
-import { analytics, favoriteSelectors, type SelectionItem } from '@/services';
+import { analytics } from '@/services';
 import {
   appleMusicStore,
   holdsRecord,
@@ -34,6 +34,7 @@ import { FlyingSelectionCover } from './FlyingSelectionCover';
 import { CloseEditorModal } from './modals/CloseEditorModal';
 import { DeleteWallModal } from './modals/DeleteWallModal';
 import { ValidateWallModal } from './modals/ValidateWallModal';
+import { selectionRecords, tileLists, type SelectionItem } from './selection';
 import { useEditorLists } from './useEditorLists';
 import { useEditorSearch } from './useEditorSearch';
 import { editorTileSize, type MeasureCorner, type TileMode } from './WallEditorTile';
@@ -52,7 +53,7 @@ const A11Y = 'screens.monMur.a11y.edit';
 
 /** Each favourites map, whenever it changes, refills its scratch map whole, all selected. */
 function useScratchFill(): void {
-  const { getItemsInFavoritelist } = favoriteSelectors;
+  const { getItemsInFavoritelist } = selectionRecords;
   const radios = storeSelector(userStore.store, (state) => state.favoriteRadios);
   const ambiances = storeSelector(userStore.store, (state) => state.favoriteAmbiances);
   const artists = storeSelector(userStore.store, (state) => state.favoriteArtists);
@@ -128,7 +129,7 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
       ...artists,
       ...Object.fromEntries(imported.map((artist) => [artist.idArtiste, true])),
     });
-    takeInArtists(favoriteSelectors.transformTopArtistIntoItems(imported));
+    takeInArtists(tileLists.transformTopArtistIntoItems(imported));
     appleMusicStore.actions.setAppleMusicArtists([]);
   }, [imported, takeInArtists]);
 
