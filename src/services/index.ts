@@ -18,12 +18,6 @@ export { createTextHttp } from './api/createTextHttp';
 export { withoutRequestDetails } from './api/withoutRequestDetails';
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
 export type { ImageUrlOptions } from './api/imageUrl';
-export { favoriteSelectors } from './favorites/favoriteSelectors';
-export type {
-  EditorFavorites,
-  EditorSelections,
-  ValidateMode,
-} from './favorites/favoriteSelectors';
 export { FavoritesMigration } from './favorites/FavoritesMigration';
 export type { FavoritesMigrationProps } from './favorites/FavoritesMigration';
 export { migrateOldFavorites } from './favorites/migrateOldFavorites';

@@ -1,15 +1,8 @@
-import { holdsRecord, type FavoriteMap, type Selection } from '@/store';
+import { holdsRecord, type Selection } from '@/store';
+
+import { recordsOf, selectedIds } from './selection/selectionMaps';
 
 type Keyed = Readonly<Record<string, unknown>>;
-
-const selectedIds = (selection: Selection): string[] =>
-  Object.keys(selection).filter((id) => selection[id] === true);
-
-/** The entries of a favourite map that hold a record, in map order. */
-const recordsOf = <T>(map: FavoriteMap<T>): T[] =>
-  Object.keys(map)
-    .filter((id) => holdsRecord(map, id))
-    .map((id) => map[id] as T);
 
 /** The scratch maps that count for the editor's tests; the regions never count. */
 export interface EditorSelections {
@@ -63,8 +56,8 @@ function settleValidateMode(
   return selected ? 'newWall' : current;
 }
 
-/** What the favourites and the wall editor's selections select. */
-export const favoriteSelectors = {
+/** The wall editor's tests over its scratch maps and the favourites, and the answers they settle. */
+export const editorRules = {
   anythingSelected,
   hasFavorites,
   isSelectionChanged,
