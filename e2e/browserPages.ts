@@ -88,3 +88,53 @@ export async function pressWallCover(page: Page, testId: string, scope = ''): Pr
     }
   }
 }
+
+/** Until the drawer rests open (on the window's left edge) or closed (out of the window). */
+export const drawerAtRest = (page: Page, open: boolean) =>
+  page.waitForFunction((wanted) => {
+    const box = document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect();
+    return wanted ? box?.left === 0 : (box?.right ?? 0) <= 0;
+  }, open);
+
+/**
+ * Until what `selector` holds has stopped moving: for `frames` frames in a row, its box has kept
+ * its place and size (a parent's slide moves it), and no inline style under it has changed (the
+ * app's animations write each frame there).
+ */
+export function settled(page: Page, selector: string, frames = 6): Promise<void> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<void>((resolve, reject) => {
+        const root = document.querySelector(wanted.selector);
+        if (!root) {
+          reject(new Error(`Nothing matches ${wanted.selector}`));
+          return;
+        }
+        let quiet = 0;
+        let last = '';
+        const observer = new MutationObserver(() => {
+          quiet = 0;
+        });
+        observer.observe(root, { subtree: true, childList: true, attributeFilter: ['style'] });
+        const giveUp = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`${wanted.selector} still moves after 10 s`));
+        }, 10_000);
+        const frame = () => {
+          const box = root.getBoundingClientRect();
+          const place = [box.x, box.y, box.width, box.height].join();
+          quiet = place === last ? quiet + 1 : 0;
+          last = place;
+          if (quiet <= wanted.frames) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          observer.disconnect();
+          clearTimeout(giveUp);
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+    { selector, frames },
+  );
+}

@@ -17,6 +17,7 @@ export type { ApiMethod, ApiRequest, ApiRequestSettings } from './api/apiRequest
 export { createTextHttp } from './api/createTextHttp';
 export { withoutRequestDetails } from './api/withoutRequestDetails';
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
+export { topArtistsOf } from './api/topArtistsReply';
 export type { ImageUrlOptions } from './api/imageUrl';
 export { FavoritesMigration } from './favorites/FavoritesMigration';
 export type { FavoritesMigrationProps } from './favorites/FavoritesMigration';
