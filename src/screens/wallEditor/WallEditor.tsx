@@ -34,9 +34,10 @@ import { FlyingSelectionCover } from './FlyingSelectionCover';
 import { CloseEditorModal } from './modals/CloseEditorModal';
 import { DeleteWallModal } from './modals/DeleteWallModal';
 import { ValidateWallModal } from './modals/ValidateWallModal';
-import { selectionRecords, tileLists, type SelectionItem } from './selection';
+import { tileLists, type SelectionItem } from './selection';
 import { useEditorLists } from './useEditorLists';
 import { useEditorSearch } from './useEditorSearch';
+import { useScratchFill } from './useScratchFill';
 import { editorTileSize, type MeasureCorner, type TileMode } from './WallEditorTile';
 
 export interface WallEditorProps {
@@ -50,32 +51,6 @@ export const HEADER_HEIGHT = 42;
 const FOOTER_ICON = 30;
 const ROW_SLIDE = 300;
 const A11Y = 'screens.monMur.a11y.edit';
-
-/** Each favourites map, whenever it changes, refills its scratch map whole, all selected. */
-function useScratchFill(): void {
-  const { getItemsInFavoritelist } = selectionRecords;
-  const radios = storeSelector(userStore.store, (state) => state.favoriteRadios);
-  const ambiances = storeSelector(userStore.store, (state) => state.favoriteAmbiances);
-  const artists = storeSelector(userStore.store, (state) => state.favoriteArtists);
-  const titles = storeSelector(userStore.store, (state) => state.favoriteTitles);
-  const regions = storeSelector(userStore.store, (state) => state.favoriteRegions);
-  const { actions } = temporaryFavoritesStore;
-  useEffect(() => {
-    actions.setRadios(getItemsInFavoritelist(radios));
-  }, [actions, getItemsInFavoritelist, radios]);
-  useEffect(() => {
-    actions.setAmbiances(getItemsInFavoritelist(ambiances));
-  }, [actions, getItemsInFavoritelist, ambiances]);
-  useEffect(() => {
-    actions.setArtists(getItemsInFavoritelist(artists));
-  }, [actions, getItemsInFavoritelist, artists]);
-  useEffect(() => {
-    actions.setTitles(getItemsInFavoritelist(titles));
-  }, [actions, getItemsInFavoritelist, titles]);
-  useEffect(() => {
-    actions.setRegions(getItemsInFavoritelist(regions));
-  }, [actions, getItemsInFavoritelist, regions]);
-}
 
 /** The space kept below the editor's content for the system's own bars. */
 function useBottomInset(): number {
