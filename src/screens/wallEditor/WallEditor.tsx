@@ -28,6 +28,7 @@ import {
 
 import { ArtistSearchResults } from './ArtistSearchResults';
 import { editorFacts } from './editorFacts';
+import { editorRules } from './editorRules';
 import { EditorGrid } from './EditorGrid';
 import { EDITOR_TABS, editorTab, flipSelection, TOP_TABS } from './editorTabs';
 import { FlyingSelectionCover } from './FlyingSelectionCover';
@@ -146,11 +147,12 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
   };
 
   const pressValidate = () => {
-    if (
-      userStore.store.getState().monMurEmpty &&
-      !editorFacts.hasFavorites.getState() &&
-      !editorFacts.changed.getState()
-    ) {
+    const nothing = editorRules.nothingToValidate(
+      userStore.store.getState().monMurEmpty,
+      editorFacts.hasFavorites.getState(),
+      editorFacts.changed.getState(),
+    );
+    if (nothing) {
       showToast(t('screens.monMur.modal.validate.popUp'));
       setValidateHighlighted(false);
       return;
@@ -193,7 +195,6 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
   };
   const { map } = editorTab(tab);
   const grid = search.grids[tab];
-  const list = lists[tab];
 
   let gridHeader;
   if (tab === 'radio') {
@@ -223,13 +224,8 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
     );
   }
 
-  let emptyText: string | undefined;
-  if (tab !== 'artist' && list.length === 0) emptyText = t(`screens.monMur.sheet.empty.${tab}`);
-  else if (grid.length === 0) {
-    emptyText = t(
-      tab === 'artist' ? 'screens.monMur.sheet.empty.artist' : 'screens.monMur.sheet.empty.search',
-    );
-  }
+  const emptyKey = editorRules.emptyTextKey(tab, lists[tab].length, grid.length);
+  const emptyText = emptyKey === undefined ? undefined : t(emptyKey);
 
   return (
     <Root testID="wall-editor">

@@ -1,4 +1,5 @@
 import { editorRules, type EditorSelections, type ValidateMode } from './editorRules';
+import type { TileMode } from './WallEditorTile';
 
 describe('editorRules', () => {
   // Keys with no record were removed elsewhere by a sync and count as absent.
@@ -62,4 +63,29 @@ describe('editorRules', () => {
       );
     },
   );
+
+  it.each<[string, boolean, boolean, boolean, boolean]>([
+    ['an empty wall, no favourite, nothing changed', true, false, false, true],
+    ['an empty wall with a change', true, false, true, false],
+    ['an empty wall with favourites', true, true, false, false],
+    ['a composed wall', false, false, false, false],
+  ])('nothing to validate with %s: %s', (_name, monMurEmpty, favorites, changed, nothing) => {
+    expect(editorRules.nothingToValidate(monMurEmpty, favorites, changed)).toBe(nothing);
+  });
+
+  it.each<[TileMode, number, number, string | undefined]>([
+    ['radio', 0, 0, 'screens.monMur.sheet.empty.radio'],
+    ['webradio', 0, 0, 'screens.monMur.sheet.empty.webradio'],
+    ['ambiance', 0, 0, 'screens.monMur.sheet.empty.ambiance'],
+    ['title', 0, 0, 'screens.monMur.sheet.empty.title'],
+    ['radio', 3, 0, 'screens.monMur.sheet.empty.search'],
+    ['title', 2, 0, 'screens.monMur.sheet.empty.search'],
+    ['radio', 3, 1, undefined],
+    ['artist', 0, 0, 'screens.monMur.sheet.empty.artist'],
+    ['artist', 5, 0, 'screens.monMur.sheet.empty.artist'],
+    // Artists taken in from the search fill a grid whose list is empty.
+    ['artist', 0, 2, undefined],
+  ])('the %s tab, list %i, grid %i, shows %s', (tab, list, grid, key) => {
+    expect(editorRules.emptyTextKey(tab, list, grid)).toBe(key);
+  });
 });

@@ -1,6 +1,7 @@
 import { holdsRecord, type Selection } from '@/store';
 
 import { recordsOf, selectedIds } from './selection/selectionMaps';
+import type { TileMode } from './WallEditorTile';
 
 type Keyed = Readonly<Record<string, unknown>>;
 
@@ -56,10 +57,30 @@ function settleValidateMode(
   return selected ? 'newWall' : current;
 }
 
-/** The wall editor's tests over its scratch maps and the favourites, and the answers they settle. */
+/** An empty wall with no favourite and nothing changed: the validate icon has nothing to save. */
+function nothingToValidate(monMurEmpty: boolean, favorites: boolean, changed: boolean): boolean {
+  return monMurEmpty && !favorites && !changed;
+}
+
+/**
+ * The key of the text shown in place of a tab's grid; none while the grid has tiles. A list that
+ * has not arrived gives the tab's own text, a grid that a search emptied says so. The artists'
+ * grid is its own list, narrowed or taken in by the search: empty, it gives the tab's text.
+ */
+function emptyTextKey(tab: TileMode, listLength: number, gridLength: number): string | undefined {
+  if (tab !== 'artist' && listLength === 0) return `screens.monMur.sheet.empty.${tab}`;
+  if (gridLength > 0) return undefined;
+  return tab === 'artist'
+    ? 'screens.monMur.sheet.empty.artist'
+    : 'screens.monMur.sheet.empty.search';
+}
+
+/** The wall editor's tests over its scratch maps and the favourites, and what they settle. */
 export const editorRules = {
   anythingSelected,
   hasFavorites,
   isSelectionChanged,
   settleValidateMode,
+  nothingToValidate,
+  emptyTextKey,
 };
