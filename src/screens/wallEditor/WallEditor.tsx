@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
@@ -28,11 +27,11 @@ import {
 
 import { ArtistSearchResults } from './ArtistSearchResults';
 import { editorFacts } from './editorFacts';
+import { EDITOR_HEADER_HEIGHT, EditorHeader } from './EditorHeader';
 import { editorRules } from './editorRules';
 import { EditorGrid } from './EditorGrid';
 import { EDITOR_TABS, editorTab, flipSelection, TOP_TABS } from './editorTabs';
 import { FlyingSelectionCover } from './FlyingSelectionCover';
-import { CloseEditorModal } from './modals/CloseEditorModal';
 import { DeleteWallModal } from './modals/DeleteWallModal';
 import { ValidateWallModal } from './modals/ValidateWallModal';
 import { tileLists, type SelectionItem } from './selection';
@@ -48,9 +47,7 @@ export interface WallEditorProps {
   canDragComponent: (allowed: boolean) => void;
 }
 
-export const HEADER_HEIGHT = 42;
 const FOOTER_ICON = 30;
-const ROW_SLIDE = 300;
 const A11Y = 'screens.monMur.a11y.edit';
 
 /** The space kept below the editor's content for the system's own bars. */
@@ -135,11 +132,6 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
     setTab(EDITOR_TABS[index]?.key ?? 'radio');
   };
 
-  const close = () => {
-    if (editorFacts.changed.getState()) CloseEditorModal.open({ onClose });
-    else onClose();
-  };
-
   const pressDelete = () => {
     setDeleteHighlighted(true);
     // Dismissed from its backdrop, the modal leaves the editor open and the icon as it was.
@@ -168,31 +160,7 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
     });
   };
 
-  const searchOffset = useSharedValue(-ROW_SLIDE);
-  const titleOffset = useSharedValue(0);
-  useEffect(() => {
-    // The search row slides in from the left; closed, the title row comes back from the right.
-    if (search.open) {
-      searchOffset.set(withSpring(0));
-      titleOffset.set(ROW_SLIDE);
-    } else {
-      searchOffset.set(-ROW_SLIDE);
-      titleOffset.set(withSpring(0));
-    }
-  }, [search.open, searchOffset, titleOffset]);
-  const searchSlide = useAnimatedStyle(() => ({
-    transform: [{ translateX: searchOffset.get() }],
-  }));
-  const titleSlide = useAnimatedStyle(() => ({ transform: [{ translateX: titleOffset.get() }] }));
-
   const items = t(`${A11Y}.searchItems.${tab}`);
-  const searchGlyph = {
-    label: t(`${A11Y}.searchIcon.label`),
-    hint: t(`${A11Y}.searchIcon.hint`, {
-      action: t(search.open ? 'common.close' : 'common.open'),
-      searchItem: items,
-    }),
-  };
   const { map } = editorTab(tab);
   const grid = search.grids[tab];
 
@@ -229,57 +197,7 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
 
   return (
     <Root testID="wall-editor">
-      <Header>
-        {search.open ? (
-          <SearchRow style={searchSlide}>
-            <SearchInput
-              testID="editor-search-input"
-              value={search.text}
-              onChangeText={search.setText}
-              placeholder={t(`screens.monMur.sheet.headers.search.${tab}`)}
-              placeholderTextColor={theme.colors.secondary}
-              accessibilityLabel={t(`screens.monMur.sheet.headers.search.${tab}`)}
-              autoCorrect={false}
-            />
-            <TouchableIcon
-              testID="editor-search-icon"
-              name={search.icon}
-              size={15}
-              color={search.icon === 'search' ? theme.colors.secondary : theme.colors.primary}
-              style={{ padding: 10 }}
-              onPress={search.pressIcon}
-              accessibility={searchGlyph}
-            />
-          </SearchRow>
-        ) : (
-          <TitleRow style={titleSlide}>
-            <TouchableIcon
-              testID="editor-open-search"
-              name="search"
-              size={18}
-              color={theme.colors.secondary}
-              style={{ padding: 10 }}
-              onPress={search.openSearch}
-              accessibility={searchGlyph}
-            />
-            <Title role="heading">
-              {t(`screens.monMur.sheet.headers.${monMurEmpty ? 'create' : 'modify'}`)}
-            </Title>
-            <TouchableIcon
-              testID="editor-close"
-              name="cross"
-              size={12}
-              color={theme.colors.secondary}
-              style={{ padding: 13 }}
-              onPress={close}
-              accessibility={{
-                label: t(`${A11Y}.closeIcon.label`),
-                hint: t(`${A11Y}.closeIcon.hint`),
-              }}
-            />
-          </TitleRow>
-        )}
-      </Header>
+      <EditorHeader tab={tab} search={search} onClose={onClose} />
       <TabsBar>
         <TopTabs tabs={TOP_TABS} onPress={pressTab} isScrollable testID="editor-tabs" />
       </TabsBar>
@@ -371,41 +289,6 @@ const Root = styled.View`
   background-color: ${({ theme: appTheme }) => appTheme.colors.background};
 `;
 
-const Header = styled.View`
-  height: ${HEADER_HEIGHT}px;
-  justify-content: center;
-  border-bottom-width: 1px;
-  border-bottom-color: ${({ theme: appTheme }) => appTheme.colors.border};
-`;
-
-const TitleRow = styled(Animated.View)`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 0 6px;
-`;
-
-const Title = styled.Text`
-  ${({ theme: appTheme }) => appTheme.fonts.headerSheet};
-  flex: 1;
-  text-align: center;
-`;
-
-const SearchRow = styled(Animated.View)`
-  flex-direction: row;
-  align-items: center;
-  padding: 0 6px 0 16px;
-`;
-
-const SearchInput = styled(TextInput)`
-  flex: 1;
-  height: 32px;
-  padding: 0 12px;
-  border-radius: 16px;
-  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundRadio};
-  ${({ theme: appTheme }) => appTheme.fonts.popUpGeneric};
-`;
-
 // A sideways scroll view would otherwise take a share of the height.
 const TabsBar = styled.View`
   flex-grow: 0;
@@ -480,7 +363,7 @@ const ImportText = styled.Text`
 
 const ResultsPanel = styled.View`
   position: absolute;
-  top: ${HEADER_HEIGHT}px;
+  top: ${EDITOR_HEADER_HEIGHT}px;
   left: 0;
   right: 0;
   bottom: 0;
