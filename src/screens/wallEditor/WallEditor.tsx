@@ -6,15 +6,7 @@ import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import {
-  Icon,
-  layoutMetrics,
-  ShakeIcon,
-  TopTabs,
-  TouchableIcon,
-  type ShakeIconHandle,
-} from '@/components';
-import { showToast } from '@/player';
+import { Icon, layoutMetrics, ShakeIcon, TopTabs, type ShakeIconHandle } from '@/components';
 import { appleMusicAccess } from '@/screens/wallEditorSheets';
 import { analytics } from '@/services';
 import {
@@ -27,13 +19,12 @@ import {
 
 import { ArtistSearchResults } from './ArtistSearchResults';
 import { editorFacts } from './editorFacts';
+import { EditorFooter } from './EditorFooter';
 import { EDITOR_HEADER_HEIGHT, EditorHeader } from './EditorHeader';
 import { editorRules } from './editorRules';
 import { EditorGrid } from './EditorGrid';
 import { EDITOR_TABS, editorTab, flipSelection, TOP_TABS } from './editorTabs';
 import { FlyingSelectionCover } from './FlyingSelectionCover';
-import { DeleteWallModal } from './modals/DeleteWallModal';
-import { ValidateWallModal } from './modals/ValidateWallModal';
 import { tileLists, type SelectionItem } from './selection';
 import { useEditorLists } from './useEditorLists';
 import { useEditorSearch } from './useEditorSearch';
@@ -46,9 +37,6 @@ export interface WallEditorProps {
   /** Whether the sheet may be dragged closed. */
   canDragComponent: (allowed: boolean) => void;
 }
-
-const FOOTER_ICON = 30;
-const A11Y = 'screens.monMur.a11y.edit';
 
 /** The space kept below the editor's content for the system's own bars. */
 function useBottomInset(): number {
@@ -64,9 +52,6 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
   const [, columns, , , width] = layoutMetrics();
   const bottomInset = useBottomInset();
   const [tab, setTab] = useState<TileMode>('radio');
-  const [deleteHighlighted, setDeleteHighlighted] = useState(false);
-  const [validateHighlighted, setValidateHighlighted] = useState(false);
-  const monMurEmpty = storeSelector(userStore.store, (state) => state.monMurEmpty);
   const noFavoriteArtist = storeSelector(
     userStore.store,
     (state) =>
@@ -132,35 +117,6 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
     setTab(EDITOR_TABS[index]?.key ?? 'radio');
   };
 
-  const pressDelete = () => {
-    setDeleteHighlighted(true);
-    // Dismissed from its backdrop, the modal leaves the editor open and the icon as it was.
-    DeleteWallModal.open({ onClose, onDismiss: () => setDeleteHighlighted(false) });
-  };
-
-  const pressValidate = () => {
-    const nothing = editorRules.nothingToValidate(
-      userStore.store.getState().monMurEmpty,
-      editorFacts.hasFavorites.getState(),
-      editorFacts.changed.getState(),
-    );
-    if (nothing) {
-      showToast(t('screens.monMur.modal.validate.popUp'));
-      setValidateHighlighted(false);
-      return;
-    }
-    analytics.event('choix_perso', 'NAVIGATION', 'snvp', 'config');
-    setValidateHighlighted(true);
-    ValidateWallModal.open({
-      onCloseEditView: () => {
-        setValidateHighlighted(false);
-        onClose();
-      },
-      onHideModal: () => setValidateHighlighted(false),
-    });
-  };
-
-  const items = t(`${A11Y}.searchItems.${tab}`);
   const { map } = editorTab(tab);
   const grid = search.grids[tab];
 
@@ -236,45 +192,12 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
           </ImportBar>
         ) : null}
       </TabArea>
-      <Footer style={{ paddingBottom: constants.IOS ? bottomInset + 12 : 12 }}>
-        <View ref={selectionIcon} collapsable={false}>
-          <TouchableIcon
-            testID="editor-selection"
-            name="resume"
-            size={FOOTER_ICON}
-            color={theme.colors.secondary}
-            onPress={() => emitterHub.SelectionMonMurEmitter.send(true)}
-            accessibility={{
-              label: t(`${A11Y}.selection.icon.label`),
-              hint: t(`${A11Y}.selection.icon.hint`, { searchItem: items }),
-            }}
-          />
-        </View>
-        {monMurEmpty ? null : (
-          <TouchableIcon
-            testID="editor-delete"
-            name={deleteHighlighted ? 'gradCancel' : 'cancel'}
-            size={FOOTER_ICON}
-            color={theme.colors.secondary}
-            onPress={pressDelete}
-            accessibility={{
-              label: t(`${A11Y}.delete.icon.label`),
-              hint: t(`${A11Y}.delete.icon.hint`),
-            }}
-          />
-        )}
-        <TouchableIcon
-          testID="editor-validate"
-          name={validateHighlighted ? 'gradValidate' : 'validate'}
-          size={FOOTER_ICON}
-          color={theme.colors.secondary}
-          onPress={pressValidate}
-          accessibility={{
-            label: t(`${A11Y}.validate.icon.label`),
-            hint: t(`${A11Y}.validate.icon.hint`),
-          }}
-        />
-      </Footer>
+      <EditorFooter
+        tab={tab}
+        selectionIcon={selectionIcon}
+        bottomInset={bottomInset}
+        onClose={onClose}
+      />
       {search.resultsShown ? (
         <ResultsPanel>
           <ArtistSearchResults listArtist={search.results} onPressItem={search.resultPressed} />
@@ -333,15 +256,6 @@ const InfoLine = styled.View`
 const InfoText = styled.Text`
   ${({ theme: appTheme }) => appTheme.fonts.popUpGeneric};
   text-align: center;
-`;
-
-const Footer = styled.View`
-  flex-direction: row;
-  justify-content: space-evenly;
-  align-items: center;
-  padding-top: 12px;
-  border-top-width: 1px;
-  border-top-color: ${({ theme: appTheme }) => appTheme.colors.border};
 `;
 
 const ImportBar = styled.TouchableOpacity`
