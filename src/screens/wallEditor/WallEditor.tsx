@@ -3,23 +3,17 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { Icon, layoutMetrics, ShakeIcon, TopTabs, type ShakeIconHandle } from '@/components';
+import { layoutMetrics, ShakeIcon, TopTabs, type ShakeIconHandle } from '@/components';
 import { appleMusicAccess } from '@/screens/wallEditorSheets';
 import { analytics } from '@/services';
-import {
-  appleMusicStore,
-  holdsRecord,
-  storeSelector,
-  temporaryFavoritesStore,
-  userStore,
-} from '@/store';
+import { appleMusicStore, storeSelector, temporaryFavoritesStore } from '@/store';
 
 import { ArtistSearchResults } from './ArtistSearchResults';
 import { editorFacts } from './editorFacts';
 import { EditorFooter } from './EditorFooter';
+import { EditorGridHeader, hasGridHeader } from './EditorGridHeader';
 import { EDITOR_HEADER_HEIGHT, EditorHeader } from './EditorHeader';
 import { editorRules } from './editorRules';
 import { EditorGrid } from './EditorGrid';
@@ -52,11 +46,6 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
   const [, columns, , , width] = layoutMetrics();
   const bottomInset = useBottomInset();
   const [tab, setTab] = useState<TileMode>('radio');
-  const noFavoriteArtist = storeSelector(
-    userStore.store,
-    (state) =>
-      !Object.keys(state.favoriteArtists).some((id) => holdsRecord(state.favoriteArtists, id)),
-  );
   const changed = storeSelector(editorFacts.changed, (value) => value);
   const imported = storeSelector(appleMusicStore.store, (state) => state.artists);
   useScratchFill();
@@ -120,34 +109,7 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
   const { map } = editorTab(tab);
   const grid = search.grids[tab];
 
-  let gridHeader;
-  if (tab === 'radio') {
-    const regions = t('screens.monMur.sheet.regions.button');
-    gridHeader = (
-      <RegionsButton
-        testID="editor-regions"
-        onPress={() => emitterHub.RegionsMonMurEmitter.send(true)}
-        accessibilityRole="button"
-        accessibilityLabel={regions}
-        accessibilityHint={regions}
-      >
-        <RegionsText>{regions.toUpperCase()}</RegionsText>
-      </RegionsButton>
-    );
-  } else if (tab === 'artist') {
-    gridHeader = (
-      <ArtistsInfo testID="editor-artists-info">
-        <InfoLine>
-          <InfoText>
-            {t(`screens.monMur.sheet.infoArtists.begin.${noFavoriteArtist ? 'top' : 'selection'}`)}
-          </InfoText>
-          <Icon name="search" size={15} color={theme.colors.primary} />
-        </InfoLine>
-        <InfoText>{t('screens.monMur.sheet.infoArtists.end')}</InfoText>
-      </ArtistsInfo>
-    );
-  }
-
+  const gridHeader = hasGridHeader(tab) ? <EditorGridHeader tab={tab} /> : undefined;
   const emptyKey = editorRules.emptyTextKey(tab, lists[tab].length, grid.length);
   const emptyText = emptyKey === undefined ? undefined : t(emptyKey);
 
@@ -225,36 +187,6 @@ const TabArea = styled.View`
 const EmptyText = styled.Text`
   ${({ theme: appTheme }) => appTheme.fonts.popUpGeneric};
   margin: 150px 32px 0 32px;
-  text-align: center;
-`;
-
-const RegionsButton = styled.TouchableOpacity`
-  align-self: center;
-  margin: 12px 16px;
-  padding: 8px 20px;
-  border-radius: 18px;
-  border-width: 1px;
-  border-color: ${({ theme: appTheme }) => appTheme.colors.primary};
-`;
-
-const RegionsText = styled.Text`
-  ${({ theme: appTheme }) => appTheme.fonts.lightPrimaryText};
-  font-size: 13px;
-  text-align: center;
-`;
-
-const ArtistsInfo = styled.View`
-  align-items: center;
-  margin: 12px 16px;
-`;
-
-const InfoLine = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-const InfoText = styled.Text`
-  ${({ theme: appTheme }) => appTheme.fonts.popUpGeneric};
   text-align: center;
 `;
 
