@@ -10,12 +10,12 @@ export type {
   ShopInfo,
   ShopInfos,
 } from './api/api';
-export { ApiError } from './api/ApiError';
-export type { ApiErrorKind } from './api/ApiError';
+export { ApiError } from './http/ApiError';
+export type { ApiErrorKind } from './http/ApiError';
 export { apiRequest, createApiRequest, REQUEST_TIMEOUT_MS } from './api/apiRequest';
 export type { ApiMethod, ApiRequest, ApiRequestSettings } from './api/apiRequest';
-export { createTextHttp } from './api/createTextHttp';
-export { withoutRequestDetails } from './api/withoutRequestDetails';
+export { createTextHttp } from './http/createTextHttp';
+export { withoutRequestDetails } from './http/withoutRequestDetails';
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
 export type { ImageUrlOptions } from './api/imageUrl';
 export { favoriteSelectors, regionIndexList } from './favorites/favoriteSelectors';

@@ -4,7 +4,7 @@ import { inspect } from 'node:util';
 import { isAxiosError } from 'axios';
 
 import { startHttpTestServer, type HttpTestServer } from '../testing/httpTestServer';
-import { ApiError } from './ApiError';
+import { ApiError } from '../http/ApiError';
 import { createApiRequest, REQUEST_TIMEOUT_MS, type ApiRequestSettings } from './apiRequest';
 
 // Headers that the HTTP layer itself adds to every request.

@@ -1,11 +1,11 @@
 import { config } from '@/app/config';
 
-import { ApiError } from './ApiError';
-import { createTextHttp } from './createTextHttp';
+import { ApiError } from '../http/ApiError';
+import { createTextHttp } from '../http/createTextHttp';
 import { hasSecret, shownQuery } from './apiQuery';
 import { requestLanguage } from './requestLanguage';
-import { statusFailure } from './statusFailure';
-import { withoutRequestDetails } from './withoutRequestDetails';
+import { statusFailure } from '../http/statusFailure';
+import { withoutRequestDetails } from '../http/withoutRequestDetails';
 
 /** Every request is given up after this long. */
 export const REQUEST_TIMEOUT_MS = 30_000;
