@@ -11,11 +11,14 @@ export type {
   ShopInfos,
 } from './api/api';
 export { ApiError } from './http/ApiError';
-export type { ApiErrorKind } from './http/ApiError';
-export { apiRequest, createApiRequest, REQUEST_TIMEOUT_MS } from './api/apiRequest';
+export type { ApiErrorDetails, ApiErrorKind, StatusRefusal } from './http/ApiError';
+export { apiRequest, createApiRequest } from './api/apiRequest';
 export type { ApiMethod, ApiRequest, ApiRequestSettings } from './api/apiRequest';
 export { createTextHttp } from './http/createTextHttp';
-export { withoutRequestDetails } from './http/withoutRequestDetails';
+export { queryFailureText } from './http/queryFailureText';
+export { REQUEST_TIMEOUT_MS, requestJson } from './http/requestJson';
+export type { FailureFacts, HttpMethod, JsonRequest } from './http/requestJson';
+export type { AcceptedStatuses } from './http/statusFailure';
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
 export type { ImageUrlOptions } from './api/imageUrl';
 export { favoriteSelectors, regionIndexList } from './favorites/favoriteSelectors';

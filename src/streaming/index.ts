@@ -1,7 +1,5 @@
 export { appleMusicApi, createAppleMusicApi } from './appleMusic/appleMusicApi';
 export type { AppleMusicApi, AppleMusicApiSettings } from './appleMusic/appleMusicApi';
-export { AppleMusicError } from './appleMusic/AppleMusicError';
-export type { AppleMusicErrorKind } from './appleMusic/AppleMusicError';
 export {
   ACCEPTED_CAPABILITIES,
   appleMusicService,
