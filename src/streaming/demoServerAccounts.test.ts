@@ -5,6 +5,7 @@ import { inspect } from 'node:util';
 
 import { createAppleMusicModule, createSpotifyModule, installHostModule } from '@/host';
 import { ApiError } from '@/services';
+import { failureOf } from '@/services/testing/requestFailures';
 
 import { startDemoServer, type DemoServer } from '../../devserver/demoServer';
 import { TITLES } from '../../devserver/fixtures/music';
@@ -84,11 +85,6 @@ describe('the streaming web APIs when the demo server fails', () => {
       developerToken: 'demo.developer.token',
       timeoutMs,
     });
-  const failureOf = (pending: Promise<unknown>) =>
-    pending.then(
-      () => new Error('resolved'),
-      (error: unknown) => error,
-    );
 
   beforeAll(async () => {
     server = await startDemoServer({ port: 0, tickMs: 0 });

@@ -2,20 +2,13 @@
 import { inspect } from 'node:util';
 
 import { startHttpTestServer, type HttpTestServer } from '../testing/httpTestServer';
+import { failureOf } from '../testing/requestFailures';
 import { ApiError } from '../http/ApiError';
 import { REQUEST_TIMEOUT_MS } from '../http/requestJson';
 import { createApiRequest, type ApiRequestSettings } from './apiRequest';
 
 // Headers that the HTTP layer itself adds to every request.
 const TRANSPORT_HEADERS = ['host', 'connection', 'user-agent', 'accept-encoding', 'content-length'];
-
-/** The rejection of a request that must fail (jest cannot pass an HTTP layer error between workers). */
-function failureOf(pending: Promise<unknown>): Promise<unknown> {
-  return pending.then(
-    () => new Error('resolved'),
-    (error: unknown) => error,
-  );
-}
 
 function ownHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(

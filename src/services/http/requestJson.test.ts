@@ -1,28 +1,11 @@
 /** @jest-environment node */
-import { createServer } from 'node:net';
 import { inspect } from 'node:util';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
 import { startHttpTestServer, type HttpTestServer } from '../testing/httpTestServer';
+import { closedPort, failureOf } from '../testing/requestFailures';
 import { ApiError } from './ApiError';
 import { requestJson, type FailureFacts, type JsonRequest } from './requestJson';
-
-/** A port on which nothing listens. */
-function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** The rejection of a request that must fail. */
-const failureOf = (pending: Promise<unknown>): Promise<unknown> =>
-  pending.then(
-    () => new Error('resolved'),
-    (error: unknown) => error,
-  );
 
 const told: FailureFacts[] = [];
 const failureText = (facts: FailureFacts) => {

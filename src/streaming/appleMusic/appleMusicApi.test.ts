@@ -1,22 +1,11 @@
 /** @jest-environment node */
-import { createServer } from 'node:net';
-
 import { ApiError } from '@/services';
 import { startHttpTestServer, type HttpTestServer } from '@/services/testing/httpTestServer';
+import { closedPort } from '@/services/testing/requestFailures';
 
 import { createAppleMusicApi } from './appleMusicApi';
 
 const DEVELOPER_TOKEN = 'eyJhbGciOiJFUzI1NiJ9.eyJpc3MiOiJURVNUIn0.c2lnbmF0dXJl';
-
-/** A port on which nothing listens. */
-function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 describe('appleMusicRequest', () => {
   let server: HttpTestServer;
