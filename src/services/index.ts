@@ -20,6 +20,7 @@ export { REQUEST_TIMEOUT_MS, requestJson } from './http/requestJson';
 export type { FailureFacts, HttpMethod, JsonRequest } from './http/requestJson';
 export type { AcceptedStatuses } from './http/statusFailure';
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
+export { topArtistsOf } from './api/topArtistsReply';
 export type { ImageUrlOptions } from './api/imageUrl';
 export { favoriteSelectors, regionIndexList } from './favorites/favoriteSelectors';
 export type {

@@ -24,9 +24,9 @@ describe('frTranslations', () => {
       ['formats', 2, 2],
       ['components', 11, 102],
       ['screens', 38, 382],
-      ['common', 35, 85],
+      ['common', 36, 87],
     ]);
-    expect(countTexts(frTranslations)).toBe(576);
+    expect(countTexts(frTranslations)).toBe(578);
   });
 
   it.each([

@@ -967,6 +967,12 @@ export const frTranslations = {
     none: 'Aucun',
     errorDeezer: 'Un problème lié à Deezer empêche de connecter votre compte à l’Appli des Ondaria',
     titleAndArtist: '{{title}} par {{artist}}',
+    storage: {
+      saveFailed: {
+        full: "Vos changements n'ont pas pu être enregistrés : l'espace de stockage est plein.",
+        other: "Vos changements n'ont pas pu être enregistrés.",
+      },
+    },
     undefined: {
       ambiance: 'ambiance inconnue',
       artist: 'artiste inconnu',
