@@ -6,7 +6,7 @@ export type StatusRefusal = 'session' | 'client' | 'server';
 
 export interface ApiErrorDetails {
   kind: ApiErrorKind;
-  /** The reply's status; 0 when none came. */
+  /** The reply's status; 0 when none came, or the HTTP layer could not decode it. */
   status: number;
   refusal?: StatusRefusal;
   /** The parsed body of a refused reply, when it was JSON. */

@@ -110,6 +110,16 @@ describe('requestJson', () => {
     await expect(request(bare.url, { unreadable: 'empty' })).resolves.toBeUndefined();
   });
 
+  it('fails a reply whose compression is broken as malformed', async () => {
+    bare.reply((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json', 'content-encoding': 'gzip' });
+      response.end('{"data":1}');
+    });
+    const error = await failureOf(request(bare.url, { unreadable: 'empty' }));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: 'malformed', status: 0 });
+  });
+
   it('reads an empty body as none', async () => {
     answer(200, '');
     await expect(request(bare.url)).resolves.toBeUndefined();

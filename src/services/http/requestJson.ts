@@ -10,7 +10,7 @@ export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 /** What a failure's text is made of. */
 export interface FailureFacts {
   kind: ApiErrorKind;
-  /** 0 when no reply came. */
+  /** 0 when no reply came, or the HTTP layer could not decode it. */
   status: number;
   /** The status text, or why no reply came (the HTTP layer's code), or "malformed reply". */
   reason: string;
@@ -47,11 +47,14 @@ function parse(text: unknown): unknown {
   }
 }
 
-function noReply(error: unknown, timedOut: boolean): Pick<FailureFacts, 'kind' | 'reason'> {
+/** What a failure of the HTTP layer itself was: no reply, none in time, or one it could not decode. */
+function layerFailure(error: unknown, timedOut: boolean): Pick<FailureFacts, 'kind' | 'reason'> {
   // Our own time limit fires the cancellation: the HTTP layer then only says "canceled".
   if (timedOut) return { kind: 'timeout', reason: 'timeout' };
   const { code } = (error ?? {}) as { code?: unknown };
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return { kind: 'timeout', reason: code };
+  // A body whose compression is broken (the zlib codes).
+  if (typeof code === 'string' && code.startsWith('Z_')) return { kind: 'malformed', reason: code };
   if (typeof code === 'string' && code !== '') return { kind: 'network', reason: code };
   return { kind: 'network', reason: error instanceof Error ? error.message : 'no reply' };
 }
@@ -83,7 +86,7 @@ export async function requestJson<T>(request: JsonRequest): Promise<T> {
     });
   } catch (error) {
     // The HTTP layer's own error holds the request, tokens included: only its code goes on.
-    throw fail({ ...noReply(error, timedOut), status: 0 });
+    throw fail({ ...layerFailure(error, timedOut), status: 0 });
   } finally {
     clearTimeout(timer);
   }
