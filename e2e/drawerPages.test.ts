@@ -1,7 +1,15 @@
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import {
+  drawerAtRest,
+  PHONE,
+  settled,
+  shot,
+  TABLET,
+  TABLET_AGENT,
+  watchErrors,
+} from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 
@@ -10,8 +18,7 @@ async function openPage(page: Page, row: string): Promise<void> {
   await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('header-menu').click();
   await page.getByTestId(`menu-${row}`).click();
-  // The drawer closes while the page slides in.
-  await page.waitForTimeout(900);
+  await drawerAtRest(page, false);
 }
 
 jest.setTimeout(120_000);
@@ -106,7 +113,7 @@ describe("the drawer's pages", () => {
       await page.getByTestId('artist-sheet-name').waitFor();
       expect(await page.getByTestId('artist-sheet-name').textContent()).toBe('Sœurs Orage');
       expect(await page.getByTestId('top-search').inputValue()).toBe('');
-      await page.waitForTimeout(1000);
+      await settled(page, '[data-testid="artist-sheet"]');
       await shot(page, `topPage-${size}-artist`);
       // The artist's page: photo, the recommended titles, each with its favourite and shop.
       await page.getByTestId('artist-sheet-photo').waitFor();

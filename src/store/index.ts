@@ -32,6 +32,7 @@ export {
 export type { ActionsOf, EventSpec, StoreModule } from './model';
 export { orientationStore } from './orientationStore';
 export type { Orientation, OrientationState } from './orientationStore';
+export type { SaveFailure } from './createPersistence';
 export { persistence } from './persistence';
 export { playerStore } from './playerStore';
 export type {

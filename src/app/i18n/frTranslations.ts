@@ -10,13 +10,6 @@ const sharePitch =
 
 /** Every text of the app, in French, by dotted key. */
 export const frTranslations = {
-  test: {
-    key: 'test',
-    val: 'test {{val}}',
-    val2: 'test {{val, valueType}}',
-    date: '{{date, dd/MM/yyyy}}',
-    date2: '{{date, date}}',
-  },
   formats: {
     date: 'dd-MM-yyyy',
     fullMonth: 'dd MMMM yyyy',
@@ -967,6 +960,12 @@ export const frTranslations = {
     none: 'Aucun',
     errorDeezer: 'Un problème lié à Deezer empêche de connecter votre compte à l’Appli des Ondaria',
     titleAndArtist: '{{title}} par {{artist}}',
+    storage: {
+      saveFailed: {
+        full: "Vos changements n'ont pas pu être enregistrés : l'espace de stockage est plein.",
+        other: "Vos changements n'ont pas pu être enregistrés.",
+      },
+    },
     undefined: {
       ambiance: 'ambiance inconnue',
       artist: 'artiste inconnu',
