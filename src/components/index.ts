@@ -108,6 +108,8 @@ export type { RadiosPendingProps } from './radiosPending/RadiosPending';
 export { useRadiosKnown } from './radiosPending/useRadiosKnown';
 export { useRadiosAtOpening } from './radiosPending/useRadiosAtOpening';
 export { CentredMessage } from './centredMessage/CentredMessage';
+export { RetryMessage } from './retryMessage/RetryMessage';
+export type { RetryMessageProps } from './retryMessage/RetryMessage';
 export { showToast } from './toast/showToast';
 export { ToastHost } from './toast/ToastHost';
 export type { CentredMessageProps } from './centredMessage/CentredMessage';
