@@ -7,14 +7,19 @@ import { emitterHub, type WebcamCommand } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { Icon, layoutMetrics } from '@/components';
-import type { PlayerHandle } from '@/player';
+import {
+  keepWebcamType,
+  lockToPortrait,
+  TURNS_IN_FULL_SCREEN,
+  unlockOrientation,
+  webcamCommands,
+  type PlayerHandle,
+  type WebcamVideo,
+} from '@/player';
 import { analytics, type Radio } from '@/services';
 import { playerStore, storeSelector, userStore, videoStore } from '@/store';
 
 import { webcamBox } from './webcamBox';
-import { webcamCommands, type WebcamVideo } from './webcamCommands';
-import { lockToPortrait, TURNS_IN_FULL_SCREEN, unlockOrientation } from './webcamOrientation';
-import { keepWebcamType } from './webcamType';
 
 export interface RadioWebcamProps {
   /** The HLS address of the webcam. */

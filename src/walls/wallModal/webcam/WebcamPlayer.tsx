@@ -16,15 +16,15 @@ import {
   type FadeAnimation,
   type PlaceholderImageSource,
 } from '@/components';
-import type { PlayerHandle } from '@/player';
 import {
   keepWebcamType,
   lockToPortrait,
   TURNS_IN_FULL_SCREEN,
   unlockOrientation,
   webcamCommands,
+  type PlayerHandle,
   type WebcamVideo,
-} from '@/screens/radio';
+} from '@/player';
 import { analytics } from '@/services';
 import { playerStore, storeSelector, userStore, videoStore, wallModalStore } from '@/store';
 
