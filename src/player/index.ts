@@ -35,11 +35,5 @@ export { systemVolume } from './volume/systemVolume';
 export { playerPreview } from './preview/playerPreview';
 export { loadPreviewRadios } from './preview/previewRadios';
 export { PreviewShell } from './preview/PreviewShell';
-export {
-  keepWebcamType,
-  lockToPortrait,
-  TURNS_IN_FULL_SCREEN,
-  unlockOrientation,
-  webcamCommands,
-} from './webcam';
-export type { WebcamCommands, WebcamVideo } from './webcam';
+export { keepWebcamType, useSilentWebcam, useWebcamVideo } from './webcam';
+export type { WebcamPlayback, WebcamVideoEvents } from './webcam';

@@ -1,4 +1,3 @@
-export { webcamCommands } from './webcamCommands';
-export type { WebcamCommands, WebcamVideo } from './webcamCommands';
-export { lockToPortrait, TURNS_IN_FULL_SCREEN, unlockOrientation } from './webcamOrientation';
+export { useSilentWebcam, useWebcamVideo } from './useWebcamVideo';
+export type { WebcamPlayback, WebcamVideoEvents, WebcamVideoViewProps } from './useWebcamVideo';
 export { keepWebcamType } from './webcamType';
