@@ -8,19 +8,14 @@ import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
-import {
-  Icon,
-  layoutMetrics,
-  TouchableIcon,
-  type FadeAnimation,
-  type PlaceholderImageSource,
-} from '@/components';
+import { Icon, layoutMetrics, type FadeAnimation, type PlaceholderImageSource } from '@/components';
 import { keepWebcamType, useWebcamVideo, type PlayerHandle } from '@/player';
 import { analytics } from '@/services';
 import { playerStore, storeSelector, userStore, videoStore, wallModalStore } from '@/store';
 
 import { webcamExtendedSize } from '../coverflowGeometry';
 import { CoverThumbnail, FullScreenBadge, LiveBadge } from './webcamBadges';
+import { WebcamCloseRow } from './WebcamCloseRow';
 import { webcamExtension } from './webcamExtension';
 
 export interface WebcamPlayerProps {
@@ -261,32 +256,12 @@ export const WebcamPlayer = memo(
             </FullScreenButton>
           ) : null}
         </Animated.View>
-        <Animated.View
-          pointerEvents={touchable ? 'box-none' : 'none'}
-          style={[
-            styles.closeRow,
-            { width: coverSize / 2, height: coverSize / 2 },
-            extension.closeRowStyle,
-          ]}
-        >
-          {shown ? (
-            <TouchableIcon
-              testID="webcam-player-close"
-              name="close"
-              size={52}
-              color={theme.colors.background}
-              accessibility={{
-                label: t('screens.wallModal.a11y.webcam.close.label'),
-                hint: t('screens.wallModal.a11y.webcam.close.hint'),
-              }}
-              onPress={() => {
-                if (wallModalStore.store.getState().webcamOpened) {
-                  wallModalStore.actions.setWebcamOpened(false);
-                }
-              }}
-            />
-          ) : null}
-        </Animated.View>
+        <WebcamCloseRow
+          coverSize={coverSize}
+          placeStyle={extension.closeRowStyle}
+          shown={shown}
+          touchable={touchable}
+        />
       </View>
     );
   }),
@@ -296,7 +271,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   frame: { zIndex: 20, overflow: 'hidden', backgroundColor: theme.colors.primaryText },
   video: { width: '100%', height: '100%' },
-  closeRow: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });
 
 const FullScreenButton = styled(TouchableOpacity)`
