@@ -34,6 +34,7 @@ export type { ExpandAnimation } from './animations/expandAnimation';
 export { fadeAnimation } from './animations/fadeAnimation';
 export type { FadeAnimation } from './animations/fadeAnimation';
 export { loopRotation } from './animations/loopRotation';
+export { useMarquee } from './animations/useMarquee';
 export type { LoopRotation } from './animations/loopRotation';
 export { layoutMetrics } from './layoutMetrics/layoutMetrics';
 export type { LayoutTuple } from './layoutMetrics/LayoutTuple';
