@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { releasePageSplash } from '@/app/pageSplash';
 import { theme, ThemeProvider } from '@/app/theme';
 import { OverlayHost } from '@/components';
 
@@ -8,6 +9,8 @@ import { ToastHost } from '../toast/ToastHost';
 
 /** What every browser preview page is drawn in: the safe area, the theme, the overlays, the toasts. */
 export function PreviewShell({ children }: { children: ReactNode }) {
+  // The page's splash is the app's: a preview page is drawn in its place.
+  useLayoutEffect(releasePageSplash, []);
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={theme}>
