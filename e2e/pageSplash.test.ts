@@ -187,4 +187,14 @@ describe("the page's splash", () => {
       await page.locator('#page-splash').waitFor({ state: 'detached' });
     },
   );
+
+  it('gives way to the message a browser without scripts shows', async () => {
+    context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(E2E_URL);
+    expect(await page.locator('#page-splash').isVisible()).toBe(false);
+    expect(await page.locator('body').innerText()).toBe(
+      'Ondaria a besoin de JavaScript pour fonctionner.',
+    );
+  });
 });
