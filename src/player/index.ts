@@ -33,5 +33,3 @@ export { FavoriteModalRow } from './favorites/FavoriteModalRow';
 export type { FavoriteModalRowProps, FavoriteRowType } from './favorites/FavoriteModalRow';
 export { systemVolume } from './volume/systemVolume';
 export { playerPreview } from './preview/playerPreview';
-export { loadPreviewRadios } from './preview/previewRadios';
-export { PreviewShell } from './preview/PreviewShell';

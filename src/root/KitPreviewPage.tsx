@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 
 import { loadKitPreview } from '@/components';
-import { PreviewShell } from '@/player';
+import { PreviewShell } from '@/previews/PreviewShell';
 
 const KitPreview = lazy(() => loadKitPreview().then((module) => ({ default: module.KitPreview })));
 

@@ -9,13 +9,13 @@ import { a11yTexts, PlaceholderImage, TouchableIcon } from '@/components';
 import { imageUrl, type Radio } from '@/services';
 import { metadataStore, playerStore, radiosStore, storeSelector } from '@/store';
 import type { StreamingTrack } from '@/streaming';
+import { loadPreviewRadios } from '@/previews/previewRadios';
+import { PreviewShell } from '@/previews/PreviewShell';
 
 import { audioPlayer } from '../audio/audioPlayer';
 import { replayProgress } from '../controller/replayProgress';
 import { Player } from '../controller/Player';
 import type { PlayerHandle } from '../controller/PlayerHandle';
-import { PreviewShell } from './PreviewShell';
-import { loadPreviewRadios } from './previewRadios';
 
 const ROW_HEIGHT = 64;
 

@@ -5,18 +5,15 @@ import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { TouchableIcon } from '@/components';
-import { audioPlayer, loadPreviewRadios, Player, PreviewShell, type PlayerHandle } from '@/player';
+import { audioPlayer, Player, type PlayerHandle } from '@/player';
+import { loadPreviewRadios } from '@/previews/previewRadios';
+import { PreviewShell } from '@/previews/PreviewShell';
+import { applyWallMessage, previewCells } from '@/previews/previewWall';
 import type { WallItem } from '@/records';
 import { MyPlaylist, ReplayController } from '@/screens/playlists';
 import { webSocketClient } from '@/services';
 import { metadataStore, wallStore } from '@/store';
-import {
-  applyWallMessage,
-  latestPlayer,
-  previewCells,
-  radioLastTitles,
-  SonivueWall,
-} from '@/walls';
+import { latestPlayer, radioLastTitles, SonivueWall } from '@/walls';
 
 /** The radios, the live wall and what the radio played is airing, as the root feeds them. */
 function useLiveData(): void {

@@ -1,4 +1,4 @@
-import { previewPage } from '@/app/previewPage';
+import { previewPage } from '@/previews/previewPage';
 
 /** In a browser, `?replayPreview` shows the replay over the live wall in place of the app. */
 export const replayPreview = previewPage('replayPreview', () =>

@@ -5,7 +5,9 @@ import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
-import { audioPlayer, loadPreviewRadios, Player, PreviewShell, type PlayerHandle } from '@/player';
+import { audioPlayer, Player, type PlayerHandle } from '@/player';
+import { loadPreviewRadios } from '@/previews/previewRadios';
+import { PreviewShell } from '@/previews/PreviewShell';
 import type { Radio } from '@/services';
 import { persistence, radiosStore, storeSelector } from '@/store';
 
