@@ -4,14 +4,15 @@ import { setSiblingWrapper } from 'react-native-root-siblings';
 import { constants } from '@/app/config';
 import { logger } from '@/app/logger';
 import { installWebFontFallback, theme, ThemeProvider } from '@/app/theme';
-import { kitPreviewRequested, OverlayHost, ToastHost } from '@/components';
+import { OverlayHost, ToastHost } from '@/components';
 import { audioPlayer, CastSessionListener } from '@/player';
 import { analytics, api, webSocketClient } from '@/services';
+import { KitPreviewPage } from '@/previews/kit/KitPreviewPage';
+import { kitPreviewRequested } from '@/previews/kit/kitPreviewRequested';
 import { persistence } from '@/store';
 import { wallBuilder } from '@/walls';
 
 import { createRoot } from './createRoot';
-import { KitPreviewPage } from './KitPreviewPage';
 import { Splash } from './Splash';
 import { createRadioFetcher } from './radioFetcher';
 import { rootPlatform } from './rootPlatform';

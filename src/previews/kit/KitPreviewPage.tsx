@@ -1,9 +1,11 @@
 import { lazy, Suspense } from 'react';
 
-import { loadKitPreview } from '@/components';
-import { PreviewShell } from '@/previews/PreviewShell';
+import { PreviewShell } from '../PreviewShell';
 
-const KitPreview = lazy(() => loadKitPreview().then((module) => ({ default: module.KitPreview })));
+// The kit's page is its own chunk: fetched only by a browser that asks for it.
+const KitPreview = lazy(() =>
+  import('./KitPreview').then((module) => ({ default: module.KitPreview })),
+);
 
 /** The kit's widgets on one page, in place of the app, for the browser tests. */
 export function KitPreviewPage() {
