@@ -2,7 +2,8 @@
 import 'expo';
 // The host layer goes first: the configuration reads it when it loads.
 import '@/host/boot';
-import { audioProbe, playerPreview } from '@/player';
+import { audioProbe } from '@/previews/player/audioProbe';
+import { playerPreview } from '@/previews/player/playerPreview';
 import { appEntry, replayPreview } from '@/root';
 import { podcastsPreview } from '@/screens/podcasts';
 import { coversPreview, runWallPreview } from '@/walls';

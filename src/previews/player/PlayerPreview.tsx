@@ -6,16 +6,13 @@ import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { a11yTexts, PlaceholderImage, TouchableIcon } from '@/components';
+import { audioPlayer, Player, replayProgress, type PlayerHandle } from '@/player';
 import { imageUrl, type Radio } from '@/services';
 import { metadataStore, playerStore, radiosStore, storeSelector } from '@/store';
 import type { StreamingTrack } from '@/streaming';
-import { loadPreviewRadios } from '@/previews/previewRadios';
-import { PreviewShell } from '@/previews/PreviewShell';
 
-import { audioPlayer } from '../audio/audioPlayer';
-import { replayProgress } from '../controller/replayProgress';
-import { Player } from '../controller/Player';
-import type { PlayerHandle } from '../controller/PlayerHandle';
+import { loadPreviewRadios } from '../previewRadios';
+import { PreviewShell } from '../PreviewShell';
 
 const ROW_HEIGHT = 64;
 

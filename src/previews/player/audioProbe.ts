@@ -1,4 +1,4 @@
-import { previewProbe } from '@/previews/previewPage';
+import { previewProbe } from '../previewPage';
 
 /** In a browser, `?audioProbe` hands the audio player to the tests beside the app. */
 export const audioProbe = previewProbe('audioProbe', () =>

@@ -1,4 +1,4 @@
-import { previewPage } from '@/previews/previewPage';
+import { previewPage } from '../previewPage';
 
 /** In a browser, `?playerPreview` shows the player page in place of the app. */
 export const playerPreview = previewPage('playerPreview', () =>
