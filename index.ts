@@ -4,7 +4,8 @@ import 'expo';
 import '@/host/boot';
 import { audioProbe } from '@/previews/player/audioProbe';
 import { playerPreview } from '@/previews/player/playerPreview';
-import { appEntry, replayPreview } from '@/root';
+import { replayPreview } from '@/previews/replay/replayPreview';
+import { appEntry } from '@/root';
 import { podcastsPreview } from '@/screens/podcasts';
 import { coversPreview, runWallPreview } from '@/walls';
 

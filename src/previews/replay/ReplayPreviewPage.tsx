@@ -6,14 +6,15 @@ import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { TouchableIcon } from '@/components';
 import { audioPlayer, Player, type PlayerHandle } from '@/player';
-import { loadPreviewRadios } from '@/previews/previewRadios';
-import { PreviewShell } from '@/previews/PreviewShell';
-import { applyWallMessage, previewCells } from '@/previews/previewWall';
 import type { WallItem } from '@/records';
 import { MyPlaylist, ReplayController } from '@/screens/playlists';
 import { webSocketClient } from '@/services';
 import { metadataStore, wallStore } from '@/store';
 import { latestPlayer, radioLastTitles, SonivueWall } from '@/walls';
+
+import { loadPreviewRadios } from '../previewRadios';
+import { PreviewShell } from '../PreviewShell';
+import { applyWallMessage, previewCells } from '../previewWall';
 
 /** The radios, the live wall and what the radio played is airing, as the root feeds them. */
 function useLiveData(): void {

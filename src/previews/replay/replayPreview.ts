@@ -1,4 +1,4 @@
-import { previewPage } from '@/previews/previewPage';
+import { previewPage } from '../previewPage';
 
 /** In a browser, `?replayPreview` shows the replay over the live wall in place of the app. */
 export const replayPreview = previewPage('replayPreview', () =>
