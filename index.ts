@@ -4,9 +4,9 @@ import 'expo';
 import '@/host/boot';
 import { audioProbe } from '@/previews/player/audioProbe';
 import { playerPreview } from '@/previews/player/playerPreview';
+import { podcastsPreview } from '@/previews/podcasts/podcastsPreview';
 import { replayPreview } from '@/previews/replay/replayPreview';
 import { appEntry } from '@/root';
-import { podcastsPreview } from '@/screens/podcasts';
 import { coversPreview, runWallPreview } from '@/walls';
 
 if (audioProbe.requested()) audioProbe.run();

@@ -1,4 +1,4 @@
-import { previewPage } from '@/previews/previewPage';
+import { previewPage } from '../previewPage';
 
 /** In a browser, `?podcastsPreview` shows a radio's podcasts, and `=panel` one in its panel. */
 export const podcastsPreview = previewPage('podcastsPreview', () =>

@@ -6,14 +6,12 @@ import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { audioPlayer, Player, type PlayerHandle } from '@/player';
-import { loadPreviewRadios } from '@/previews/previewRadios';
-import { PreviewShell } from '@/previews/PreviewShell';
+import { PodcastPanel, RadioPodcasts, sortRadioPodcasts } from '@/screens/podcasts';
 import type { Radio } from '@/services';
 import { persistence, radiosStore, storeSelector } from '@/store';
 
-import { sortRadioPodcasts } from '../podcastOrder';
-import { PodcastPanel } from '../PodcastPanel';
-import { RadioPodcasts } from '../RadioPodcasts';
+import { loadPreviewRadios } from '../previewRadios';
+import { PreviewShell } from '../PreviewShell';
 
 const WALL_COLUMNS = 4;
 
