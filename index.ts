@@ -6,8 +6,9 @@ import { audioProbe } from '@/previews/player/audioProbe';
 import { playerPreview } from '@/previews/player/playerPreview';
 import { podcastsPreview } from '@/previews/podcasts/podcastsPreview';
 import { replayPreview } from '@/previews/replay/replayPreview';
+import { runWallPreview } from '@/previews/wall/runWallPreview';
 import { appEntry } from '@/root';
-import { coversPreview, runWallPreview } from '@/walls';
+import { coversPreview } from '@/walls';
 
 if (audioProbe.requested()) audioProbe.run();
 if (playerPreview.requested()) playerPreview.run();

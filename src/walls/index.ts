@@ -44,5 +44,4 @@ export { PodcastsScreen } from './podcastsScreen';
 export { SonivueScreen } from './sonivueScreen';
 export { latestPlayer } from './sonivueScreen/latestPlayer';
 export type { LatestPlayer } from './sonivueScreen/latestPlayer';
-export { runWallPreview } from './sonivueWall/preview/runWallPreview';
 export { coversPreview } from './wallModal';

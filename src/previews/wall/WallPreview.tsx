@@ -4,13 +4,12 @@ import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
 import { audioPlayer, type PlayerHandle } from '@/player';
-import { PreviewShell } from '@/previews/PreviewShell';
-import { applyWallMessage, previewCells } from '@/previews/previewWall';
 import { api, webSocketClient, type Radio, type WallItem } from '@/services';
 import { radiosStore, wallStore } from '@/store';
+import { latestPlayer, SonivueWall } from '@/walls';
 
-import { latestPlayer } from '../../sonivueScreen/latestPlayer';
-import { SonivueWall } from '../SonivueWall';
+import { PreviewShell } from '../PreviewShell';
+import { applyWallMessage, previewCells } from '../previewWall';
 
 /** Plays a radio's national stream through the app's sound service; the rest does nothing. */
 const soundPlayer: PlayerHandle = {
