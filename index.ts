@@ -2,13 +2,13 @@
 import 'expo';
 // The host layer goes first: the configuration reads it when it loads.
 import '@/host/boot';
+import { coversPreview } from '@/previews/covers/coversPreview';
 import { audioProbe } from '@/previews/player/audioProbe';
 import { playerPreview } from '@/previews/player/playerPreview';
 import { podcastsPreview } from '@/previews/podcasts/podcastsPreview';
 import { replayPreview } from '@/previews/replay/replayPreview';
 import { runWallPreview } from '@/previews/wall/runWallPreview';
 import { appEntry } from '@/root';
-import { coversPreview } from '@/walls';
 
 if (audioProbe.requested()) audioProbe.run();
 if (playerPreview.requested()) playerPreview.run();

@@ -44,4 +44,5 @@ export { PodcastsScreen } from './podcastsScreen';
 export { SonivueScreen } from './sonivueScreen';
 export { latestPlayer } from './sonivueScreen/latestPlayer';
 export type { LatestPlayer } from './sonivueScreen/latestPlayer';
-export { coversPreview } from './wallModal';
+export { CoversCarousel } from './wallModal';
+export type { CarouselCover, CoversCarouselProps } from './wallModal';

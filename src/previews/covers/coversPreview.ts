@@ -1,4 +1,4 @@
-import { previewPage } from '@/previews/previewPage';
+import { previewPage } from '../previewPage';
 
 /** In a browser, `?coversPreview&radio=1` turns a radio's covers in the pop-up's carousel. */
 export const coversPreview = previewPage('coversPreview', () =>

@@ -7,12 +7,12 @@ import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { fadeAnimation, layoutMetrics } from '@/components';
 import { audioPlayer, Player, playerLink } from '@/player';
-import { PreviewShell } from '@/previews/PreviewShell';
 import { sortRadioPodcasts } from '@/screens/podcasts';
 import { api, imageUrl, type Radio } from '@/services';
 import { radiosStore, storeSelector, userStore, wallModalStore } from '@/store';
+import { CoversCarousel } from '@/walls';
 
-import { CoversCarousel } from '../CoversCarousel';
+import { PreviewShell } from '../PreviewShell';
 
 /**
  * "?coversPreview&radio=1&replay&index=2&webcam": the radio, its title veiled, the third cover
