@@ -14,6 +14,22 @@ module.exports = {
       from: { path: '^src/records/' },
       to: { path: '^src/', pathNot: '^src/records/' },
     },
+    {
+      // The browser tests' preview pages stand beside the app: they may use any layer, and only
+      // the app's entry reaches them, through their launcher.
+      name: 'previews-beside-the-app',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/previews/' },
+      to: { path: '^src/previews/' },
+    },
+    {
+      // Each page is fetched only when the address names it, so that the app's first script
+      // carries none of them.
+      name: 'previews-on-demand',
+      severity: 'error',
+      from: { path: '^src/previews/previewPages\\.ts$' },
+      to: { path: '^src/previews/[^/]+/', dependencyTypesNot: ['dynamic-import'] },
+    },
   ],
   options: {
     tsPreCompilationDeps: true,

@@ -7,8 +7,6 @@ import { installWebFontFallback, theme, ThemeProvider } from '@/app/theme';
 import { OverlayHost, ToastHost } from '@/components';
 import { audioPlayer, CastSessionListener } from '@/player';
 import { analytics, api, webSocketClient } from '@/services';
-import { KitPreviewPage } from '@/previews/kit/KitPreviewPage';
-import { kitPreviewRequested } from '@/previews/kit/kitPreviewRequested';
 import { persistence } from '@/store';
 import { wallBuilder } from '@/walls';
 
@@ -49,4 +47,4 @@ const root = createRoot({
 });
 
 /** The root component. */
-export const App = kitPreviewRequested() ? KitPreviewPage : root.App;
+export const App = root.App;
