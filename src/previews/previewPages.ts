@@ -12,27 +12,35 @@ const probes = [
 /** In the order in which they are looked for: the first that the address names is run. */
 const pages = [
   // `?playerPreview` shows the player page.
-  previewPage('playerPreview', () =>
-    import('./player/PlayerPreview').then((module) => module.PlayerPreview),
+  previewPage(
+    'playerPreview',
+    () => import('./player/PlayerPreview').then((module) => module.PlayerPreview),
+    { radios: true },
   ),
   // `?podcastsPreview` shows a radio's podcasts, and `=panel` one in its panel.
-  previewPage('podcastsPreview', () =>
-    import('./podcasts/PodcastsPreview').then((module) => module.PodcastsPreview),
+  previewPage(
+    'podcastsPreview',
+    () => import('./podcasts/PodcastsPreview').then((module) => module.PodcastsPreview),
+    { radios: true },
   ),
   // `?replayPreview` shows the replay over the live wall.
-  previewPage('replayPreview', () =>
-    import('./replay/ReplayPreviewPage').then((module) => module.ReplayPreviewPage),
+  previewPage(
+    'replayPreview',
+    () => import('./replay/ReplayPreviewPage').then((module) => module.ReplayPreviewPage),
+    { radios: true, wall: true },
   ),
   // `?coversPreview&radio=1` turns a radio's covers in the pop-up's carousel.
   previewPage('coversPreview', () =>
     import('./covers/CoversPreview').then((module) => module.CoversPreview),
   ),
   // `?wallPreview` runs the live wall alone.
-  previewPage('wallPreview', () =>
-    import('./wall/WallPreview').then((module) => module.WallPreview),
+  previewPage(
+    'wallPreview',
+    () => import('./wall/WallPreview').then((module) => module.WallPreview),
+    { wall: true },
   ),
   // `?kit` shows the kit's widgets on one page.
-  previewPage('kit', () => import('./kit/KitPreviewPage').then((module) => module.KitPreviewPage)),
+  previewPage('kit', () => import('./kit/KitPreview').then((module) => module.KitPreview)),
 ];
 
 /**

@@ -12,8 +12,6 @@ import { api, imageUrl, type Radio } from '@/services';
 import { radiosStore, storeSelector, userStore, wallModalStore } from '@/store';
 import { CoversCarousel } from '@/walls';
 
-import { PreviewShell } from '../PreviewShell';
-
 /**
  * "?coversPreview&radio=1&replay&index=2&webcam": the radio, its title veiled, the third cover
  * centred, and its webcam first as the pop-up shows it.
@@ -30,7 +28,8 @@ function requestedView() {
 
 const extendWebcam = (value?: boolean) => wallModalStore.actions.setWebcamOpened(value ?? true);
 
-function PreviewScreen() {
+/** The covers carousel over the demo server's radios, for looking at it in a browser. */
+export function CoversPreview() {
   const { radioId, replay, index, webcam } = requestedView();
   const fade = fadeAnimation();
   const [link] = useState(playerLink);
@@ -97,15 +96,6 @@ function PreviewScreen() {
       ) : null}
       <Player ref={fillPlayer} mode="other" />
     </Screen>
-  );
-}
-
-/** The covers carousel over the demo server's radios, for looking at it in a browser. */
-export function CoversPreview() {
-  return (
-    <PreviewShell>
-      <PreviewScreen />
-    </PreviewShell>
   );
 }
 

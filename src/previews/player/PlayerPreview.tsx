@@ -11,9 +11,6 @@ import { imageUrl, type Radio } from '@/services';
 import { metadataStore, playerStore, radiosStore, storeSelector } from '@/store';
 import type { StreamingTrack } from '@/streaming';
 
-import { loadPreviewRadios } from '../previewRadios';
-import { PreviewShell } from '../PreviewShell';
-
 const ROW_HEIGHT = 64;
 
 // "?playerPreview=replay" shows the replay bar over this made-up track.
@@ -42,7 +39,6 @@ function useLiveData(): void {
     const subscription = emitterHub.MetadataEmitter.subscribe((metadata) =>
       metadataStore.actions.setMetadata(metadata),
     );
-    loadPreviewRadios();
     return () => subscription.unsubscribe();
   }, []);
 }
@@ -62,7 +58,8 @@ function RadioRow({ radio, onPress }: { radio: Radio; onPress: (radio: Radio) =>
   );
 }
 
-function PreviewScreen() {
+/** A page with one player over the demo server's radios, for looking at the bars in a browser. */
+export function PlayerPreview() {
   useLiveData();
   const { t } = translator();
   const player = useRef<PlayerHandle>(null);
@@ -101,15 +98,6 @@ function PreviewScreen() {
       />
       <Player ref={player} mode="tab" />
     </Screen>
-  );
-}
-
-/** A page with one player over the demo server's radios, for looking at the bars in a browser. */
-export function PlayerPreview() {
-  return (
-    <PreviewShell>
-      <PreviewScreen />
-    </PreviewShell>
   );
 }
 
