@@ -1,3 +1,4 @@
+export { firstPlay } from './controller/firstPlay';
 export { launchLink } from './controller/launchLink';
 export type { LaunchLinkTargets, LaunchNavigation } from './controller/launchLink';
 export { listenedEpisode } from './controller/listenedEpisode';
@@ -42,6 +43,10 @@ export { MonMurScreen } from './monMur';
 export { MurDesRadiosScreen } from './murDesRadios';
 export { PodcastsScreen } from './podcastsScreen';
 export { SonivueScreen } from './sonivueScreen';
+export { hostRadioEvents } from './sonivueScreen/hostRadioEvents';
+export type { HostRadioTargets } from './sonivueScreen/hostRadioEvents';
+export { incomingLinks } from './sonivueScreen/incomingLinks';
+export { tabScreenView } from './sonivueScreen/tabScreenView';
 export { latestPlayer } from './sonivueScreen/latestPlayer';
 export type { LatestPlayer } from './sonivueScreen/latestPlayer';
 export { applyWallMessage, previewCells } from './sonivueWall/preview/previewWall';

@@ -147,31 +147,34 @@ describe('PlayerController: the first play of the run', () => {
     userStore.actions.setRadio(second);
     sendWall();
     const player = handle();
-    const view = mount({ player, offset: 0 });
+    const view = mount({ player, playerLayout: true });
     await settle();
     expect(played(player)).toEqual(['2']);
-    view.update({ player, offset: 40, playerLayout: true });
+    view.update({ player, playerLayout: false });
     await settle();
     expect(played(player)).toEqual(['2']);
     view.unmount();
 
-    mount({ player }).unmount();
+    mount({ player, playerLayout: true }).unmount();
     await settle();
     expect(played(player)).toEqual(['2']);
-    const again = mount({ player });
+    const again = mount({ player, playerLayout: true });
     await settle();
     expect(played(player)).toEqual(['2', '2']);
     again.unmount();
   });
 
-  it('waits for the player and for the wall; without a radio it gives the first cell one', async () => {
+  it('waits for the player, its layout and the wall; without a radio it gives the first cell one', async () => {
     const player = handle();
     const view = mount();
     await settle();
-    view.update({ player });
+    view.update({ player, playerLayout: true });
     await settle();
     expect(played(player)).toEqual([]);
     sendWall();
+    // The focus moved to a bar not laid out yet.
+    view.update({ player });
+    await settle();
     expect(player.playRadio).not.toHaveBeenCalled();
     view.update({ player, playerLayout: true });
     await settle();
@@ -184,7 +187,7 @@ describe('PlayerController: the first play of the run', () => {
     userStore.actions.setListenOnStart(false);
     sendWall();
     const player = handle();
-    const view = mount({ player });
+    const view = mount({ player, playerLayout: true });
     await settle();
     expect(player.stop).toHaveBeenCalledTimes(1);
     expect(player.playRadio).not.toHaveBeenCalled();
@@ -205,7 +208,7 @@ describe('PlayerController: the first play of the run', () => {
       closeDrawer: jest.fn(),
       navigate: jest.fn(),
     };
-    const view = mount({ player, navigation });
+    const view = mount({ player, playerLayout: true, navigation });
     await settle();
     expect(played(player)).toEqual(radioIds);
     expect(navigation.navigate.mock.calls).toEqual(
@@ -213,7 +216,7 @@ describe('PlayerController: the first play of the run', () => {
     );
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(artist === undefined ? 0 : 1);
     // Whatever the link did, the run's first play is over.
-    view.update({ player, offset: 12 });
+    view.update({ player, playerLayout: false });
     await settle();
     expect(played(player)).toEqual(radioIds);
     view.unmount();
@@ -224,7 +227,7 @@ describe('PlayerController: the first play of the run', () => {
     userStore.actions.setRadio(third);
     sendWall();
     const player = handle();
-    const view = mount({ player });
+    const view = mount({ player, playerLayout: true });
     await settle();
     expect(played(player)).toEqual(['3']);
     view.unmount();
@@ -241,7 +244,7 @@ describe('PlayerController: the first play of the run', () => {
     it('keeps the first play until the list comes, then plays the first cell radio once', async () => {
       sendWall();
       const player = handle();
-      const view = mount({ player });
+      const view = mount({ player, playerLayout: true });
       await settle();
       expect(player.playRadio).not.toHaveBeenCalled();
       listArrives();
@@ -256,7 +259,7 @@ describe('PlayerController: the first play of the run', () => {
       userStore.actions.setRadio(third);
       sendWall();
       const player = handle();
-      const view = mount({ player });
+      const view = mount({ player, playerLayout: true });
       await settle();
       expect(played(player)).toEqual(['3']);
       view.unmount();
@@ -269,7 +272,7 @@ describe('PlayerController: the first play of the run', () => {
     ])('drops the waiting first play once the listener %s', async (_case, listenerActs) => {
       sendWall();
       const player = handle();
-      const view = mount({ player });
+      const view = mount({ player, playerLayout: true });
       await settle();
       act(listenerActs);
       listArrives();
@@ -281,7 +284,7 @@ describe('PlayerController: the first play of the run', () => {
       userStore.actions.setListenOnStart(false);
       sendWall();
       const player = handle();
-      const view = mount({ player });
+      const view = mount({ player, playerLayout: true });
       await settle();
       listArrives();
       expect(player.stop).toHaveBeenCalledTimes(1);
@@ -292,7 +295,7 @@ describe('PlayerController: the first play of the run', () => {
     it('plays nothing once the controller has gone', async () => {
       sendWall();
       const player = handle();
-      const view = mount({ player });
+      const view = mount({ player, playerLayout: true });
       await settle();
       view.unmount();
       listArrives();
@@ -305,7 +308,7 @@ describe('PlayerController: the first play of the run', () => {
     launchAddress.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     sendWall();
     const player = handle();
-    mount({ player }).unmount();
+    mount({ player, playerLayout: true }).unmount();
     answer(null);
     await settle();
     expect(player.playRadio).not.toHaveBeenCalled();

@@ -37,11 +37,9 @@ import { playRequests } from './playRequests';
 import { wallCells } from './wallCells';
 
 export interface PlayerControllerProps {
-  /** The tab's player handle, absent until the tab's player has mounted. */
+  /** The session's player handle, absent until a screen has drawn its player bar. */
   player?: PlayerHandle | null;
-  /** The tab's top offset: only a trigger of the first play. */
-  offset?: number;
-  /** True once the tab's player has been laid out: only a trigger of the first play. */
+  /** True once that bar has been laid out: the first play waits for it. */
   playerLayout?: boolean;
   /** The drawer and stack moves of a launch link that names an artist. */
   navigation?: LaunchNavigation;
@@ -71,17 +69,12 @@ async function resumeCast(): Promise<void> {
 const isItem = (slot: WallItem | undefined): slot is WallItem => slot !== undefined;
 
 /**
- * The headless controller of the live-wall tab: builds the live and personal walls from every
+ * The session's wall and playback controller: builds the live and personal walls from every
  * wall message, starts the run's first play, plays the episodes and flashes screens ask for,
  * resumes the current radio, and keeps the listening sessions, the sleep timer, the alarm reset
  * and the recent radios and titles. Draws nothing.
  */
-export function PlayerController({
-  player,
-  offset,
-  playerLayout,
-  navigation,
-}: PlayerControllerProps) {
+export function PlayerController({ player, playerLayout, navigation }: PlayerControllerProps) {
   const [columns] = layoutMetrics();
   const sonivue = storeSelector(wallStore.store, (state) => state.sonivue);
   const radio = storeSelector(userStore.store, (state) => state.radio);
@@ -181,13 +174,14 @@ export function PlayerController({
 
   const active = useRef(true);
   useEffect(() => {
+    if (!playerLayout) return;
     void firstPlay.tryFirstPlay({
       player: () => latest.current.handle,
       launchAddress: () => Linking.getInitialURL(),
       navigation: latest.current.navigation,
       isActive: () => active.current,
     });
-  }, [handle, offset, playerLayout]);
+  }, [handle, playerLayout]);
 
   useEffect(() => {
     recentListening.recordRadio(radio);

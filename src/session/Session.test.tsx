@@ -1,9 +1,11 @@
-import { act } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { createEvent } from 'effector';
-import { Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { logger } from '@/app/logger';
-import { renderInTabs } from '@/components/testing/renderInTabs';
+import { theme, ThemeProvider } from '@/app/theme';
 import {
   createRadioModule,
   emitHostEvent,
@@ -13,47 +15,46 @@ import {
   type HostPlayRadio,
 } from '@/host';
 import { navigationActions } from '@/navigation';
-import type { PlayerHandle } from '@/player';
+import { usePlayerBar, type PlayerHandle } from '@/player';
 import { analytics, type Radio } from '@/services';
 import { alarmStore, playerStore, radiosStore, userStore, wallStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
+import { firstPlay, wallCells } from '@/walls';
+import { wallItemFixture } from '@/walls/sonivue/testing/wallItemFixture';
+import { updateSonivue } from '@/walls/sonivue/updateSonivue';
 
-import { firstPlay } from '../controller/firstPlay';
-import { wallCells } from '../controller/wallCells';
-import { wallItemFixture } from '../sonivue/testing/wallItemFixture';
-import { updateSonivue } from '../sonivue/updateSonivue';
-import { SonivueScreen } from './SonivueScreen';
+import { Session } from './Session';
 
-// The player bar is the player's own business: here a bar whose handle records every call.
-jest.mock('@/player', () => {
-  const actual = jest.requireActual('@/player');
-  const { createElement, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const handle = new Proxy(
-    {},
-    {
-      get: (target: Record<string, jest.Mock>, name: string) => (target[name] ??= jest.fn()),
-    },
-  );
-  function Player({ ref }: { ref: unknown }) {
-    useImperativeHandle(ref, () => handle);
-    return createElement(View, { testID: 'mini-player' });
-  }
-  return { ...actual, Player, mockHandle: handle };
-});
+/** A handle whose every call is recorded, under the name of its operation. */
+function recordingHandle(): jest.Mocked<PlayerHandle> {
+  return new Proxy({} as Record<string, jest.Mock>, {
+    get: (target, name: string) => (target[name] ??= jest.fn()),
+  }) as unknown as jest.Mocked<PlayerHandle>;
+}
+
+/** The player bars of the two tabs: the session drives the one of the focused tab. */
+const bars = { first: recordingHandle(), other: recordingHandle() };
+
+function Bar({ name }: { name: keyof typeof bars }) {
+  const laidOut = usePlayerBar(bars[name]);
+  return <View testID={`bar-${name}`} onLayout={laidOut} />;
+}
+
+const FirstTab = () => <Bar name="first" />;
+const OtherTab = () => <Bar name="other" />;
+const Tab = createBottomTabNavigator();
 
 // The alarm store has no reset of its own: the tests add one.
 const clearAlarm = createEvent();
 alarmStore.store.reset(clearAlarm);
 
-const handle = jest.requireMock('@/player').mockHandle as jest.Mocked<PlayerHandle>;
 const radios = ['1', '2', '3'].map((id) => radioFixture(id, `Onde ${id}`));
 const [first] = radios as [Radio];
 
 /** Every call the player was given, as "name arg", the radios by id. */
-function calls(): string[] {
+function calls(bar = bars.first): string[] {
   const log: [number, string][] = [];
-  for (const [name, mock] of Object.entries(handle as unknown as Record<string, jest.Mock>)) {
+  for (const [name, mock] of Object.entries(bar as unknown as Record<string, jest.Mock>)) {
     mock.mock.calls.forEach((args: unknown[], index) => {
       const shown = args.map((arg) => (typeof arg === 'object' ? (arg as Radio).id : String(arg)));
       log.push([mock.mock.invocationCallOrder[index] ?? 0, [name, ...shown].join(' ')]);
@@ -63,8 +64,10 @@ function calls(): string[] {
 }
 
 const forgetCalls = () => {
-  for (const mock of Object.values(handle as unknown as Record<string, jest.Mock>)) {
-    mock.mockClear();
+  for (const bar of Object.values(bars)) {
+    for (const mock of Object.values(bar as unknown as Record<string, jest.Mock>)) {
+      mock.mockClear();
+    }
   }
 };
 
@@ -81,10 +84,28 @@ function sendWall(): void {
   wallStore.actions.updateSonivue({ delta: false, maxWidth: 4, items });
 }
 
-async function mount() {
-  const view = renderInTabs(SonivueScreen);
+/** The session under the navigation, beside two tabs, the first shown (and laid out). */
+async function mount({ laidOut = true } = {}) {
+  const navigation = createNavigationContainerRef<{ first: undefined; other: undefined }>();
+  const view = render(
+    <ThemeProvider theme={theme}>
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+          <Tab.Screen name="first" component={FirstTab} />
+          <Tab.Screen name="other" component={OtherTab} />
+        </Tab.Navigator>
+        <Session />
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+  const layOut = (name: keyof typeof bars) =>
+    fireEvent(view.getByTestId(`bar-${name}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 64 } },
+    });
+  if (laidOut) layOut('first');
   await settle();
-  return view;
+  const show = (name: 'first' | 'other') => act(() => navigation.navigate(name));
+  return { ...view, show, layOut };
 }
 
 const emit = <E extends 'kEventPlayRadio' | 'kEventShortcut'>(
@@ -115,26 +136,55 @@ beforeEach(() => {
   userStore.actions.setRadio(first);
   userStore.actions.setListenOnStart(true);
   userStore.actions.setWallType('sonivue');
+  userStore.actions.setStreamQuality('auto');
   playerStore.actions.reset();
   forgetCalls();
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('SonivueScreen', () => {
-  it('plays the current radio once the player is there: the first play of the run', async () => {
+describe('Session', () => {
+  it('plays the current radio once the focused bar is laid out: the first play of the run', async () => {
     sendWall();
-    await mount();
+    const { layOut, show } = await mount({ laidOut: false });
+    expect(calls()).not.toContain('playRadio 1');
+    layOut('first');
+    await settle();
     expect(calls()).toContain('playRadio 1');
+    show('other');
+    layOut('other');
+    await settle();
+    expect(calls(bars.other)).toEqual([]);
+  });
+
+  it('plays first on the bar of whichever tab the app opened on', async () => {
+    sendWall();
+    const { layOut, show } = await mount({ laidOut: false });
+    show('other');
+    layOut('other');
+    await settle();
+    expect(calls(bars.other)).toContain('playRadio 1');
+    expect(calls()).not.toContain('playRadio 1');
+  });
+
+  it('drives the bar of the focused tab, the one shown last', async () => {
+    const { show } = await mount();
+    show('other');
+    forgetCalls();
+    emit('kEventPlayRadio', { command: 'next' });
+    act(() => userStore.actions.setStreamQuality('high'));
+    expect(calls(bars.other)).toEqual(['changeRadio true', 'setStreamQuality high']);
+    show('first');
+    emit('kEventPlayRadio', { command: 'stop' });
+    expect(calls()).toEqual(['stop']);
   });
 
   it('sends the screen view of each tab shown, once', async () => {
     const page = jest.spyOn(analytics, 'page');
-    const { show } = await mount();
+    await mount();
     act(() => userStore.actions.setWallType('dashboard'));
     act(() => userStore.actions.setWallType('dashboard'));
-    show('other');
-    show('first');
+    act(() => userStore.actions.setWallType('sonivue'));
     expect(page.mock.calls.map(([name]) => name)).toEqual([
       'accueil_sonivue',
       'accueil_dashboard',
