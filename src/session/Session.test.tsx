@@ -19,11 +19,11 @@ import { usePlayerBar, type PlayerHandle } from '@/player';
 import { analytics, type Radio } from '@/services';
 import { alarmStore, playerStore, radiosStore, userStore, wallStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
-import { firstPlay, wallCells } from '@/walls';
 import { wallItemFixture } from '@/walls/sonivue/testing/wallItemFixture';
 import { updateSonivue } from '@/walls/sonivue/updateSonivue';
 
 import { Session } from './Session';
+import { firstPlay, wallCells } from './wall';
 
 /** A handle whose every call is recorded, under the name of its operation. */
 function recordingHandle(): jest.Mocked<PlayerHandle> {

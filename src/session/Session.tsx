@@ -7,17 +7,10 @@ import { PodcastRefresher } from '@/screens/dashboard';
 import { ReplayController } from '@/screens/playlists';
 import { analytics, FavoritesMigration, SyncController } from '@/services';
 import { storeSelector, userStore } from '@/store';
-import {
-  firstPlay,
-  hostRadioEvents,
-  incomingLinks,
-  launchLink,
-  PlayerController,
-  tabScreenView,
-  type HostRadioTargets,
-} from '@/walls';
+import { hostRadioEvents, incomingLinks, tabScreenView, type HostRadioTargets } from '@/walls';
 
 import { currentPlayer, useSessionPlayer } from './sessionPlayer';
+import { firstPlay, launchLink, PlayerController } from './wall';
 
 /**
  * What runs for the whole session, whichever screen the app opened on: the headless

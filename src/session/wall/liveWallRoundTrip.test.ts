@@ -7,9 +7,10 @@ import { waitUntil } from '@/services/testing/socketTestServer';
 import { closeDemoSocketClient, openDemoSocketClient } from '@/services/testing/demoSocketClient';
 import { wallStore } from '@/store';
 
-import { startDemoServer, type DemoServer } from '../../devserver/demoServer';
-import { wallCells } from './controller/wallCells';
-import { wallBuilder, type WallSlots } from './index';
+import { wallBuilder, type WallSlots } from '@/walls';
+
+import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
+import { wallCells } from './wallCells';
 
 const COLUMNS = 4;
 const TOP = 16;

@@ -1,8 +1,9 @@
 import { radiosStore, userStore, wallStore, type RawWall, type WallCell } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
-import { wallItemFixture } from '../sonivue/testing/wallItemFixture';
-import { updateSonivue } from '../sonivue/updateSonivue';
+import { wallItemFixture } from '@/walls/sonivue/testing/wallItemFixture';
+import { updateSonivue } from '@/walls/sonivue/updateSonivue';
+
 import { wallCells } from './wallCells';
 
 /** Twelve FM radios, all of them top candidates; with Math.random at 0 the first top cell is slot 0. */

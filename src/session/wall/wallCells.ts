@@ -8,8 +8,7 @@ import {
   type RawWall,
   type WallCell,
 } from '@/store';
-
-import { buildSonivue } from '../sonivue/buildSonivue';
+import { wallBuilder } from '@/walls';
 
 /** The cells of the last builds, one copy for the app: a new controller builds on them. */
 const held: { live: WallItem[]; personal: PersonalWall } = { live: [], personal: [] };
@@ -19,7 +18,7 @@ const held: { live: WallItem[]; personal: PersonalWall } = { live: [], personal:
  * the first cell's radio as its current radio when it has none (nothing is played).
  */
 function buildLiveWall(sonivue: RawWall, columns: number): WallItem[] {
-  const live = buildSonivue({
+  const live = wallBuilder.buildSonivue({
     nextSonivue: sonivue.items,
     nextMaxWidth: sonivue.maxWidth,
     items: held.live,
@@ -48,7 +47,7 @@ function buildPersonalWall(
   maxWidth: number,
   columns: number,
 ): PersonalWall {
-  const built = buildSonivue({
+  const built = wallBuilder.buildSonivue({
     nextSonivue: matches,
     nextMaxWidth: maxWidth,
     items: held.personal,

@@ -25,12 +25,14 @@ import {
   wallStore,
 } from '@/store';
 import { streaming } from '@/streaming';
+import {
+  alarmReset,
+  listeningSessions,
+  radioLastTitles,
+  recentListening,
+  sleepTimer,
+} from '@/walls';
 
-import { alarmReset } from '../duties/alarmReset';
-import { listeningSessions } from '../duties/listeningSessions';
-import { radioLastTitles } from '../duties/radioLastTitles';
-import { recentListening } from '../duties/recentListening';
-import { sleepTimer } from '../duties/sleepTimer';
 import { firstPlay } from './firstPlay';
 import type { LaunchNavigation } from './launchLink';
 import { playRequests } from './playRequests';

@@ -19,9 +19,10 @@ import {
 import { waitUntil } from '@/services/testing/socketTestServer';
 import { closeDemoSocketClient, openDemoSocketClient } from '@/services/testing/demoSocketClient';
 import { metadataStore, playerStore, radiosStore, userStore, wallStore } from '@/store';
+import { wallBuilder, type WallSlots } from '@/walls';
 
-import { startDemoServer, type DemoServer } from '../../devserver/demoServer';
-import { PlayerController, wallBuilder, type WallSlots } from './index';
+import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
+import { PlayerController } from './PlayerController';
 
 const backend = soundBackend as RecordingSoundBackend;
 
