@@ -7,8 +7,10 @@ import { PodcastRefresher } from '@/screens/dashboard';
 import { ReplayController } from '@/screens/playlists';
 import { analytics, FavoritesMigration, SyncController } from '@/services';
 import { storeSelector, userStore } from '@/store';
-import { hostRadioEvents, incomingLinks, tabScreenView, type HostRadioTargets } from '@/walls';
 
+import { hostRadioEvents, type HostRadioTargets } from './host/hostRadioEvents';
+import { incomingLinks } from './host/incomingLinks';
+import { tabScreenView } from './host/tabScreenView';
 import { currentPlayer, useSessionPlayer } from './sessionPlayer';
 import { firstPlay, launchLink, PlayerController } from './wall';
 

@@ -2,7 +2,7 @@ import { logger } from '@/app/logger';
 import { uiUtils } from '@/components';
 import type { Radio } from '@/services';
 
-import { storedRadio } from '@/walls';
+import { storedRadio } from '../host/storedRadio';
 
 /** The moves a link that names an artist makes: the drawer closed, the top artists opened. */
 export interface LaunchNavigation {
