@@ -1,1 +1,3 @@
 export { Session } from './Session';
+export { alarmReset, radioLastTitles, sleepTimer } from './duties';
+export type { SleepTimerOptions } from './duties';

@@ -1,10 +1,3 @@
-export { alarmReset } from './duties/alarmReset';
-export { listeningSessions } from './duties/listeningSessions';
-export type { ListeningAnalytics } from './duties/listeningSessions';
-export { radioLastTitles } from './duties/radioLastTitles';
-export { recentListening } from './duties/recentListening';
-export { sleepTimer } from './duties/sleepTimer';
-export type { SleepTimerOptions } from './duties/sleepTimer';
 export type { SonivueBuildParameters } from './sonivue/buildSonivue';
 export type { WallSlots } from './sonivue/updateSonivue';
 export { wallBounds } from './sonivue/wallBounds';

@@ -10,13 +10,8 @@ import type { WallItem } from '@/records';
 import { MyPlaylist, ReplayController } from '@/screens/playlists';
 import { webSocketClient } from '@/services';
 import { metadataStore, wallStore } from '@/store';
-import {
-  applyWallMessage,
-  latestPlayer,
-  previewCells,
-  radioLastTitles,
-  SonivueWall,
-} from '@/walls';
+import { radioLastTitles } from '@/session';
+import { applyWallMessage, latestPlayer, previewCells, SonivueWall } from '@/walls';
 
 /** The radios, the live wall and what the radio played is airing, as the root feeds them. */
 function useLiveData(): void {

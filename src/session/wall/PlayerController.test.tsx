@@ -27,10 +27,10 @@ import {
 } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 import { streaming } from '@/streaming';
-import { radioLastTitles } from '@/walls';
 import { wallItemFixture } from '@/walls/sonivue/testing/wallItemFixture';
 import { updateSonivue } from '@/walls/sonivue/updateSonivue';
 
+import { radioLastTitles } from '../duties';
 import type { LaunchNavigation } from './launchLink';
 import { PlayerController, type PlayerControllerProps } from './PlayerController';
 import { wallCells } from './wallCells';

@@ -25,14 +25,14 @@ import {
   wallStore,
 } from '@/store';
 import { streaming } from '@/streaming';
+
 import {
   alarmReset,
   listeningSessions,
   radioLastTitles,
   recentListening,
   sleepTimer,
-} from '@/walls';
-
+} from '../duties';
 import { firstPlay } from './firstPlay';
 import type { LaunchNavigation } from './launchLink';
 import { playRequests } from './playRequests';
