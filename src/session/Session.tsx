@@ -12,7 +12,7 @@ import { hostRadioEvents, type HostRadioTargets } from './host/hostRadioEvents';
 import { incomingLinks } from './host/incomingLinks';
 import { tabScreenView } from './host/tabScreenView';
 import { currentPlayer, useSessionPlayer } from './sessionPlayer';
-import { firstPlay, launchLink, PlayerController } from './wall';
+import { firstPlay, launchLink, WallPlaybackSession } from './wall';
 
 /**
  * What runs for the whole session, whichever screen the app opened on: the headless
@@ -81,7 +81,7 @@ export function Session() {
 
   return (
     <>
-      <PlayerController player={player} playerLayout={playerLayout} navigation={navigation} />
+      <WallPlaybackSession player={player} playerLayout={playerLayout} navigation={navigation} />
       <ReplayController />
       <CastController />
       <FavoritesMigration />

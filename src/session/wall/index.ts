@@ -1,6 +1,6 @@
 export { firstPlay } from './firstPlay';
 export { launchLink } from './launchLink';
 export type { LaunchLinkTargets, LaunchNavigation } from './launchLink';
-export { PlayerController } from './PlayerController';
-export type { PlayerControllerProps } from './PlayerController';
+export { WallPlaybackSession } from './WallPlaybackSession';
+export type { WallPlaybackSessionProps } from './WallPlaybackSession';
 export { wallCells } from './wallCells';

@@ -22,7 +22,7 @@ import { metadataStore, playerStore, radiosStore, userStore, wallStore } from '@
 import { wallBuilder, type WallSlots } from '@/walls';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
-import { PlayerController } from './PlayerController';
+import { WallPlaybackSession } from './WallPlaybackSession';
 
 const backend = soundBackend as RecordingSoundBackend;
 
@@ -36,7 +36,7 @@ function LiveTab() {
   useEffect(() => setPlayer(ref.current ?? undefined), []);
   return (
     <>
-      <PlayerController player={player} playerLayout={player !== undefined} />
+      <WallPlaybackSession player={player} playerLayout={player !== undefined} />
       <Player ref={ref} mode="tab" />
     </>
   );

@@ -49,5 +49,5 @@ function playFlashRequest(request: FlashPlayRequest, player: RequestPlayer | und
   player.playStreamingDiffere({ radioId, flash, radioName });
 }
 
-/** The episode and flash requests that screens send to the wall controller. */
+/** The episode and flash requests that screens send to the wall playback session. */
 export const playRequests = { playEpisodeRequest, playFlashRequest };

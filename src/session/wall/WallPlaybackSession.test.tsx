@@ -32,7 +32,7 @@ import { updateSonivue } from '@/walls/sonivue/updateSonivue';
 
 import { radioLastTitles } from '../duties';
 import type { LaunchNavigation } from './launchLink';
-import { PlayerController, type PlayerControllerProps } from './PlayerController';
+import { WallPlaybackSession, type WallPlaybackSessionProps } from './WallPlaybackSession';
 import { wallCells } from './wallCells';
 
 const T0 = new Date('2027-03-15T21:00:00Z').getTime();
@@ -66,11 +66,11 @@ const settle = () =>
     for (let round = 0; round < 3; round += 1) await Promise.resolve();
   });
 
-function mount(props: PlayerControllerProps = {}) {
-  const view = render(<PlayerController {...props} />);
+function mount(props: WallPlaybackSessionProps = {}) {
+  const view = render(<WallPlaybackSession {...props} />);
   return {
     ...view,
-    update: (next: PlayerControllerProps) => view.rerender(<PlayerController {...next} />),
+    update: (next: WallPlaybackSessionProps) => view.rerender(<WallPlaybackSession {...next} />),
   };
 }
 
@@ -118,7 +118,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('PlayerController: the walls', () => {
+describe('WallPlaybackSession: the walls', () => {
   it('builds both walls from a wall message and gives the app the first cell radio', () => {
     const view = mount();
     sendWall();
@@ -142,7 +142,7 @@ describe('PlayerController: the walls', () => {
   });
 });
 
-describe('PlayerController: the first play of the run', () => {
+describe('WallPlaybackSession: the first play of the run', () => {
   it('plays the current radio once per run, and again for a new controller', async () => {
     userStore.actions.setRadio(second);
     sendWall();
@@ -315,7 +315,7 @@ describe('PlayerController: the first play of the run', () => {
   });
 });
 
-describe('PlayerController: play requests and resume', () => {
+describe('WallPlaybackSession: play requests and resume', () => {
   const episode = { id: 'e1', releaseDate: '2027-03-15', title: 'Matinale', uri: 'https://x/e1' };
   const episodeRequest: EpisodePlayRequest = {
     radioId: '1',
@@ -413,7 +413,7 @@ describe('PlayerController: play requests and resume', () => {
   });
 });
 
-describe('PlayerController: side duties', () => {
+describe('WallPlaybackSession: side duties', () => {
   it('opens and closes the listening sessions, and closes the open one at unmount', () => {
     const view = mount({ player: handle() });
     act(() => {

@@ -38,7 +38,7 @@ import type { LaunchNavigation } from './launchLink';
 import { playRequests } from './playRequests';
 import { wallCells } from './wallCells';
 
-export interface PlayerControllerProps {
+export interface WallPlaybackSessionProps {
   /** The session's player handle, absent until a screen has drawn its player bar. */
   player?: PlayerHandle | null;
   /** True once that bar has been laid out: the first play waits for it. */
@@ -71,12 +71,16 @@ async function resumeCast(): Promise<void> {
 const isItem = (slot: WallItem | undefined): slot is WallItem => slot !== undefined;
 
 /**
- * The session's wall and playback controller: builds the live and personal walls from every
+ * The session's wall playback: builds the live and personal walls from every
  * wall message, starts the run's first play, plays the episodes and flashes screens ask for,
  * resumes the current radio, and keeps the listening sessions, the sleep timer, the alarm reset
  * and the recent radios and titles. Draws nothing.
  */
-export function PlayerController({ player, playerLayout, navigation }: PlayerControllerProps) {
+export function WallPlaybackSession({
+  player,
+  playerLayout,
+  navigation,
+}: WallPlaybackSessionProps) {
   const [columns] = layoutMetrics();
   const sonivue = storeSelector(wallStore.store, (state) => state.sonivue);
   const radio = storeSelector(userStore.store, (state) => state.radio);
