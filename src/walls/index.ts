@@ -27,8 +27,6 @@ export { MonMurScreen } from './monMur';
 export { MurDesRadiosScreen } from './murDesRadios';
 export { PodcastsScreen } from './podcastsScreen';
 export { SonivueScreen } from './sonivueScreen';
-export { latestPlayer } from './sonivueScreen/latestPlayer';
-export type { LatestPlayer } from './sonivueScreen/latestPlayer';
 export { applyWallMessage, previewCells } from './sonivueWall/preview/previewWall';
 export { runWallPreview } from './sonivueWall/preview/runWallPreview';
 export { coversPreview } from './wallModal';

@@ -1,29 +1,26 @@
-import type { PlayerHandle } from '@/player';
 import { radioFixture } from '@/store/testing/fixtures';
 
-import { latestPlayer } from './latestPlayer';
+import { playerLink } from './forwardingHandle';
+import type { PlayerHandle } from './PlayerHandle';
 
 const fakeHandle = () => ({ playRadio: jest.fn(), stop: jest.fn() }) as unknown as PlayerHandle;
 
-describe('latestPlayer', () => {
+describe('playerLink', () => {
   it('reaches the handle the player filled last, and nothing before or after it', () => {
-    const latest = latestPlayer();
+    const link = playerLink();
     const radio = radioFixture('1');
-    latest.handle.playRadio(radio);
+    link.handle.playRadio(radio);
 
     const first = fakeHandle();
     const second = fakeHandle();
-    latest.fill(first);
-    latest.fill(null);
-    latest.fill(second);
-    latest.handle.playRadio(radio);
+    link.set(first);
+    link.set(null);
+    link.set(second);
+    link.handle.playRadio(radio);
     expect(first.playRadio).not.toHaveBeenCalled();
     expect(second.playRadio).toHaveBeenCalledWith(radio);
-    expect(latest.current()).toBe(second);
-
-    latest.fill(null);
-    latest.handle.stop();
+    link.set(null);
+    link.handle.stop();
     expect(second.stop).not.toHaveBeenCalled();
-    expect(latest.current()).toBeUndefined();
   });
 });
