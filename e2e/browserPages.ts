@@ -30,6 +30,23 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+/** Once the box of a test id is the same from one frame to the next: its slide is over. */
+export function standsStill(page: Page, testId: string) {
+  // Each wait keeps its own last reading, so that an earlier wait's cannot count.
+  const key = `${testId}-${Math.random()}`;
+  return page.waitForFunction(
+    ({ id, seenKey }) => {
+      const top = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
+      const seen = window as unknown as Record<string, number | undefined>;
+      const still = top !== undefined && seen[seenKey] === top;
+      seen[seenKey] = top;
+      return still;
+    },
+    { id: testId, seenKey: key },
+    { polling: 'raf' },
+  );
+}
+
 /** The page's uncaught errors, gathered from now on. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -31,6 +31,7 @@ export { radioReader } from './radioReader';
 export type { RadioSection } from './RadioSection';
 export { REGION_KEYS } from './RegionKey';
 export type { RegionKey } from './RegionKey';
+export { REGION_MAP_INDEX } from './regionMapIndex';
 export type { StreamingTrack } from './StreamingTrack';
 export { topArtistReader } from './topArtistReader';
 export { isRecord, kindOf, listNotes, valueReaders, wrongKind } from './valueReaders';

@@ -24,6 +24,7 @@ export type {
   WallPlayer,
 } from './sonivueWall';
 export { MonMurScreen } from './monMur';
+export { personalWallCells } from './monMur/personalWallCells';
 export { MurDesRadiosScreen } from './murDesRadios';
 export { PodcastsScreen } from './podcastsScreen';
 export { SonivueScreen } from './sonivueScreen';

@@ -2,7 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
-import { createLocationStandIn, locationPermission, type LocationStandIn } from '@/services';
+import { locationPermission } from '@/services';
+import {
+  createLocationStandIn,
+  type LocationStandIn,
+} from '@/services/location/testing/locationStandIn';
 import { geolocStore, radiosStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
@@ -20,6 +24,7 @@ describe('AroundMeSearchScreen', () => {
   beforeEach(() => {
     jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     geolocStore.actions.setDepartment({ department: undefined, status: undefined });
+    radiosStore.actions.setRadios({ r: radioFixture('r') });
     radiosStore.actions.setGeolocRadios([]);
     departmentRequests = 0;
     // The drawer's position watch, as it answers the screen's request.
@@ -98,5 +103,14 @@ describe('AroundMeSearchScreen', () => {
     act(() => geolocStore.actions.setDepartment({ department: undefined, status }));
     open(undefined);
     expect(statusText()).toBe(text);
+  });
+
+  it('says the radios are loading while none is known, whatever the position', () => {
+    radiosStore.actions.setRadios({});
+    act(() => geolocStore.actions.setDepartment({ department: 6, status: 'fetched' }));
+    open(undefined);
+    expect(screen.getByText('Chargement des radios…')).toBeTruthy();
+    act(() => radiosStore.actions.setRadios({ r: radioFixture('r') }));
+    expect(statusText()).toBe('Aucune radio autour de vous');
   });
 });

@@ -4,8 +4,9 @@ import { FlatList, TouchableOpacity } from 'react-native';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { buildMonMurItemAccessibility, searchListKeyboard } from '@/components';
-import type { SelectionItem } from '@/services';
 import { storeSelector, temporaryFavoritesStore, userStore } from '@/store';
+
+import type { SelectionItem } from './selection';
 
 export interface ArtistSearchResultsProps {
   /** The artists found, in the server's order. */

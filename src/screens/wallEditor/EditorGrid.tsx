@@ -3,10 +3,10 @@ import { FlatList } from 'react-native';
 
 import { translator } from '@/app/i18n';
 import { buildMonMurItemAccessibility, layoutMetrics, searchListKeyboard } from '@/components';
-import type { SelectionItem } from '@/services';
 import { storeSelector, temporaryFavoritesStore } from '@/store';
 
 import type { SelectionMapKey } from './editorTabs';
+import type { SelectionItem } from './selection';
 import {
   editorTileSize,
   WallEditorTile,

@@ -2,11 +2,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/app/logger';
-import type { SelectionItem } from '@/services';
 import { createTestApi } from '@/services/testing/testApi';
 import { temporaryFavoritesStore } from '@/store';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
+import type { SelectionItem } from './selection';
 import type { EditorLists } from './useEditorLists';
 import { ARTIST_SEARCH_PAUSE_MS, useEditorSearch } from './useEditorSearch';
 import type { TileMode } from './WallEditorTile';

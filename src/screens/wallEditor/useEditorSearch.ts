@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
-import { api, favoriteSelectors, type Api, type SelectionItem, type TopArtist } from '@/services';
+import { api, type Api, type TopArtist } from '@/services';
 import { temporaryFavoritesStore } from '@/store';
 
+import { tileLists, type SelectionItem } from './selection';
 import type { EditorLists } from './useEditorLists';
 import type { TileMode } from './WallEditorTile';
 
@@ -44,7 +45,7 @@ function artistItems(data: unknown): SelectionItem[] {
       typeof (entry as TopArtist).idArtiste === 'string',
   );
   const seen = new Set<string>();
-  return favoriteSelectors.transformTopArtistIntoItems(artists).filter((item) => {
+  return tileLists.transformTopArtistIntoItems(artists).filter((item) => {
     if (seen.has(item.id)) return false;
     seen.add(item.id);
     return true;
@@ -57,7 +58,7 @@ function selectedArtistsOf(
   added: readonly SelectionItem[],
 ): SelectionItem[] {
   const chosen = temporaryFavoritesStore.store.getState().artists;
-  return favoriteSelectors
+  return tileLists
     .filterAllArtists(grid, added)
     .filter((item) => Object.hasOwn(chosen, item.id) && chosen[item.id] === true);
 }
@@ -135,7 +136,7 @@ export function useEditorSearch(
         const key = state.tab;
         setGrids((shown) => ({
           ...shown,
-          [key]: favoriteSelectors.searchItems(text, [...current[key]]),
+          [key]: tileLists.searchItems(text, [...current[key]]),
         }));
         return;
       }

@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
 import type { WrongReply } from '../../../devserver/faults';
+import { ApiError } from '../http/ApiError';
 import { createApi, type Api } from './api';
 import { createApiRequest } from './apiRequest';
 
@@ -42,7 +43,7 @@ const bytes = (data: Buffer, extra: Partial<WrongReply> = {}): WrongReply => ({
 
 /**
  * Replies of the wrong kind, and how the request ends: with the body as parsed (the callers
- * check what they read of it), or with the HTTP layer's failure.
+ * check what they read of it), or as a malformed reply.
  */
 const WRONG_REPLIES: [string, WrongReply, 'resolves' | 'rejects'][] = [
   ['data a number', json('{"data":5}'), 'resolves'],
@@ -95,7 +96,10 @@ describe('the REST families, given replies of the wrong kind', () => {
       OPERATIONS.map(() => (outcome === 'resolves' ? 'fulfilled' : 'rejected')),
     );
     for (const end of ends) {
-      if (end.status === 'rejected') expect(end.reason).toBeInstanceOf(Error);
+      if (end.status === 'rejected') {
+        expect(end.reason).toBeInstanceOf(ApiError);
+        expect(end.reason).toMatchObject({ kind: 'malformed' });
+      }
     }
   });
 
@@ -106,14 +110,14 @@ describe('the REST families, given replies of the wrong kind', () => {
     expect(reply.data).toHaveLength(30);
   });
 
-  it("gives up a reply slower than its time limit, with the HTTP layer's own failure", async () => {
+  it('gives up a reply slower than its time limit, as a time-out', async () => {
     const hasty = createApi(
       createApiRequest({ serverPrefix: server.url, timeoutMs: 300, language: () => 'fr' }),
     );
     server.setFaults({ delayMs: 1000 });
     const started = Date.now();
     const ends = await Promise.allSettled(OPERATIONS.map(([, call]) => call(hasty)));
-    expect(ends.every(({ status }) => status === 'rejected')).toBe(true);
+    for (const end of ends) expect(end).toMatchObject({ reason: { kind: 'timeout' } });
     expect(Date.now() - started).toBeLessThan(1000);
   });
 });

@@ -8,7 +8,6 @@ import { nativeSleepTimer, subscribeHostEvent } from '@/host';
 import { audioPlayer, castService, type PlayerHandle } from '@/player';
 import {
   analytics,
-  favoriteSelectors,
   type EpisodePlayRequest,
   type FlashPlayRequest,
   type WallItem,
@@ -25,6 +24,7 @@ import {
   wallStore,
 } from '@/store';
 import { streaming } from '@/streaming';
+import { personalWallCells } from '@/walls';
 
 import {
   alarmReset,
@@ -168,7 +168,7 @@ export function WallPlaybackSession({
   }, [sonivue]);
 
   useEffect(() => {
-    const matches = favoriteSelectors.findItemsPlayingFavorites(
+    const matches = personalWallCells.findItemsPlayingFavorites(
       sonivue.items.filter(isItem),
       favoriteRadios,
       favoriteArtists,
