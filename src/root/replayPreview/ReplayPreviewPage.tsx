@@ -14,10 +14,10 @@ import {
   type PlayerHandle,
 } from '@/player';
 import type { WallItem } from '@/records';
-import { MyPlaylist, ReplayController } from '@/screens/playlists';
+import { MyPlaylist } from '@/screens/playlists';
 import { webSocketClient } from '@/services';
 import { metadataStore, wallStore } from '@/store';
-import { radioLastTitles } from '@/session';
+import { radioLastTitles, ReplayController } from '@/session';
 import { applyWallMessage, previewCells, SonivueWall } from '@/walls';
 
 /** The radios, the live wall and what the radio played is airing, as the root feeds them. */

@@ -4,10 +4,9 @@ import { subscribeHostEvent, type HostSubscription } from '@/host';
 import { replayProgress, setMetadataControlReplayPlaying } from '@/player';
 import type { StreamingTrack } from '@/records';
 import { playerStore, playlistStore } from '@/store';
+import { myPlaylistLoads, radioPlaylistLoads } from '@/screens/playlists';
 import { exchangeToken, getStreaming, streamingFacade } from '@/streaming';
 
-import { myPlaylistLoads } from '../loads/myPlaylistLoads';
-import { radioPlaylistLoads } from '../loads/radioPlaylistLoads';
 import { findShopLink } from './shopLink';
 
 /** The progress is started again this long after a track change, from 0.4 s. */
