@@ -3,13 +3,13 @@ import { Linking } from 'react-native';
 
 import { navigationActions } from '@/navigation';
 import { CastController } from '@/player';
-import { PodcastRefresher } from '@/screens/dashboard';
 import { analytics, FavoritesMigration, SyncController } from '@/services';
 import { storeSelector, userStore } from '@/store';
 
 import { hostRadioEvents, type HostRadioTargets } from './host/hostRadioEvents';
 import { incomingLinks } from './host/incomingLinks';
 import { tabScreenView } from './host/tabScreenView';
+import { PodcastRefresher } from './podcasts/PodcastRefresher';
 import { ReplayController } from './replay/ReplayController';
 import { currentPlayer, useSessionPlayer } from './sessionPlayer';
 import { firstPlay, launchLink, WallPlaybackSession } from './wall';

@@ -5,10 +5,10 @@ import { act, render, waitFor as waitForRendered } from '@testing-library/react-
 import { logger } from '@/app/logger';
 import { radioHelpers, type Radio } from '@/services';
 import { episodesStore, persistence, radiosStore, userStore, type FavoritePodcast } from '@/store';
+import { fakeClock } from '@/store/testing/fakeClock';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
 import { demoRadios } from '../../../devserver/fixtures/radios';
-import { fakeClock } from '../../store/testing/fakeClock';
 import { PodcastRefresher } from './PodcastRefresher';
 
 const MINUTE_MS = 60_000;
