@@ -43,9 +43,7 @@ export type { PairingOutcome } from './sync/pairingRequest';
 export { startPairedPrefsRefresh } from './sync/pairedPrefsRefresh';
 export type { PairedPrefsRefreshOptions } from './sync/pairedPrefsRefresh';
 export type { SyncLookups } from './sync/mergeSyncGetResult';
-export { SyncController } from './sync/SyncController';
-export type { SyncControllerProps } from './sync/SyncController';
-export { syncHelpers } from './sync/syncHelpers';
+export { syncHelpers, UNRESOLVED_KINDS } from './sync/syncHelpers';
 export type { AcceptParams, AcceptSource, DeviceType, SyncSender } from './sync/syncHelpers';
 export {
   createWebSocketClient,

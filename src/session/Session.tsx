@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { navigationActions } from '@/navigation';
 import { CastController } from '@/player';
-import { analytics, FavoritesMigration, SyncController } from '@/services';
+import { analytics, FavoritesMigration } from '@/services';
 import { storeSelector, userStore } from '@/store';
 
 import { hostRadioEvents, type HostRadioTargets } from './host/hostRadioEvents';
@@ -12,6 +12,7 @@ import { tabScreenView } from './host/tabScreenView';
 import { PodcastRefresher } from './podcasts/PodcastRefresher';
 import { ReplayController } from './replay/ReplayController';
 import { currentPlayer, useSessionPlayer } from './sessionPlayer';
+import { SyncController } from './sync/SyncController';
 import { firstPlay, launchLink, WallPlaybackSession } from './wall';
 
 /**

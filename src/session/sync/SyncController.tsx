@@ -1,12 +1,15 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { emitterHub } from '@/app/emitterHub';
-import { storeSelector, syncStore, userStore } from '@/store';
-
-import { webSocketClient } from '../webSocket/webSocketClient';
-import { firstSyncSetGate } from './firstSyncSetGate';
-import { syncHelpers, UNRESOLVED_KINDS, type SyncSender } from './syncHelpers';
 import type { SetSyncResult } from '@/records';
+import {
+  firstSyncSetGate,
+  syncHelpers,
+  UNRESOLVED_KINDS,
+  webSocketClient,
+  type SyncSender,
+} from '@/services';
+import { storeSelector, syncStore, userStore } from '@/store';
 
 export interface SyncControllerProps {
   /** The socket the messages go through; the app's own by default. */

@@ -4,14 +4,14 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { constants } from '@/app/config';
 import { emitterHub, type Subscription } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
+import type { SyncAcceptResult, Synchro } from '@/records';
+import { syncHelpers } from '@/services';
+import { createAppSocketClient, type AppSocketClient } from '@/services/testing/appSocketClient';
 import { syncStore, userStore } from '@/store';
 import { subscriptionFixture } from '@/store/testing/fixtures';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
-import { createAppSocketClient, type AppSocketClient } from '../testing/appSocketClient';
 import { SyncController } from './SyncController';
-import { syncHelpers } from './syncHelpers';
-import type { SyncAcceptResult, Synchro } from '@/records';
 
 const NO_FAVORITES = {
   favoriteRadios: {},
