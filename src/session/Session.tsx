@@ -3,9 +3,10 @@ import { Linking } from 'react-native';
 
 import { navigationActions } from '@/navigation';
 import { CastController } from '@/player';
-import { analytics, FavoritesMigration } from '@/services';
+import { analytics } from '@/services';
 import { storeSelector, userStore } from '@/store';
 
+import { FavoritesMigration } from './favorites/FavoritesMigration';
 import { hostRadioEvents, type HostRadioTargets } from './host/hostRadioEvents';
 import { incomingLinks } from './host/incomingLinks';
 import { tabScreenView } from './host/tabScreenView';

@@ -12,7 +12,7 @@ import { radiosStore, userStore, type UserState } from '@/store';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
 import { demoRadios } from '../../../devserver/fixtures/radios';
-import { recordedLookups } from '../testing/recordedLookups';
+import { recordedLookups } from './testing/recordedLookups';
 import { migrateOldFavorites } from './migrateOldFavorites';
 
 const NOTHING_YET: Partial<UserState> = {

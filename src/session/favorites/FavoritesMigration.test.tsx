@@ -8,7 +8,7 @@ import { radiosStore, userStore } from '@/store';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
 import { demoRadios } from '../../../devserver/fixtures/radios';
-import { recordedLookups } from '../testing/recordedLookups';
+import { recordedLookups } from './testing/recordedLookups';
 import { FavoritesMigration } from './FavoritesMigration';
 
 describe('FavoritesMigration', () => {

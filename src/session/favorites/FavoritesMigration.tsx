@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { api } from '@/services';
 import { radiosStore, storeSelector, userStore } from '@/store';
 
-import { api } from '../api/api';
 import { migrateOldFavorites, type MigrationLookups } from './migrateOldFavorites';
 
 export interface FavoritesMigrationProps {

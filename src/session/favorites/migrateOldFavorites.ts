@@ -1,6 +1,8 @@
 import { constants } from '@/app/config';
 import { logger } from '@/app/logger';
 import { getHostModule, type FavoritesModule, type OldFavorites } from '@/host';
+import type { Ambiance } from '@/records';
+import type { Api } from '@/services';
 import {
   holdsRecord,
   radiosStore,
@@ -11,9 +13,6 @@ import {
   type FavoriteRadio,
   type FavoriteTitle,
 } from '@/store';
-
-import type { Api } from '../api/api';
-import type { Ambiance } from '@/records';
 
 /** The server requests of the migration. */
 export interface MigrationLookups {

@@ -1,5 +1,6 @@
-import type { MigrationLookups } from '../favorites/migrateOldFavorites';
-import { createTestApi } from './testApi';
+import { createTestApi } from '@/services/testing/testApi';
+
+import type { MigrationLookups } from '../migrateOldFavorites';
 
 /** The demo server's requests, each call written down with its ids. */
 export function recordedLookups(serverUrl: string) {
