@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { navigationActions } from '@/navigation';
-import { CastController } from '@/player';
 import { analytics } from '@/services';
 import { storeSelector, userStore } from '@/store';
 
+import { CastController } from './cast/CastController';
 import { FavoritesMigration } from './favorites/FavoritesMigration';
 import { hostRadioEvents, type HostRadioTargets } from './host/hostRadioEvents';
 import { incomingLinks } from './host/incomingLinks';

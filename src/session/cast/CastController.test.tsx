@@ -2,15 +2,14 @@ import { act, render } from '@testing-library/react-native';
 
 import { logger } from '@/app/logger';
 import { getHostModule, installWebHost, type WebCastModule } from '@/host';
+import { audioPlayer, castService } from '@/player';
+import { soundBackend } from '@/player/audio/soundBackend';
+import { metadataFixture as metadata } from '@/player/audio/testing/metadataFixture';
+import type { RecordingSoundBackend } from '@/player/audio/testing/recordingSoundBackend';
 import { castStore, metadataStore, playerStore, userStore } from '@/store';
 import { radioFixture, trackFixture } from '@/store/testing/fixtures';
 
-import { audioPlayer } from '../audio/audioPlayer';
-import { soundBackend } from '../audio/soundBackend';
-import type { RecordingSoundBackend } from '../audio/testing/recordingSoundBackend';
 import { CastController } from './CastController';
-import { castService } from './castService';
-import { metadataFixture as metadata } from '../audio/testing/metadataFixture';
 
 const backend = soundBackend as RecordingSoundBackend;
 let cast: WebCastModule;

@@ -1,14 +1,10 @@
 import { useEffect } from 'react';
 
 import { i18nStore } from '@/app/i18n';
+import { audioPlayer, castService, castStartLedger, setMetadataControlPlaying } from '@/player';
+import type { CastBean } from '@/records';
 import { radioHelpers, type Metadata, type Radio } from '@/services';
 import { castStore, metadataStore, playerStore, storeSelector, userStore } from '@/store';
-
-import { audioPlayer } from '../audio/audioPlayer';
-import { setMetadataControlPlaying } from '../audio/setMetadataControlPlaying';
-import type { CastBean } from '@/records';
-import { castService } from './castService';
-import { castStartLedger } from './castStartLedger';
 
 /** Every field present, even when empty, so that the store's merge replaces the whole bean. */
 type FullCastBean = { [K in keyof Required<CastBean>]: CastBean[K] };
