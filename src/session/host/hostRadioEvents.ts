@@ -8,7 +8,7 @@ import { alarmStore, playerStore } from '@/store';
 
 import { storedRadio } from './storedRadio';
 
-/** What the host's events reach: the tab's player as it is now, and the personal wall. */
+/** What the host's events reach: the focused screen's player as it is now, and the personal wall. */
 export interface HostRadioTargets {
   player(): PlayerHandle | undefined;
   openMonMur(): void;

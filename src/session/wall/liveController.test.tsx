@@ -29,7 +29,7 @@ const backend = soundBackend as RecordingSoundBackend;
 /** Waits with React told, since what arrives meanwhile draws the tab again. */
 const until = (condition: () => boolean, what: string) => act(() => waitUntil(condition, what));
 
-/** The live-wall tab's part here: its player, and the controller given the player's handle. */
+/** The session's part here: a player, and the wall playback given its handle. */
 function LiveTab() {
   const ref = useRef<PlayerHandle>(null);
   const [player, setPlayer] = useState<PlayerHandle>();
