@@ -4,28 +4,10 @@ import { PHONE, reopenWithStoredUser, shot, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { listeningHistory, type ListeningHistory } from './dashboardSeed';
 import { E2E_URL } from './e2eSettings';
+import { playsWithItsTitle } from './playback';
 import { nextMetadataRequest, watchSocket } from './socketLog';
 
 jest.setTimeout(90_000);
-
-async function nationalStream(radioId: string): Promise<string> {
-  const list = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
-  return list.data.radios.find((radio: { id: string }) => radio.id === radioId).fluxNational.fluxHD;
-}
-
-/** The radio's stream plays and the bar names the last title the server pushed for it. */
-async function playsWithItsTitle(page: Page, radioId: string): Promise<void> {
-  const stream = await nationalStream(radioId);
-  await page.waitForFunction((src) => {
-    const element = document.querySelector<HTMLAudioElement>('audio#ondaria-audio');
-    return element?.src === src && !element.paused && element.currentTime > 0;
-  }, stream);
-  await page.waitForFunction((id) => {
-    const pushed = (window.socketLog?.metadatas ?? []).filter((data) => data.radioId === id);
-    const title = document.querySelector('[data-testid="player-title"]')?.textContent;
-    return pushed.length > 0 && title === pushed.at(-1)?.title;
-  }, radioId);
-}
 
 /** The page opened at `path`, on that tab, the live-wall tab never visited. */
 async function openAt(page: Page, path: string, tab: string): Promise<void> {
