@@ -5,11 +5,12 @@ import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { TouchableIcon } from '@/components';
-import { audioPlayer, Player, type PlayerHandle } from '@/player';
-import { MyPlaylist, ReplayController } from '@/screens/playlists';
+import { audioPlayer, Player, playerLink, type PlayerHandle } from '@/player';
+import { MyPlaylist } from '@/screens/playlists';
 import { webSocketClient } from '@/services';
 import { metadataStore } from '@/store';
-import { latestPlayer, radioLastTitles, SonivueWall } from '@/walls';
+import { radioLastTitles, ReplayController } from '@/session';
+import { SonivueWall } from '@/walls';
 
 /** What the radio played is airing, and the live wall asked for, as the root does. */
 function useLiveData(): void {
@@ -31,11 +32,11 @@ export function ReplayPreviewPage() {
   const player = useRef<PlayerHandle>(null);
   const [page, setPage] = useState<'wall' | 'playlist'>('wall');
   // One handle for the wall and its pop-up, reaching the player as it last filled it.
-  const [wallPlayer] = useState(latestPlayer);
+  const [wallPlayer] = useState(playerLink);
   const fillPlayer = useCallback(
     (handle: PlayerHandle | null) => {
       player.current = handle;
-      wallPlayer.fill(handle);
+      wallPlayer.set(handle);
     },
     [wallPlayer],
   );

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
-import { audioPlayer, type PlayerHandle } from '@/player';
+import { audioPlayer, playerLink, type PlayerHandle } from '@/player';
 import { api, webSocketClient, type Radio } from '@/services';
 import { radiosStore } from '@/store';
-import { latestPlayer, SonivueWall } from '@/walls';
+import { SonivueWall } from '@/walls';
 
 /** Plays a radio's national stream through the app's sound service; the rest does nothing. */
 const soundPlayer: PlayerHandle = {
-  ...latestPlayer().handle,
+  ...playerLink().handle,
   playRadio(radio: Radio) {
     audioPlayer
       .load(radio.fluxNational.fluxHD)
