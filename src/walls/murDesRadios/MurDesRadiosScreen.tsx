@@ -6,6 +6,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type View,
 } from 'react-native';
 
 import { constants } from '@/app/config';
@@ -19,6 +20,7 @@ import {
   SearchField,
   TopTabs,
   uiUtils,
+  useRovingFocus,
   type AlphabetIndexHandle,
   type AlphabetLayout,
   type TopTab,
@@ -46,6 +48,8 @@ const TAB_CHAPTERS: Readonly<Record<RadiosWallTab, string>> = {
 };
 
 const NO_LAYOUT: AlphabetLayout = { y: 0, height: 0 };
+/** The logos, one stop of the keyboard together. */
+const LOGOS = { items: '[role="button"]', layout: 'grid', ring: true } as const;
 
 /** The FM radios, the web radios or the radios around, as logos filtered by name. */
 export function MurDesRadiosScreen() {
@@ -61,6 +65,7 @@ export function MurDesRadiosScreen() {
   const [latest] = useState(latestPlayer);
   const alphabet = useRef<AlphabetIndexHandle>(null);
   const grid = useRef<FlatList<Radio>>(null);
+  const logos = useRovingFocus<View>(LOGOS);
 
   const tileSide = (width - ALPHABET_WIDTH - 2 * TILE_MARGIN * columns) / columns;
   const rowHeight = tileSide + 2 * TILE_MARGIN;
@@ -193,7 +198,7 @@ export function MurDesRadiosScreen() {
             <EmptyText testID="radios-wall-empty">{t(emptyTextKey(tab, status))}</EmptyText>
           </Empty>
         ) : (
-          <Content onLayout={measureRow}>
+          <Content onLayout={measureRow} ref={logos}>
             <FlatList
               key={`murDesRadios${columns}${tab}`}
               ref={grid}
