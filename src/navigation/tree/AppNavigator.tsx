@@ -20,8 +20,10 @@ import type { RouteName } from '../RouteName';
 import type { DrawerParamList, StackParamList, TabParamList } from '../navigationTypes';
 import { navigationActions } from '../navigationActions';
 import { navigationRef } from '../navigationRef';
-import { ScreenHeader } from './ScreenHeader';
+import { backClosesDrawer } from './drawerBack';
+import { headingFocus } from './headingFocus';
 import { Inert } from './Inert';
+import { ScreenHeader } from './ScreenHeader';
 import { TabBar } from './TabBar';
 import { documentTitle, webLinking } from './webLinking';
 import { stackRoutes, tabRoutes } from './routes';
@@ -41,6 +43,7 @@ const SHEET_OFFSET = 50;
 // A row of the menu opens its page with the drawer closed behind it.
 const drawerMoves: DrawerMenuNavigation = {
   navigate(name, params) {
+    headingFocus.request(name);
     navigationActions().closeDrawer();
     navigationActions().navigate(name, params);
   },
@@ -48,12 +51,15 @@ const drawerMoves: DrawerMenuNavigation = {
 const DRAWER_WIDTH = constants.IS_TABLET ? 450 : 305;
 // In a browser each tab switch is a page of the history, which Back returns through.
 const TAB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
+// The browser's Back reaches the screens first: with the drawer open, it closes the drawer.
+const WEB_ROUTER = Platform.OS === 'web' ? backClosesDrawer : undefined;
 
 function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName="sonivue"
       backBehavior={TAB_BACK_BEHAVIOR}
+      UNSTABLE_router={WEB_ROUTER}
       screenOptions={{ headerShown: false }}
       tabBar={({ state }) => <TabBar focusedIndex={state.index} tabs={tabRoutes} />}
     >
@@ -68,9 +74,10 @@ function Screens() {
   // Behind the open drawer, the screens take no focus; each screen shown is the page's main part.
   const drawerOpen = useDrawerStatus() === 'open';
   return (
-    <Inert inert={drawerOpen} role="main">
+    <Inert inert={drawerOpen} role="main" returnFocus>
       <Stack.Navigator
         initialRouteName="Tabs"
+        UNSTABLE_router={WEB_ROUTER}
         screenOptions={{ headerMode: 'screen', ...TransitionPresets.SlideFromRightIOS }}
       >
         <Stack.Screen
@@ -101,7 +108,7 @@ function Screens() {
 function DrawerContent() {
   const closed = useDrawerStatus() === 'closed';
   return (
-    <Inert inert={closed}>
+    <Inert inert={closed} focusOnShow>
       <DrawerMenu navigation={drawerMoves} />
     </Inert>
   );
