@@ -8,18 +8,36 @@ import { E2E_URL } from './e2eSettings';
 
 jest.setTimeout(120_000);
 
-/** Opens a page of the menu that asks for a streaming account, signing in to Spotify. */
-async function openSignedIn(page: Page, item: string, ready: string): Promise<void> {
+/** Opens a page of the menu that asks for a streaming account, signing in to `service`. */
+async function openSignedIn(
+  page: Page,
+  item: string,
+  ready: string,
+  service = 'spotify',
+): Promise<void> {
   await page.goto(E2E_URL);
   await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('header-menu').click();
   await page.getByTestId(item).click();
   await page.getByTestId('streaming-login-popup').waitFor();
-  await page.getByTestId('streaming-login-spotify').click();
+  await page.getByTestId(`streaming-login-${service}`).click();
   await page.getByTestId(ready).waitFor({ timeout: 30_000 });
 }
 
-const openSelection = (page: Page) => openSignedIn(page, 'menu-selection', 'selection-grid');
+const openSelection = (page: Page, service?: string) =>
+  openSignedIn(page, 'menu-selection', 'selection-grid', service);
+
+async function faults(changes: object): Promise<void> {
+  await fetch(`${E2E_URL}/admin/faults`, { method: 'POST', body: JSON.stringify(changes) });
+}
+
+/** The Spotify values the page keeps: the session of the stand-in and the playlist id. */
+const keptSpotify = (page: Page) =>
+  page.evaluate(() =>
+    ['streaming_spotify_session', 'streaming_spotify_playlistId'].map(
+      (key) => localStorage.getItem(key) !== null,
+    ),
+  );
 
 describe('the radio playlists in a browser', () => {
   let browser: Browser;
@@ -104,6 +122,65 @@ describe('the radio playlists in a browser', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it("shows no title, not the error, when Apple Music finds none of the radio's titles", async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await openSelection(page, 'apple_music');
+    // The catalogue fails every lookup: the service answers it with no title.
+    await faults({ errorStatus: 500, errorPath: '/apple-music/v1/catalog/' });
+    try {
+      const tile = page.getByTestId(/^selection-tile-/).first();
+      const radioName = (await tile.getAttribute('aria-label'))!;
+      await tile.click();
+      await page.getByTestId('playlist-radio-none').waitFor({ timeout: 30_000 });
+      expect(await page.getByTestId('playlist-radio-none').textContent()).toBe(
+        `Il n'y a aucun titre dans la sélection de la radio ${radioName}.`,
+      );
+      expect(await page.getByTestId('playlist-radio-error').count()).toBe(0);
+      await shot(page, 'playlist-radio-apple-none-phone');
+    } finally {
+      await faults({ errorStatus: null, errorPath: '/' });
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the Spotify sign-in through a reload, until the listener signs out', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await openSignedIn(page, 'menu-playlist', 'playlist-screen');
+    await page.waitForFunction(() => localStorage.getItem('streaming_spotify_playlistId') !== null);
+    expect(await keptSpotify(page)).toEqual([true, true]);
+
+    await page.goto(E2E_URL);
+    await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-dashboard').click();
+    await page.getByTestId('playlist-section').waitFor({ timeout: 30_000 });
+    await page.getByTestId('playlist-section').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot(page, 'playlist-dashboard-reloaded-phone');
+    // The playlist page opens at once: no sign-in asked.
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('menu-playlist').click();
+    await page.getByTestId('playlist-screen').waitFor();
+    expect(await page.getByTestId('streaming-login-popup').count()).toBe(0);
+
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('menu-settings').click();
+    await page.getByTestId('settings-spotify').locator('input').click();
+    await page.getByTestId('pop-up-confirm').click();
+    await page.waitForFunction(() => localStorage.getItem('streaming_spotify_session') === null);
+    expect(await keptSpotify(page)).toEqual([false, false]);
+    await page.goto(E2E_URL);
+    await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('menu-playlist').click();
+    await page.getByTestId('streaming-login-popup').waitFor();
+    expect(errors).toEqual([]);
+  });
 
   it.each([
     ['phone', PHONE, undefined],

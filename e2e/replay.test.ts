@@ -1,7 +1,15 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { PHONE, pressWallCover, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import {
+  PHONE,
+  pressWallCover,
+  reopenWithStoredUser,
+  shot,
+  TABLET,
+  TABLET_AGENT,
+  watchErrors,
+} from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 
@@ -63,6 +71,33 @@ async function until(done: () => Promise<boolean>): Promise<void> {
 }
 
 const replayTitle = (page: Page) => page.getByTestId('replay-title').first().textContent();
+
+/** The app as a listener finds it again after last listening to the radio `id`, its sheet up. */
+async function openSheetOn(page: Page, id: string): Promise<void> {
+  const list = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
+  const radio = list.data.radios.find((record: { id: string }) => record.id === id);
+  await reopenWithStoredUser(page, E2E_URL, 'mini-player', { radio });
+  await page.goto(E2E_URL);
+  await page.getByTestId('mini-player').waitFor({ timeout: 30_000 });
+  await page.getByTestId('mini-player-bar').click({ position: { x: 150, y: 20 } });
+  await page.getByTestId('radio-sheet').waitFor();
+}
+
+/** A last title of the radio `id` in its sheet that is on Spotify: its place and its ids. */
+async function lastTitleOnSpotify(page: Page, id: string) {
+  await page.getByTestId('radio-sheet-last-title-0').waitFor();
+  const aired: { title: string; artist: string; spotifyId: string }[] = (
+    await (await fetch(`${E2E_URL}/services/archives?version=8&rid=${id}`)).json()
+  ).data;
+  const texts = await page
+    .locator('[data-testid^="radio-sheet-last-title-"]')
+    .evaluateAll((items) => items.map((item) => item.textContent));
+  for (const [index, text] of texts.entries()) {
+    const title = aired.find((candidate) => text === `${candidate.title}${candidate.artist}`);
+    if (title && title.spotifyId !== '') return { index, ...title };
+  }
+  throw new Error('No last title of the sheet is on Spotify');
+}
 
 jest.setTimeout(90_000);
 
@@ -202,6 +237,48 @@ describe('replay through the streaming account', () => {
     // Back to the radio: the live bar again, and the account's player stopped.
     await page.getByTestId('replay-back').first().click();
     await page.getByTestId('mini-player-bar').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('replays a last title of the radio sheet at the first try, signing in on the way', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await openSheetOn(page, '1');
+    const { index, title, spotifyId } = await lastTitleOnSpotify(page, '1');
+    const item = page.getByTestId(`radio-sheet-last-title-${index}`);
+    await item.scrollIntoViewIfNeeded();
+    await item.click();
+    await page.getByTestId('action-sheet-option-replay').click();
+    await page.getByTestId('streaming-login-spotify').click();
+    // The pop-up goes at once: the add runs with the screen uncovered.
+    await page.getByTestId('streaming-login-popup').waitFor({ state: 'detached' });
+    const failed = page.getByText("Echec de l'ajout");
+    await page
+      .locator('[data-testid="replay-title"]')
+      .filter({ hasText: title })
+      .or(failed)
+      .first()
+      .waitFor({ timeout: 10_000 });
+    expect(await failed.count()).toBe(0);
+    expect(await replayTitle(page)).toBe(title);
+    expect((await accountPlaylist()).trackIds).toContain(spotifyId);
+    await page.waitForTimeout(500);
+    await shot(page, 'replay-phone-sheet-first-try');
+    expect(errors).toEqual([]);
+  });
+
+  it('closes the sign-in pop-up and the modal on a press on their box', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await playOnWall(page);
+    await page.getByTestId('replay-button').click();
+    await page.getByText(/^Connectez-vous à votre compte musical/).click();
+    await page.getByTestId('streaming-login-popup').waitFor({ state: 'detached' });
+    await openReplayModal(page, true);
+    await page.getByText('Quel titre souhaitez-vous écouter en replay ?').click();
+    await page.getByTestId('replay-modal').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 

@@ -22,6 +22,10 @@ export const frTranslations = {
     fullMonth: 'dd MMMM yyyy',
   },
   components: {
+    durationPicker: {
+      hours: 'heures',
+      minutes: 'minutes',
+    },
     tabbar: {
       dashboard: 'Dashboard',
       sonivue: 'Sonivue',
@@ -938,6 +942,7 @@ export const frTranslations = {
       'Activez la localisation du téléphone pour avoir la liste des radios autour de vous',
     errorGeoloc: 'Erreur lors de la récupération des radios autour de vous',
     loading: 'Recherche en cours',
+    loadingRadios: 'Chargement des radios…',
     failure: 'Échec',
     error: 'Erreur',
     ok: 'OK',
@@ -945,6 +950,7 @@ export const frTranslations = {
     confirm: 'Confirmer',
     validate: 'Valider',
     tryAgain: 'Réessayer',
+    renderFailed: "Cet écran n'a pas pu s'afficher.",
     yes: 'Oui',
     no: 'Non',
     open: 'Ouvrir',
@@ -961,6 +967,12 @@ export const frTranslations = {
     none: 'Aucun',
     errorDeezer: 'Un problème lié à Deezer empêche de connecter votre compte à l’Appli des Ondaria',
     titleAndArtist: '{{title}} par {{artist}}',
+    storage: {
+      saveFailed: {
+        full: "Vos changements n'ont pas pu être enregistrés : l'espace de stockage est plein.",
+        other: "Vos changements n'ont pas pu être enregistrés.",
+      },
+    },
     undefined: {
       ambiance: 'ambiance inconnue',
       artist: 'artiste inconnu',

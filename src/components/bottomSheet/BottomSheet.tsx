@@ -11,6 +11,8 @@ import Animated, {
 import { styled } from '@/app/theme';
 
 import { useDialogFocus } from '../dialogFrame/dialogFocus';
+import { RenderCall } from '../errorBoundary/RenderCall';
+import { ScreenBoundary } from '../errorBoundary/ScreenBoundary';
 import { layoutMetrics } from '../layoutMetrics/layoutMetrics';
 import { useClosedSheet } from './closedSheet';
 import { backdropOpacity, HANDLE_BAND, sheetSizes } from './sheetGeometry';
@@ -91,7 +93,13 @@ export function BottomSheet({
           pointerEvents={touches}
         >
           <Handle />
-          <Content style={{ height: height - HANDLE_BAND }}>{renderContent?.()}</Content>
+          <Content style={{ height: height - HANDLE_BAND }}>
+            {renderContent ? (
+              <ScreenBoundary name="sheet">
+                <RenderCall render={renderContent} />
+              </ScreenBoundary>
+            ) : null}
+          </Content>
         </Body>
         <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'box-none' : 'none'}>
           {strip}

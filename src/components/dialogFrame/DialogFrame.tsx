@@ -12,7 +12,7 @@ export interface DialogFrameProps {
   testID: string;
   /** The dialog's name, as a screen reader announces it. */
   label: string;
-  /** A press beside the box, on the cross or Escape. */
+  /** A press beside the box or on it (outside its controls), on the cross, or Escape. */
   onClose: () => void;
   closeTestID: string;
   closeAccessibility: AccessibilityTexts;
@@ -26,8 +26,11 @@ export interface DialogFrameProps {
   children: ReactNode;
 }
 
+const takePress = () => true;
+
 /**
- * The app's pop-up frame: a light box with a closing cross over the dimmed screen. The box is a
+ * The app's pop-up frame: a light box with a closing cross over the dimmed screen. A press
+ * anywhere closes it but on the cross and on the controls held in `DialogControl`. The box is a
  * modal dialog, which takes the focus while it is open and gives it back when it closes.
  */
 export function DialogFrame({
@@ -55,8 +58,12 @@ export function DialogFrame({
         accessibilityLabel={backdropAccessibility?.label}
         accessibilityHint={backdropAccessibility?.hint}
       />
+      {/* A press that no control of the box takes closes the pop-up too. */}
       <Box
         ref={box}
+        testID={`${testID}-box`}
+        onStartShouldSetResponder={takePress}
+        onResponderRelease={onClose}
         role="dialog"
         aria-modal
         tabIndex={-1}
@@ -77,6 +84,23 @@ export function DialogFrame({
         {children}
       </Box>
     </Layer>
+  );
+}
+
+export interface DialogControlProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Holds a control of a dialog's box: a press on it never closes the dialog, even while the
+ * control is disabled and so lets the press through.
+ */
+export function DialogControl({ children, style }: DialogControlProps) {
+  return (
+    <View style={style} onStartShouldSetResponder={takePress}>
+      {children}
+    </View>
   );
 }
 

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import RootSiblings from 'react-native-root-siblings';
 
+import { OverlayBoundary } from '../errorBoundary/OverlayBoundary';
+import { RenderCall } from '../errorBoundary/RenderCall';
+
 /** Removes the overlay it was given for; a second call does nothing. */
 export type CloseOverlay = () => void;
 
@@ -18,7 +21,12 @@ function show(render: (close: CloseOverlay) => ReactNode): CloseOverlay {
     shown.delete(sibling);
     sibling.destroy();
   };
-  sibling = new RootSiblings(render(close));
+  // An overlay that fails to draw fails alone, and can still be closed.
+  sibling = new RootSiblings(
+    <OverlayBoundary name="overlay" onClose={close}>
+      <RenderCall render={() => render(close)} />
+    </OverlayBoundary>,
+  );
   shown.add(sibling);
   return close;
 }

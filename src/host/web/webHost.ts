@@ -10,13 +10,15 @@ import { createAnalyticsModule } from './analyticsModule';
 import { createAppleMusicModule, type StandInLibrary } from './appleMusicModule';
 import { createDeezerModule } from './deezerModule';
 import { createRadioModule } from './radioModule';
-import { createSpotifyModule } from './spotifyModule';
+import { createSpotifyModule, type KeyValueStorage } from './spotifyModule';
 import { createStandByModule } from './standByModule';
 import { createSystemVolumeModule } from './systemVolumeModule';
 
 export interface WebHostOptions {
   /** Where the Apple Music stand-in removes titles; without it removals are only kept. */
   appleMusicLibrary?: StandInLibrary;
+  /** Where the Spotify stand-in keeps its session through a reload; without it, in memory. */
+  spotifySessionStorage?: KeyValueStorage;
 }
 
 /** Installs the JavaScript stand-ins of every host module. */
@@ -33,7 +35,10 @@ export function installWebHost(options: WebHostOptions = {}): void {
   // No AirPlay in a browser.
   installHostView('RNAirView', undefined);
   installHostModule('AnalyticsModule', createAnalyticsModule());
-  installHostModule('SpotifyModule', createSpotifyModule());
+  installHostModule(
+    'SpotifyModule',
+    createSpotifyModule({ keptIn: options.spotifySessionStorage }),
+  );
   installHostModule('DeezerModule', createDeezerModule());
   installHostModule('AppleMusicModule', createAppleMusicModule(options.appleMusicLibrary));
 }

@@ -8,6 +8,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
+import { ScreenBoundary } from '@/components';
 import { DrawerMenu, type DrawerMenuNavigation } from '@/screens/drawer';
 import { EditMonMurSheet } from '@/screens/wallEditor';
 import {
@@ -26,6 +27,7 @@ import { Inert } from './Inert';
 import { ScreenHeader } from './ScreenHeader';
 import { TabBar } from './TabBar';
 import { documentTitle, webLinking } from './webLinking';
+import { guardedScreen } from './guardedScreen';
 import { stackRoutes, tabRoutes } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -39,6 +41,10 @@ const ZERO_METRICS: Metrics = {
 };
 
 const SHEET_OFFSET = 50;
+
+// Each screen fails alone; made once, so that the navigators keep the same components.
+const guardedTabs = tabRoutes.map((record) => ({ record, component: guardedScreen(record) }));
+const guardedStack = stackRoutes.map((record) => ({ record, component: guardedScreen(record) }));
 
 // A row of the menu opens its page with the drawer closed behind it.
 const drawerMoves: DrawerMenuNavigation = {
@@ -63,8 +69,8 @@ function Tabs() {
       screenOptions={{ headerShown: false }}
       tabBar={({ state }) => <TabBar focusedIndex={state.index} tabs={tabRoutes} />}
     >
-      {tabRoutes.map((record) => (
-        <Tab.Screen key={record.name} name={record.name} component={record.screen} />
+      {guardedTabs.map(({ record, component }) => (
+        <Tab.Screen key={record.name} name={record.name} component={component} />
       ))}
     </Tab.Navigator>
   );
@@ -91,11 +97,11 @@ function Screens() {
             ),
           })}
         />
-        {stackRoutes.map((record) => (
+        {guardedStack.map(({ record, component }) => (
           <Stack.Screen
             key={record.name}
             name={record.name as keyof StackParamList}
-            component={record.screen}
+            component={component}
             options={{ header: () => <ScreenHeader name={record.name} /> }}
           />
         ))}
@@ -109,7 +115,9 @@ function DrawerContent() {
   const closed = useDrawerStatus() === 'closed';
   return (
     <Inert inert={closed} focusOnShow>
-      <DrawerMenu navigation={drawerMoves} />
+      <ScreenBoundary name="drawer">
+        <DrawerMenu navigation={drawerMoves} />
+      </ScreenBoundary>
     </Inert>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { overlays } from '@/components';
 import { renderOverlayHost, withOverlays } from '@/components/testing/overlayTesting';
@@ -127,6 +127,19 @@ describe('FavoriteModal', () => {
     expect(showToast).toHaveBeenLastCalledWith(
       "Une erreur est survenue, l'artiste Noé n'a pas pu être ajouté à vos favoris. Veuillez réessayer.",
     );
+  });
+
+  it.each([
+    ['stays open on a disabled row', () => row('title'), 1],
+    ['stays open on an enabled row', () => row('radio'), 1],
+    ['closes on its box', () => screen.getByTestId('favorite-modal-box'), 0],
+  ])('%s', async (_case, target, shown) => {
+    userStore.actions.setRadio(radio);
+    openModal();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(target());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryAllByTestId('favorite-modal')).toHaveLength(shown);
   });
 
   it('closes on the cross and removes its overlay', () => {

@@ -6,6 +6,7 @@ import { styled, theme } from '@/app/theme';
 import {
   AccessibilityRoleEnum,
   deviceLabel,
+  DialogControl,
   ShakeIcon,
   type AccessibilityTexts,
   type ShakeIconHandle,
@@ -42,37 +43,39 @@ export const FavoriteModalRow = memo(function FavoriteModalRow({
   const star = useRef<ShakeIconHandle>(null);
   const text = t(`components.favoriteModal.${isFavorite ? 'remove' : 'add'}.${type}`);
   return (
-    <Row
-      testID={`favorite-row-${type}`}
-      disabled={disable}
-      onPress={() => {
-        star.current?.shake();
-        onItemPress();
-      }}
-      accessibilityRole={AccessibilityRoleEnum.BUTTON}
-      accessibilityState={{ disabled: disable }}
-      accessibilityHint={accessibility.hint}
-      accessibilityLabel={deviceLabel(accessibility.label)}
-    >
-      <StarPlace>
-        {loading ? (
-          <ActivityIndicator
-            testID={`favorite-row-${type}-loading`}
-            size="small"
-            color={theme.colors.secondary}
-            style={{ width: STAR_SIZE, height: STAR_SIZE }}
-          />
-        ) : (
-          <ShakeIcon
-            ref={star}
-            name={isFavorite ? 'gradFavoriFill' : 'favori'}
-            size={STAR_SIZE}
-            color={starColor(disable, isFavorite)}
-          />
-        )}
-      </StarPlace>
-      <Label style={disable ? theme.fonts.version : theme.fonts.itemDrawer}>{text}</Label>
-    </Row>
+    <DialogControl>
+      <Row
+        testID={`favorite-row-${type}`}
+        disabled={disable}
+        onPress={() => {
+          star.current?.shake();
+          onItemPress();
+        }}
+        accessibilityRole={AccessibilityRoleEnum.BUTTON}
+        accessibilityState={{ disabled: disable }}
+        accessibilityHint={accessibility.hint}
+        accessibilityLabel={deviceLabel(accessibility.label)}
+      >
+        <StarPlace>
+          {loading ? (
+            <ActivityIndicator
+              testID={`favorite-row-${type}-loading`}
+              size="small"
+              color={theme.colors.secondary}
+              style={{ width: STAR_SIZE, height: STAR_SIZE }}
+            />
+          ) : (
+            <ShakeIcon
+              ref={star}
+              name={isFavorite ? 'gradFavoriFill' : 'favori'}
+              size={STAR_SIZE}
+              color={starColor(disable, isFavorite)}
+            />
+          )}
+        </StarPlace>
+        <Label style={disable ? theme.fonts.version : theme.fonts.itemDrawer}>{text}</Label>
+      </Row>
+    </DialogControl>
   );
 });
 

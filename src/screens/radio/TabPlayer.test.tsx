@@ -90,6 +90,21 @@ describe('TabPlayer', () => {
     pressBar();
     expect(screen.getByTestId('player-sheet-frame')).toBeTruthy();
     expect(screen.queryByTestId('radio-sheet')).toBeNull();
+    expect(screen.queryByText('Chargement des radios…')).toBeNull();
+  });
+
+  it('says the radios are loading while none is known and none plays, until one plays', () => {
+    userStore.actions.setRadio(undefined as unknown as typeof radio);
+    radiosStore.actions.setRadios({});
+    renderPlayer({ mode: 'tab' });
+    pressBar();
+    expect(screen.getByText('Chargement des radios…')).toBeTruthy();
+    act(() => {
+      radiosStore.actions.setRadios({ a: radio });
+      userStore.actions.setRadio(radio);
+    });
+    expect(screen.queryByText('Chargement des radios…')).toBeNull();
+    expect(screen.getByTestId('radio-sheet')).toBeTruthy();
   });
 
   it('plays a web radio chosen in the sheet, which then shows it', async () => {

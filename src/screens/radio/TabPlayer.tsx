@@ -5,7 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { BottomSheet, type AccessibilityTexts } from '@/components';
+import { BottomSheet, RadiosPending, useRadiosKnown, type AccessibilityTexts } from '@/components';
 import { Player, playerLink, type PlayerHandle } from '@/player';
 import { storeSelector, userStore } from '@/store';
 
@@ -36,6 +36,7 @@ export function TabPlayer({ mode = 'other', playerRef, onLayout }: TabPlayerProp
   const [mounted, setMounted] = useState(false);
   const [open, setOpen] = useState(false);
   const radio = storeSelector(userStore.store, (state) => state.radio);
+  const radiosKnown = useRadiosKnown();
   // The sheet's lists act on the player's handle of the moment of their call.
   const [link] = useState(playerLink);
   const handle = link.handle;
@@ -99,6 +100,8 @@ export function TabPlayer({ mode = 'other', playerRef, onLayout }: TabPlayerProp
                   onWebRadioPress={(webRadio) => handle.playRadio(webRadio)}
                   onDecrochagePress={(shown, flux) => handle.playRadio(shown, flux)}
                 />
+              ) : open && !radiosKnown ? (
+                <RadiosPending testID="player-sheet-pending" />
               ) : null}
             </SheetFrame>
           )}

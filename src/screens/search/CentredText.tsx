@@ -1,23 +1,16 @@
 import { styled } from '@/app/theme';
+import { CentredMessage } from '@/components';
 
-/** A message in the middle of an empty list. */
+/** A message in the middle of an empty list, on the search screens' ground. */
 export function CentredText({ text, testID }: { text: string; testID?: string }) {
   return (
-    <Centre>
-      <Message testID={testID}>{text}</Message>
-    </Centre>
+    <Ground>
+      <CentredMessage text={text} testID={testID} />
+    </Ground>
   );
 }
 
-const Centre = styled.View`
+const Ground = styled.View`
   flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 0 32px;
   background-color: ${({ theme }) => theme.colors.backgroundRadio};
-`;
-
-const Message = styled.Text`
-  text-align: center;
-  ${({ theme }) => theme.fonts.listText};
 `;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { translator } from '@/app/i18n';
+import { RadiosPending, useRadiosKnown } from '@/components';
 import { radioHelpers } from '@/services';
 import { radiosStore, storeSelector, userStore } from '@/store';
 
@@ -15,11 +16,16 @@ export function FavoritesSearchScreen() {
   const { t } = translator();
   const radios = storeSelector(radiosStore.store, (state) => state.radios);
   const favorites = storeSelector(userStore.store, (state) => state.favoriteRadios);
+  const radiosKnown = useRadiosKnown();
   const list = useMemo(() => radioHelpers.favoriteRadios(radios, favorites), [radios, favorites]);
+  // Favourites are shown from the radio list: without it, none can be told gone.
+  const waiting = !radiosKnown && Object.values(favorites).some((favorite) => favorite);
   return (
     <SearchFrameView frame={frame} testID="favorites-search">
       {list.length > 0 ? (
         <PlainRadioList testID="favorites-search-list" radios={list} onPress={frame.press} />
+      ) : waiting ? (
+        <RadiosPending testID="favorites-search-pending" />
       ) : (
         <CentredText
           testID="favorites-search-empty"

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RadiosPending, useRadiosKnown } from '@/components';
 import type { RadioSection } from '@/services';
 
 import { RadioGroupAccordion } from './RadioGroupAccordion';
@@ -15,9 +16,13 @@ export interface GroupSearchListProps {
   testID: string;
 }
 
-/** The radios in labelled groups, each opening onto its rows. */
+/**
+ * The radios in labelled groups, each opening onto its rows; with no group while no radio is
+ * known, it says that the radios are loading.
+ */
 export function GroupSearchList({ groups, frame, initialCount, testID }: GroupSearchListProps) {
   const { bottom } = useSafeAreaInsets();
+  const radiosKnown = useRadiosKnown();
   const { press } = frame;
   const renderGroup = useCallback<ListRenderItem<RadioSection>>(
     ({ item, index }) => (
@@ -34,6 +39,7 @@ export function GroupSearchList({ groups, frame, initialCount, testID }: GroupSe
     ),
     [press, testID],
   );
+  if (groups.length === 0 && !radiosKnown) return <RadiosPending testID={`${testID}-pending`} />;
   return (
     <FlatList
       testID={testID}

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { RadiosPending, useRadiosAtOpening, useRadiosKnown } from '@/components';
 import { currentRouteParams, navigationActions } from '@/navigation';
 import { radioHelpers, type Radio } from '@/services';
 
+import { radiosOpenedWith } from './radiosOpenedWith';
 import { SearchFrameView } from './SearchFrameView';
 import { SectionedRadioList } from './SectionedRadioList';
 import { hasLocalProgrammes } from './localProgrammes';
@@ -18,7 +20,10 @@ const FIRST_ENTRIES = 100;
 export function RadioSearchScreen() {
   const frame = useSearchFrame('radio - nom');
   const { sortedRadios } = currentRouteParams();
-  const [sections] = useState(() => radioHelpers.radiosBySection(sortedRadios ?? []));
+  const radiosKnown = useRadiosKnown();
+  const sections = useRadiosAtOpening(() =>
+    radioHelpers.radiosBySection(radioHelpers.typeRadio(radiosOpenedWith(sortedRadios), 'radio')),
+  );
   const [listShown, setListShown] = useState(false);
 
   useEffect(() => {
@@ -45,7 +50,9 @@ export function RadioSearchScreen() {
 
   return (
     <SearchFrameView frame={frame} testID="radio-search">
-      {listShown ? (
+      {sections.length === 0 && !radiosKnown ? (
+        <RadiosPending testID="radio-search-pending" />
+      ) : listShown ? (
         <SectionedRadioList
           testID="radio-search-list"
           sections={sections}

@@ -97,4 +97,33 @@ describe('SearchScreen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('search-menu')).toBeTruthy();
   });
+
+  it('lets a tap on the menu or a result through while the keyboard is up; a drag hides it', async () => {
+    const keyboardFriendly = (testID: string) => {
+      expect(screen.getByTestId(testID)).toHaveProp('keyboardShouldPersistTaps', 'handled');
+      expect(screen.getByTestId(testID)).toHaveProp('keyboardDismissMode', 'on-drag');
+    };
+    open();
+    keyboardFriendly('search-menu');
+    fireEvent.changeText(screen.getByTestId('search-field'), 'lph');
+    act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    keyboardFriendly('search-results');
+  });
+
+  it('says the radios are loading rather than "no result" while no radio is known', async () => {
+    radiosStore.actions.setRadios({});
+    open();
+    fireEvent.changeText(screen.getByTestId('search-field'), 'alph');
+    act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('Chargement des radios…')).toBeTruthy();
+    expect(screen.queryByText('Aucun résultat pour cette recherche')).toBeNull();
+
+    act(() => radiosStore.actions.setRadios(radios));
+    fireEvent.changeText(screen.getByTestId('search-field'), 'alpha');
+    act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByTestId('search-radio-2')).toBeTruthy();
+  });
 });

@@ -4,7 +4,14 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { buildPlayRadioAccessibility, MenuRow, SearchField } from '@/components';
+import {
+  buildPlayRadioAccessibility,
+  MenuRow,
+  RadiosPending,
+  SearchField,
+  searchListKeyboard,
+  useRadiosKnown,
+} from '@/components';
 import { navigationActions, type RouteName } from '@/navigation';
 import type { PlayerHandle } from '@/player';
 import type { LiveSearchResult, Radio } from '@/services';
@@ -29,6 +36,7 @@ export function SearchScreen() {
   const { t } = translator();
   const playerRef = useRef<PlayerHandle>(null);
   const search = useLiveSearch();
+  const radiosKnown = useRadiosKnown();
   const { sorted } = search;
 
   // The player's handle is read at the press: nothing plays before the bar has mounted.
@@ -57,7 +65,11 @@ export function SearchScreen() {
       </TopBar>
       <Content>
         {!search.searching ? (
-          <ScrollView testID="search-menu" contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}>
+          <ScrollView
+            testID="search-menu"
+            contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}
+            {...searchListKeyboard}
+          >
             <SearchAccordion
               testID="search-radio"
               label={t('screens.search.radio')}
@@ -90,6 +102,8 @@ export function SearchScreen() {
           <Busy>
             <ActivityIndicator testID="search-busy" size="large" color={theme.colors.primary} />
           </Busy>
+        ) : isEmpty(search.results) && !radiosKnown ? (
+          <RadiosPending testID="search-pending" />
         ) : isEmpty(search.results) ? (
           <CentredText testID="search-no-result" text={t('screens.search.noResult')} />
         ) : (
@@ -142,7 +156,11 @@ function SearchResults({ results, onPlay }: SearchResultsProps) {
       ];
     });
   return (
-    <ScrollView testID="search-results" contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}>
+    <ScrollView
+      testID="search-results"
+      contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}
+      {...searchListKeyboard}
+    >
       <Section title={t('screens.search.radioSection')} testID="search-section-radios">
         {radioRows(results.radios, 'radio')}
       </Section>

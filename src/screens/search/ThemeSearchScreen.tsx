@@ -1,5 +1,4 @@
-import { useState } from 'react';
-
+import { useRadiosAtOpening } from '@/components';
 import { radioHelpers } from '@/services';
 import { radiosStore } from '@/store';
 
@@ -7,10 +6,13 @@ import { GroupSearchList } from './GroupSearchList';
 import { SearchFrameView } from './SearchFrameView';
 import { useSearchFrame } from './useSearchFrame';
 
-/** The radios by theme and mood, taken as the radio list stood when the screen opened. */
+/**
+ * The radios by theme and mood, taken as the radio list stood when the screen opened (or, opened
+ * before any radio was known, as the first list came).
+ */
 export function ThemeSearchScreen() {
   const frame = useSearchFrame('thèmes');
-  const [groups] = useState(() => radioHelpers.themes(radiosStore.store.getState().radios));
+  const groups = useRadiosAtOpening(() => radioHelpers.themes(radiosStore.store.getState().radios));
   return (
     <SearchFrameView frame={frame} testID="theme-search">
       <GroupSearchList

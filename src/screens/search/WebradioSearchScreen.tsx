@@ -1,8 +1,8 @@
-import { useState } from 'react';
-
+import { RadiosPending, useRadiosAtOpening, useRadiosKnown } from '@/components';
 import { currentRouteParams } from '@/navigation';
 import { radioHelpers } from '@/services';
 
+import { radiosOpenedWith } from './radiosOpenedWith';
 import { SearchFrameView } from './SearchFrameView';
 import { SectionedRadioList } from './SectionedRadioList';
 import { useSearchFrame } from './useSearchFrame';
@@ -14,18 +14,25 @@ const FIRST_ROWS = 20;
 export function WebradioSearchScreen() {
   const frame = useSearchFrame('webradio');
   const { sortedRadios } = currentRouteParams();
-  const [sections] = useState(() =>
-    radioHelpers.radiosBySection(radioHelpers.typeRadio(sortedRadios ?? [], 'webradio')),
+  const radiosKnown = useRadiosKnown();
+  const sections = useRadiosAtOpening(() =>
+    radioHelpers.radiosBySection(
+      radioHelpers.typeRadio(radiosOpenedWith(sortedRadios), 'webradio'),
+    ),
   );
   return (
     <SearchFrameView frame={frame} testID="webradio-search">
-      <SectionedRadioList
-        testID="webradio-search-list"
-        sections={sections}
-        onPress={frame.press}
-        letterIndex
-        initialCount={FIRST_ROWS}
-      />
+      {sections.length > 0 || radiosKnown ? (
+        <SectionedRadioList
+          testID="webradio-search-list"
+          sections={sections}
+          onPress={frame.press}
+          letterIndex
+          initialCount={FIRST_ROWS}
+        />
+      ) : (
+        <RadiosPending testID="webradio-search-pending" />
+      )}
     </SearchFrameView>
   );
 }

@@ -232,22 +232,45 @@ describe('spotifyService', () => {
     });
 
     it.each([
-      [
-        'adding',
-        (spotify: ReturnType<typeof createSpotifyService>) => spotify.addToPlaylist('a', []),
-      ],
-      [
-        'removing',
-        (spotify: ReturnType<typeof createSpotifyService>) => spotify.removeFromPlaylist('a', 0),
-      ],
-    ])('%s without a stored playlist id fails with the session error', async (_case, operation) => {
-      await expect(operation(service())).rejects.toThrow('No existing session');
-      expect(server.received).toEqual([]);
+      ['found by its name', () => playlistOf(1), 'pl-ondaria', ['t0', 'new']],
+      ['created when missing', () => undefined, 'demo-playlist-1', ['new']],
+    ])(
+      'adds the first title after a sign-in to the playlist %s, and keeps its id',
+      async (_case, arrange, id, listed) => {
+        arrange();
+        const added = await service().addToPlaylist('new', []);
+        expect(added).toEqual(expect.objectContaining({ id: 'new' }));
+        expect(state.playlists.map((playlist) => playlist.id)).toEqual([id]);
+        expect(state.entries[id]!.map(({ track: entry }) => entry?.id)).toEqual(listed);
+        await expect(AsyncStorage.getItem('streaming_spotify_playlistId')).resolves.toBe(
+          JSON.stringify(id),
+        );
+      },
+    );
+
+    it('fails with the lookup when the account cannot list its playlists', async () => {
+      server.reply(
+        answerWith(createSpotifyAccount(server.url, state), () => ({
+          status: 500,
+          body: { error: { status: 500 } },
+        })),
+      );
+      await expect(service().addToPlaylist('new', [])).rejects.toMatchObject({ status: 500 });
       expect(log.mock.calls.map(([line]) => line)).toEqual([
-        '[debug] Unable to get Playlist Id ',
+        '[debug] Unable to getPlaylists ',
+        '[debug] Unable to fetch playlist id',
         '[debug] Unable to assure Session and get playlistId',
       ]);
     });
+  });
+
+  it('removes nothing without a stored playlist id, failing with the session error', async () => {
+    await expect(service().removeFromPlaylist('a', 0)).rejects.toThrow('No existing session');
+    expect(server.received).toEqual([]);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      '[debug] Unable to get Playlist Id ',
+      '[debug] Unable to assure Session and get playlistId',
+    ]);
   });
 
   it('removes the track reference whatever the position', async () => {
@@ -273,8 +296,12 @@ describe('spotifyService', () => {
     await spotify.fetchTracks();
     await spotify.logout();
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
-    await expect(spotify.addToPlaylist('a', [])).rejects.toThrow('No existing session');
+    await expect(spotify.removeFromPlaylist('a', 0)).rejects.toThrow('No existing session');
     expect(module.calls.map(({ method }) => method)).toEqual(['logout']);
+    // The next account's first add looks for its own playlist.
+    server.received.length = 0;
+    await spotify.addToPlaylist('a', []);
+    expect(paths()[0]).toBe('GET /v1/me/playlists?limit=50&offset=0');
   });
 
   it('signs in through the module: a falsy answer resolves nothing', async () => {

@@ -131,9 +131,9 @@ export function createSpotifyService({ webApi, ios }: SpotifyServiceSettings): S
     return entries.sort((a, b) => addedTime(b) - addedTime(a)).slice(0, NEWEST_KEPT);
   }
 
-  async function createPlaylist(token: string): Promise<void> {
+  async function createPlaylist(token: string): Promise<string> {
     const owner = await knownUserId(token);
-    await logFailure('Unable to create a new playlist', async () => {
+    return logFailure('Unable to create a new playlist', async () => {
       const created = await webApi.createNewPlaylist(
         token,
         {
@@ -145,16 +145,29 @@ export function createSpotifyService({ webApi, ios }: SpotifyServiceSettings): S
       );
       if (typeof created?.id !== 'string') throw new Error('Created playlist without an id');
       await savePlaylistId(created.id);
+      return created.id;
     });
   }
 
-  async function sessionAndPlaylist(): Promise<{ token: string; id: string }> {
+  /** The playlist's id, found by name (or the playlist created) when no read has kept it yet. */
+  async function playlistToAddTo(token: string): Promise<string> {
+    playlistId ??= await storedId(PLAYLIST_ID);
+    if (playlistId) return playlistId;
+    // The first add after a sign-in comes before any read of the playlist.
+    const found = await logFailure('Unable to fetch playlist id', () => findPlaylistId(token));
+    return found ?? createPlaylist(token);
+  }
+
+  async function sessionAndPlaylist(
+    playlistOf: (token: string) => Promise<string>,
+  ): Promise<{ token: string; id: string }> {
     return logFailure('Unable to assure Session and get playlistId', async () => {
       const token = await logFailure('Unable to getSession ', accessToken);
-      const id = await logFailure('Unable to get Playlist Id ', knownPlaylistId);
-      return { token, id };
+      return { token, id: await playlistOf(token) };
     });
   }
+
+  const knownPlaylist = () => logFailure('Unable to get Playlist Id ', knownPlaylistId);
 
   const service: StreamingService = {
     name: 'spotify',
@@ -189,7 +202,7 @@ export function createSpotifyService({ webApi, ios }: SpotifyServiceSettings): S
     async addToPlaylist(trackId, current) {
       const listed = current.find(({ id }) => id === trackId);
       if (listed) return listed;
-      const { token, id } = await sessionAndPlaylist();
+      const { token, id } = await sessionAndPlaylist(playlistToAddTo);
       await logFailure('Unable to add track into a playlist ', () =>
         webApi.addTrack(token, { uris: [spotifyTrackUri(trackId)] }, id),
       );
@@ -202,7 +215,7 @@ export function createSpotifyService({ webApi, ios }: SpotifyServiceSettings): S
     },
 
     async removeFromPlaylist(trackId) {
-      const { token, id } = await sessionAndPlaylist();
+      const { token, id } = await sessionAndPlaylist(knownPlaylist);
       await logFailure('Unable to remove track from playlist ', () =>
         webApi.removeTrack(token, { tracks: [{ uri: spotifyTrackUri(trackId) }] }, id),
       );

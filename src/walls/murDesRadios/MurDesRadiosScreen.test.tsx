@@ -110,10 +110,18 @@ describe('MurDesRadiosScreen', () => {
     expect(screen.queryByTestId('radios-wall-index')).toBeNull();
   });
 
-  it('shows a radio list that arrives after the screen', async () => {
+  it('says the radios are loading while none is known, on every tab, then shows the list', async () => {
     radiosStore.actions.setRadios({});
     await mount();
-    expect(emptyText()).toBe('Aucun résultat pour cette recherche');
+    expect(emptyText()).toBe('Chargement des radios…');
+    fireEvent.changeText(screen.getByTestId('radios-wall-search'), 'fm');
+    expect(emptyText()).toBe('Chargement des radios…');
+    pressLocationTab();
+    act(() => geolocStore.actions.setDepartment({ department: 35, status: 'fetched' }));
+    expect(emptyText()).toBe('Chargement des radios…');
+
+    pressTab('Radios');
+    fireEvent.changeText(screen.getByTestId('radios-wall-search'), '');
     act(() => radiosStore.actions.setRadios({ 1: fm[0] as Radio }));
     expect(shownIds()).toEqual(['1']);
   });

@@ -20,6 +20,7 @@ import {
   SearchField,
   TopTabs,
   uiUtils,
+  useRadiosKnown,
   useRovingFocus,
   type AlphabetIndexHandle,
   type AlphabetLayout,
@@ -55,6 +56,7 @@ const LOGOS = { items: '[role="button"]', layout: 'grid', ring: true } as const;
 export function MurDesRadiosScreen() {
   const { t, lang } = translator();
   const radios = storeSelector(radiosStore.store, (state) => state.radios);
+  const radiosKnown = useRadiosKnown();
   const geolocRadios = storeSelector(radiosStore.store, (state) => state.geolocRadios);
   const department = storeSelector(geolocStore.store, (state) => state.department);
   const status = storeSelector(geolocStore.store, (state) => state.status);
@@ -195,7 +197,9 @@ export function MurDesRadiosScreen() {
         </SearchRow>
         {shown.length === 0 ? (
           <Empty>
-            <EmptyText testID="radios-wall-empty">{t(emptyTextKey(tab, status))}</EmptyText>
+            <EmptyText testID="radios-wall-empty">
+              {t(radiosKnown ? emptyTextKey(tab, status) : 'common.loadingRadios')}
+            </EmptyText>
           </Empty>
         ) : (
           <Content onLayout={measureRow} ref={logos}>

@@ -135,6 +135,18 @@ describe('the podcasts page', () => {
     expect(screen.queryByTestId('cover-actions-shop')).toBeNull();
   });
 
+  it('says the radios are loading while none is known, then files them', () => {
+    radiosStore.actions.setRadios({});
+    open();
+    expect(screen.getByText('Chargement des radios…')).toBeTruthy();
+    act(() =>
+      radiosStore.actions.setRadios(Object.fromEntries(RADIOS.map((entry) => [entry.id, entry]))),
+    );
+    expect(screen.queryByText('Chargement des radios…')).toBeNull();
+    expect(letters()).toEqual(['#', 'A', 'B']);
+    expect(centredLetter()).toBe('#');
+  });
+
   it('finds no letter and opens no panel when no FM radio has podcasts', () => {
     radiosStore.actions.setRadios({ 5: RADIOS[4]!, 6: RADIOS[5]! });
     open();

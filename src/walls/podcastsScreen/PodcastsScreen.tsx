@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { styled } from '@/app/theme';
-import { layoutMetrics } from '@/components';
+import { layoutMetrics, useRadiosAtOpening } from '@/components';
 import type { PlayerHandle } from '@/player';
 import { TabPlayer } from '@/screens/radio';
 import { analytics, type Radio } from '@/services';
@@ -21,7 +21,10 @@ interface PodcastRadios {
   letterList: string[];
 }
 
-/** The radios of the page, read once when it opens: a later radio list shows next time. */
+/**
+ * The radios of the page, read once when it opens (or, opened before any radio was known, when
+ * the first list comes): a later radio list shows next time.
+ */
 function readRadios(): PodcastRadios {
   const radios = podcastLetters.podcastRadios(radiosStore.store.getState().radios);
   const letterIndexMap = podcastLetters.letterIndexMap(radios);
@@ -30,8 +33,9 @@ function readRadios(): PodcastRadios {
 
 /** Every FM radio's podcasts, browsed by initial and by radio, over the live wall's covers. */
 export function PodcastsScreen() {
-  const [{ radios, letterIndexMap, letterList }] = useState(readRadios);
-  const [selectedLetter, setSelectedLetter] = useState<string | undefined>(letterList[0]);
+  const { radios, letterIndexMap, letterList } = useRadiosAtOpening(readRadios);
+  const [letterChosen, setSelectedLetter] = useState<string | undefined>(undefined);
+  const selectedLetter = letterChosen ?? letterList[0];
   const [selectedRadio, setSelectedRadio] = useState<Radio | undefined>(undefined);
   const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
   const [motion] = useState(() => ({

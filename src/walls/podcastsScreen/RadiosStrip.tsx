@@ -10,7 +10,7 @@ import {
 
 import { constants } from '@/app/config';
 import { theme } from '@/app/theme';
-import { useScrollSettle, type ScrollMover } from '@/components';
+import { RadiosPending, useRadiosKnown, useScrollSettle, type ScrollMover } from '@/components';
 import type { Radio } from '@/services';
 
 import { podcastLetters } from './podcastLetters';
@@ -61,6 +61,7 @@ export const RadiosStrip = forwardRef<RadiosStripHandle, RadiosStripProps>(funct
   const inset = (width - RADIO_ITEM_LENGTH) / 2;
   const list = useRef<ScrollView>(null);
   const offset = useRef(0);
+  const radiosKnown = useRadiosKnown();
   const onSettle = useCallback((_mover: ScrollMover) => handleScrollEnd(), [handleScrollEnd]);
   const settle = useScrollSettle(onSettle);
 
@@ -107,6 +108,13 @@ export const RadiosStrip = forwardRef<RadiosStripHandle, RadiosStripProps>(funct
   };
 
   const notchShown = hasCenteredItem && selectedRadio !== undefined;
+  if (radios.length === 0 && !radiosKnown) {
+    return (
+      <View style={styles.band}>
+        <RadiosPending testID="podcasts-radios-pending" />
+      </View>
+    );
+  }
   return (
     <View style={styles.band}>
       <ScrollView

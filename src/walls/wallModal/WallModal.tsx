@@ -16,6 +16,7 @@ import {
   fadeAnimation,
   focusActivatedByKey,
   layoutMetrics,
+  OverlayBoundary,
   useDialogFocus,
   webOnly,
 } from '@/components';
@@ -88,7 +89,7 @@ const placed = (position: CoverPosition | undefined): position is CoverPosition 
  * the radio's podcasts beside it, the actions above and the replay button or the episodes
  * under it. It opens by itself on each new title and 10 s after it was closed.
  */
-export function WallModal({
+function WallModalLayer({
   unit,
   playerRef,
   resetPosition,
@@ -428,6 +429,15 @@ export function WallModal({
         }
       />
     </View>
+  );
+}
+
+/** The wall's pop-up; one that fails to draw says so over the wall, which goes on. */
+export function WallModal(props: WallModalProps) {
+  return (
+    <OverlayBoundary name="wallModal">
+      <WallModalLayer {...props} />
+    </OverlayBoundary>
   );
 }
 

@@ -14,12 +14,14 @@ import {
   SwitchRow,
   TimePicker,
   TouchableIcon,
+  useRadiosKnown,
   type ClockTime,
 } from '@/components';
 import { Player } from '@/player';
 import { radioHelpers, type Radio } from '@/services';
 import {
   alarmStore,
+  alarmTime,
   geolocStore,
   radiosStore,
   storeSelector,
@@ -37,6 +39,13 @@ import { RadioCarousel } from './RadioCarousel';
 
 const DEFAULT_TIME: ClockTime = { hours: 7, minutes: 0 };
 
+/** The first FM radio by name, at the head of the list's second copy; none in an empty list. */
+function preselection(carousel: readonly Radio[]): RadioAlarm | undefined {
+  const index = Math.ceil(carousel.length / 2);
+  const radio = carousel[index];
+  return radio === undefined ? undefined : { radio, index };
+}
+
 /** The radio alarm: a time of day and a radio, armed on the host. */
 export function AlarmScreen() {
   const i18n = translator();
@@ -44,11 +53,14 @@ export function AlarmScreen() {
   const windowWidth = layoutMetrics()[4];
   const alarm = storeSelector(alarmStore.store, (state) => state.alarm);
   const alarmDate = storeSelector(alarmStore.store, (state) => state.alarmDate);
+  const alarmHours = storeSelector(alarmStore.store, (state) => state.alarmHours);
+  const alarmMinutes = storeSelector(alarmStore.store, (state) => state.alarmMinutes);
   const radioAlarm = storeSelector(alarmStore.store, (state) => state.radioAlarm);
   const radios = storeSelector(radiosStore.store, (state) => state.radios);
   const geolocRadios = storeSelector(radiosStore.store, (state) => state.geolocRadios);
   const favoriteIds = storeSelector(userStore.store, (state) => state.favoriteRadios);
   const status = storeSelector(geolocStore.store, (state) => state.status);
+  const radiosKnown = useRadiosKnown();
 
   const fmList = useMemo(
     () => radioHelpers.typeRadio(radioHelpers.sortRadios(radios), 'radio'),
@@ -62,17 +74,21 @@ export function AlarmScreen() {
     next === 'list' ? fmList : next === 'location' ? geolocRadios : favoriteList;
 
   const [tab, setTab] = useState<AlarmTab>('list');
-  const [carousel, setCarousel] = useState(() => carouselList(fmList));
-  // The first FM radio by name, at the head of the list's second copy, until one is pressed.
-  const [selection, setSelection] = useState<RadioAlarm | undefined>(() => {
-    if (radioAlarm !== undefined) return radioAlarm;
-    const index = Math.ceil(carousel.length / 2);
-    const radio = carousel[index];
-    return radio === undefined ? undefined : { radio, index };
-  });
-  const [time, setTime] = useState<ClockTime>(
-    () => clockHelpers.timeOfDate(alarmDate) ?? DEFAULT_TIME,
+  const [shown, setShown] = useState(() => ({ carousel: carouselList(fmList), radiosKnown }));
+  const { carousel } = shown;
+  // Until one is pressed, the stored radio or the preselected one.
+  const [selection, setSelection] = useState<RadioAlarm | undefined>(
+    () => radioAlarm ?? preselection(carousel),
   );
+  if (radiosKnown && !shown.radiosKnown) {
+    // Taken before any radio was known: taken again, as at the opening, now that the list came.
+    const next = carouselList(sourceOf(tab));
+    setShown({ carousel: next, radiosKnown });
+    if (selection === undefined && tab === 'list') setSelection(preselection(next));
+  }
+  // The time of day the alarm was armed for, whatever time zone the phone is in now.
+  const armedTime = alarmTime.armedTime({ alarmHours, alarmMinutes, alarmDate });
+  const [time, setTime] = useState<ClockTime>(() => armedTime ?? DEFAULT_TIME);
   // The very first visit opens the help sheet by itself.
   const [firstVisit] = useState(() => !alarmStore.store.getState().tutoWatched);
   const [sheetShown, setSheetShown] = useState(firstVisit);
@@ -91,7 +107,7 @@ export function AlarmScreen() {
 
   const chooseTab = (next: AlarmTab) => {
     setTab(next);
-    setCarousel(carouselList(sourceOf(next)));
+    setShown({ carousel: carouselList(sourceOf(next)), radiosKnown });
   };
   const select = useCallback((radio: Radio, index: number) => setSelection({ radio, index }), []);
   const closeSheet = useCallback(() => setSheetShown(false), []);
@@ -123,7 +139,7 @@ export function AlarmScreen() {
             />
           </PickerZone>
         ) : null}
-        {alarm && alarmDate !== undefined ? (
+        {alarm && alarmDate !== undefined && armedTime !== undefined ? (
           <Armed>
             <InfoLink
               testID="alarm-info-link"
@@ -137,9 +153,9 @@ export function AlarmScreen() {
             </InfoLink>
             <Warning>{i18n.t('screens.alarm.warning')}</Warning>
             <ArmedTime testID="alarm-time">
-              {clockHelpers.getHours(alarmDate)}
+              {clockHelpers.numberDateToString(armedTime.hours)}
               {i18n.t('screens.standby.separator')}
-              {clockHelpers.getMinutes(alarmDate)}
+              {clockHelpers.numberDateToString(armedTime.minutes)}
             </ArmedTime>
           </Armed>
         ) : null}
@@ -159,7 +175,9 @@ export function AlarmScreen() {
               accessibilityLabel={armedRadio.nom}
             />
           ) : carousel.length === 0 ? (
-            <Empty testID="alarm-empty">{i18n.t(emptySourceKey(tab, status))}</Empty>
+            <Empty testID="alarm-empty">
+              {i18n.t(radiosKnown ? emptySourceKey(tab, status) : 'common.loadingRadios')}
+            </Empty>
           ) : (
             <RadioCarousel
               key={tab}

@@ -103,6 +103,16 @@ describe('TodayScreen', () => {
     const headers = screen.getAllByText(/^(#|[A-Z])$/).map((header) => header.props.children);
     expect(headers).toEqual(['#', 'B', 'R']);
   });
+
+  it('says the radios are loading while none is known, then lists them', () => {
+    hostWith();
+    radiosStore.actions.setRadios({});
+    renderWithTheme(<TodayScreen />);
+    expect(screen.getByText('Chargement des radios…')).toBeTruthy();
+    act(() => radiosStore.actions.setRadios(radios));
+    expect(screen.queryByText('Chargement des radios…')).toBeNull();
+    expect(screen.getByTestId('shortcut-add-a')).toBeTruthy();
+  });
 });
 
 describe('tileName', () => {

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { showAlert } from '@/components';
+import { RadiosPending, showAlert, useRadiosKnown } from '@/components';
 import { getHostModule } from '@/host';
 import { Player } from '@/player';
 import { radioHelpers } from '@/services';
@@ -19,6 +19,7 @@ export function TodayScreen() {
   const i18n = translator();
   const radios = storeSelector(radiosStore.store, (state) => state.radios);
   const sortedRadios = useMemo(() => radioHelpers.sortRadios(radios), [radios]);
+  const radiosKnown = useRadiosKnown();
   const ids = useShortcutIds();
 
   const radioOf = useCallback(
@@ -43,7 +44,11 @@ export function TodayScreen() {
         <Subtitle>{i18n.t('screens.today.subtitle')}</Subtitle>
         <ShortcutTiles ids={ids} radioOf={radioOf} onRemove={remove} />
       </Head>
-      <ShortcutRadioList sortedRadios={sortedRadios} onRadioPress={add} />
+      {radiosKnown ? (
+        <ShortcutRadioList sortedRadios={sortedRadios} onRadioPress={add} />
+      ) : (
+        <RadiosPending testID="shortcut-pending" />
+      )}
       <Player />
     </Page>
   );

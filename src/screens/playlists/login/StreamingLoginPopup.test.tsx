@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
@@ -119,12 +119,37 @@ describe('StreamingLoginPopup', () => {
     expect(screen.queryByTestId('streaming-login-popup')).toBeNull();
   });
 
-  it('takes a continuation that fails for a failed sign-in, with the generic message', async () => {
-    await open(() => Promise.reject(new Error(APPLE_MUSIC_AUTHORIZATION_ERROR)));
+  it('closes once signed in, while the continuation still runs, and asks for the reload when it ends', async () => {
+    let finish: () => void = () => {};
+    await open(() => new Promise<void>((resolve) => (finish = resolve)));
     await press('streaming-login-spotify');
-    expect(alertMessage()).toBe(GENERIC);
+    expect(screen.queryByTestId('streaming-login-popup')).toBeNull();
+    expect(overlays.count()).toBe(0);
     expect(reloads).not.toHaveBeenCalled();
+    finish();
+    await settle();
+    expect(reloads).toHaveBeenCalledTimes(1);
+    expect(alerts).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error(APPLE_MUSIC_AUTHORIZATION_ERROR))],
+    [
+      'throws',
+      () => {
+        throw new Error(APPLE_MUSIC_AUTHORIZATION_ERROR);
+      },
+    ],
+  ])(
+    'takes a continuation that %s for a failed sign-in, with the generic message',
+    async (_case, continuation) => {
+      await open(continuation);
+      await press('streaming-login-spotify');
+      expect(alertMessage()).toBe(GENERIC);
+      expect(reloads).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('streaming-login-popup')).toBeNull();
+    },
+  );
 
   it('tells why Apple Music refused, and leaves the continuation unrun', async () => {
     // The listener says no when the phone asks for the music library.
@@ -138,6 +163,33 @@ describe('StreamingLoginPopup', () => {
     expect(alertMessage()).toMatch(/^Veuillez autoriser l'accès de l'application à Apple Music/);
     expect(continuation).not.toHaveBeenCalled();
     expect(pages).not.toHaveBeenCalledWith('succes_connexion_playlist_modale');
+  });
+
+  it.each([
+    ['closes on its box', 'streaming-login-popup-box', 0],
+    ['stays open on the service button of the sign-in under way', 'streaming-login-spotify', 1],
+    ['stays open on a service button disabled meanwhile', 'streaming-login-apple_music', 1],
+  ])('%s', async (_case, target, shown) => {
+    spotify.connect = () => new Promise(() => {});
+    await open(jest.fn());
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByTestId('streaming-login-spotify'));
+    await settle();
+    expect(screen.getByTestId('streaming-login-apple_music').props.accessibilityState).toEqual({
+      disabled: true,
+    });
+    await user.press(screen.getByTestId(target));
+    await settle();
+    expect(screen.queryAllByTestId('streaming-login-popup')).toHaveLength(shown);
+  });
+
+  it('closes on its message', async () => {
+    await open(jest.fn());
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByText(/^Connectez-vous à votre compte musical/));
+    await settle();
+    expect(screen.queryByTestId('streaming-login-popup')).toBeNull();
   });
 
   it('shows one pop-up however often it is asked for', async () => {

@@ -5,7 +5,14 @@ import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
-import { a11yTexts, DialogFrame, overlays, showAlert, type CloseOverlay } from '@/components';
+import {
+  a11yTexts,
+  DialogControl,
+  DialogFrame,
+  overlays,
+  showAlert,
+  type CloseOverlay,
+} from '@/components';
 import { analytics } from '@/services';
 import { getStreaming, streaming, type StreamingService } from '@/streaming';
 
@@ -19,6 +26,16 @@ const A11Y = 'screens.monMur.a11y.playlist.popup';
 
 /** A continuation that failed, told apart from the sign-in's own failure. */
 class ContinuationFailure extends Error {}
+
+/** Runs the continuation; its failure, thrown or rejected, is told apart from the sign-in's. */
+function continueWith(onSignedIn: LoginContinuation, service: StreamingService): Promise<void> {
+  const failed = (error: unknown) => Promise.reject(new ContinuationFailure(String(error)));
+  try {
+    return Promise.resolve(onSignedIn(service)).catch(failed);
+  } catch (error) {
+    return failed(error);
+  }
+}
 
 // One pop-up at a time: it covers the screen, and a second tap must not stack another.
 let shown = false;
@@ -49,12 +66,10 @@ function LoginPopUp({ onSignedIn, close }: LoginPopUpProps) {
       .then(async (service) => {
         if (!service) throw new Error(`No ${key} service after signing in`);
         analytics.page('succes_connexion_playlist_modale');
-        try {
-          await onSignedIn(service);
-        } catch (error) {
-          throw new ContinuationFailure(String(error));
-        }
+        const continued = continueWith(onSignedIn, service);
+        // What the continuation goes on with (an add, a load) runs with the screen uncovered.
         close();
+        await continued;
         emitterHub.MyPlaylistEmitter.send(true);
       })
       .catch((error: unknown) => {
@@ -83,20 +98,21 @@ function LoginPopUp({ onSignedIn, close }: LoginPopUpProps) {
       {loginServices().map((service) => {
         const label = t(`${A11Y}.${service.key}`);
         return (
-          <ServiceButton
-            key={service.key}
-            testID={`streaming-login-${service.key}`}
-            disabled={signingIn}
-            onPress={() => signIn(service)}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityHint={t(`${A11Y}.connect`, { streamingPlatform: label })}
-            accessibilityState={{ disabled: signingIn }}
-            style={({ pressed }) => (pressed || signingIn ? styles.dimmed : undefined)}
-          >
-            <Image source={service.picture} resizeMode="contain" style={styles.picture} />
-          </ServiceButton>
+          <DialogControl key={service.key}>
+            <ServiceButton
+              testID={`streaming-login-${service.key}`}
+              disabled={signingIn}
+              onPress={() => signIn(service)}
+              accessible
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityHint={t(`${A11Y}.connect`, { streamingPlatform: label })}
+              accessibilityState={{ disabled: signingIn }}
+              style={({ pressed }) => (pressed || signingIn ? styles.dimmed : undefined)}
+            >
+              <Image source={service.picture} resizeMode="contain" style={styles.picture} />
+            </ServiceButton>
+          </DialogControl>
         );
       })}
     </DialogFrame>

@@ -1,7 +1,16 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { radioFixture } from '@/store/testing/fixtures';
-import { spotifyService } from '@/streaming';
+import { logger } from '@/app/logger';
+import {
+  createAppleMusicModule,
+  createDeezerModule,
+  createSpotifyModule,
+  installHostModule,
+} from '@/host';
+import { api } from '@/services';
+import { appleMusicStore, playlistStore } from '@/store';
+import { radioFixture, trackFixture } from '@/store/testing/fixtures';
+import { appleMusicService, spotifyService } from '@/streaming';
 
 import type { LoginContinuation } from '../login/StreamingLoginPopup';
 
@@ -9,6 +18,11 @@ import { useRadioPlaylist } from './useRadioPlaylist';
 
 describe('useRadioPlaylist', () => {
   const radio = radioFixture('r1', 'Onde Azur');
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    appleMusicStore.actions.setIsLogged(false);
+  });
 
   it('ends in the error state and asks for a sign-in when no service is signed in', async () => {
     const signIn = jest.fn();
@@ -21,6 +35,24 @@ describe('useRadioPlaylist', () => {
     expect(result.current.state).toBe('loading');
     await waitFor(() => expect(signIn).toHaveBeenCalledTimes(2));
     expect(result.current.state).toBe('error');
+  });
+
+  it('shows no title, not the error, when Apple Music resolves none of the ids', async () => {
+    installHostModule('SpotifyModule', createSpotifyModule());
+    installHostModule('DeezerModule', createDeezerModule());
+    installHostModule('AppleMusicModule', createAppleMusicModule());
+    await appleMusicService.login();
+    jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    // Ids the catalogue cannot resolve: the service answers them with an empty list.
+    jest
+      .spyOn(api.playlist, 'radioPlaylist')
+      .mockResolvedValue({ data: [{ streamingId: '900001' }, { streamingId: '900002' }] });
+    playlistStore.actions.setRadioPlaylist({ playlist: [trackFixture('old')], radioId: radio.id });
+    const signIn = jest.fn();
+    const { result } = renderHook(() => useRadioPlaylist(radio, signIn));
+    await waitFor(() => expect(result.current.state).toBe('idle'));
+    expect(playlistStore.store.getState().radiosPlaylist[radio.id]).toEqual([]);
+    expect(signIn).not.toHaveBeenCalled();
   });
 
   it('opens no pop-up for a load that ends once the page has closed', async () => {

@@ -48,12 +48,8 @@ async function loadPlaylist(radio: Radio, page: PageLink): Promise<void> {
   try {
     const reply = await api.playlist.radioPlaylist(radio.id, service.name);
     if (!Array.isArray(reply?.data)) throw new Error('The radio playlist reply holds no list');
-    const ids = streamingIdsOf(reply.data);
-    const playlist = await tracksOfIds(service, ids);
-    // The Apple service answers a failed resolution with an empty list: that is no playlist.
-    if (service.name === 'apple_music' && ids.length > 0 && playlist.length === 0) {
-      throw new Error('The service resolved none of the playlist ids');
-    }
+    // A resolution that finds no title (Apple Music's failure too) is an empty playlist.
+    const playlist = await tracksOfIds(service, streamingIdsOf(reply.data));
     // Written even once the page has closed: the next opening shows it at once.
     if (page.isNewest(mine))
       playlistStore.actions.setRadioPlaylist({ playlist, radioId: radio.id });

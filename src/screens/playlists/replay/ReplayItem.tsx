@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
+  DialogControl,
   PlaceholderImage,
   ShakeIcon,
   type AccessibilityTexts,
@@ -54,22 +55,24 @@ export const ReplayItem = memo(function ReplayItem({
       <Space />
       <Bottom>
         {found ? (
-          <ReplayPress
-            testID={testID && `${testID}-replay`}
-            disabled={disabled}
-            style={disabled ? { opacity: 0.5 } : undefined}
-            onPress={() => {
-              icon.current?.shake();
-              onTitlePress(item);
-            }}
-            accessible
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
-            accessibilityLabel={accessibility?.label}
-            accessibilityHint={accessibility?.hint}
-          >
-            <ShakeIcon ref={icon} name="replay" size={30} color={theme.colors.primaryText} />
-          </ReplayPress>
+          <DialogControl>
+            <ReplayPress
+              testID={testID && `${testID}-replay`}
+              disabled={disabled}
+              style={disabled ? { opacity: 0.5 } : undefined}
+              onPress={() => {
+                icon.current?.shake();
+                onTitlePress(item);
+              }}
+              accessible
+              accessibilityRole="button"
+              accessibilityState={{ disabled }}
+              accessibilityLabel={accessibility?.label}
+              accessibilityHint={accessibility?.hint}
+            >
+              <ShakeIcon ref={icon} name="replay" size={30} color={theme.colors.primaryText} />
+            </ReplayPress>
+          </DialogControl>
         ) : (
           <Unavailable>{t(`components.replay.unavailable.${streamingPlatform}`)}</Unavailable>
         )}

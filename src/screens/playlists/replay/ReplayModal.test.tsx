@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
@@ -43,6 +43,10 @@ const metadata: Metadata = {
   rotations: 0,
   id: 'm1',
 };
+
+const TITLE = 'Quel titre souhaitez-vous écouter en replay ?';
+const NOT_FOUND = "Désolé, nous n'avons pas trouvé ce morceau sur Spotify";
+const replayButton = () => screen.getByTestId('replay-item-current-replay');
 
 describe('ReplayModal', () => {
   let spotify: WebSpotifyModule;
@@ -185,6 +189,20 @@ describe('ReplayModal', () => {
     await pick('replay-item-current-replay');
     expect(adds).toHaveBeenCalledTimes(1);
     playlistStatusStore.actions.setAddingTitle(false);
+  });
+
+  it.each([
+    ['closes on its title', false, () => screen.getByText(TITLE), 0],
+    ['closes on the text of a title not found', false, () => screen.getByText(NOT_FOUND), 0],
+    ['closes on the name of a title', false, () => screen.getByText('Titre 1'), 0],
+    ['stays open on a disabled replay button', true, () => replayButton(), 1],
+  ])('%s', async (_case, adding, target, shown) => {
+    await open();
+    act(() => playlistStatusStore.actions.setAddingTitle(adding));
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(target());
+    await settle();
+    expect(overlays.count()).toBe(shown);
+    act(() => playlistStatusStore.actions.setAddingTitle(false));
   });
 
   it.each([
