@@ -111,4 +111,6 @@ export type { RadiosPendingProps } from './radiosPending/RadiosPending';
 export { useRadiosKnown } from './radiosPending/useRadiosKnown';
 export { useRadiosAtOpening } from './radiosPending/useRadiosAtOpening';
 export { CentredMessage } from './centredMessage/CentredMessage';
+export { showToast } from './toast/showToast';
+export { ToastHost } from './toast/ToastHost';
 export type { CentredMessageProps } from './centredMessage/CentredMessage';

@@ -15,6 +15,7 @@ import {
   TouchableIcon,
   webOnly,
   type AccessibilityTexts,
+  showToast,
 } from '@/components';
 import {
   analytics,
@@ -28,7 +29,6 @@ import {
 import { storeSelector, userStore, type CurrentEpisode, type PlayerStatus } from '@/store';
 
 import { FavoriteModal } from '../favorites/FavoriteModal';
-import { showToast } from '../toast/showToast';
 import { Marquee } from './Marquee';
 import { miniPlayerLines } from './miniPlayerLines';
 import { PlayButton } from './PlayButton';
