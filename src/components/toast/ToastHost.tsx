@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 
-import { webOnly } from '@/components';
+import { webOnly } from '../accessibility/webOnly';
 
 // The messages name a radio, an artist or a title: they take the lines they need.
 const infoToast: ToastConfig[string] = (props) => (
