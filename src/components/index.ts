@@ -84,8 +84,6 @@ export { TopTabItem } from './topTabs/TopTabItem';
 export type { TopTabItemProps } from './topTabs/TopTabItem';
 export { TopTabs } from './topTabs/TopTabs';
 export type { TopTabsProps } from './topTabs/TopTabs';
-export { loadKitPreview } from './kitPreview/loadKitPreview';
-export { kitPreviewRequested } from './kitPreview/kitPreviewRequested';
 export { DurationPicker } from './timePicker/DurationPicker';
 export { TimePicker } from './timePicker/TimePicker';
 export type { ClockTime, TimePickerProps } from './timePicker/TimePickerProps';

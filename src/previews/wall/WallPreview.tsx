@@ -1,14 +1,11 @@
 import { useEffect } from 'react';
 
-import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
-import { audioPlayer, playerLink, PreviewShell, type PlayerHandle } from '@/player';
-import { api, webSocketClient, type Radio, type WallItem } from '@/services';
-import { radiosStore, wallStore } from '@/store';
-
-import { SonivueWall } from '../SonivueWall';
-import { applyWallMessage, previewCells } from './previewWall';
+import { audioPlayer, playerLink, type PlayerHandle } from '@/player';
+import { api, webSocketClient, type Radio } from '@/services';
+import { radiosStore } from '@/store';
+import { SonivueWall } from '@/walls';
 
 /** Plays a radio's national stream through the app's sound service; the rest does nothing. */
 const soundPlayer: PlayerHandle = {
@@ -20,13 +17,9 @@ const soundPlayer: PlayerHandle = {
   },
 };
 
-function PreviewScreen() {
+/** The live wall alone, fed by the server's wall messages. */
+export function WallPreview() {
   useEffect(() => {
-    let wall: (WallItem | undefined)[] = [];
-    const subscription = emitterHub.SonivueEmitter.subscribe((update) => {
-      wall = applyWallMessage(wall, update);
-      wallStore.actions.setComputed(previewCells(wall));
-    });
     api.radios
       .all()
       .then((reply) => {
@@ -37,22 +30,12 @@ function PreviewScreen() {
       })
       .catch((error: unknown) => logger.error('Unable to fetch radios', error));
     webSocketClient.send('sonivue');
-    return () => subscription.unsubscribe();
   }, []);
 
   return (
     <Screen>
       <SonivueWall visible keyPrefix="sonivue" player={soundPlayer} offset={0} />
     </Screen>
-  );
-}
-
-/** The live wall alone, fed by the server's wall messages. */
-export function WallPreview() {
-  return (
-    <PreviewShell>
-      <PreviewScreen />
-    </PreviewShell>
   );
 }
 

@@ -5,13 +5,10 @@ import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
-import { audioPlayer, loadPreviewRadios, Player, PreviewShell, type PlayerHandle } from '@/player';
+import { audioPlayer, Player, type PlayerHandle } from '@/player';
+import { PodcastPanel, RadioPodcasts, sortRadioPodcasts } from '@/screens/podcasts';
 import type { Radio } from '@/services';
 import { persistence, radiosStore, storeSelector } from '@/store';
-
-import { sortRadioPodcasts } from '../podcastOrder';
-import { PodcastPanel } from '../PodcastPanel';
-import { RadioPodcasts } from '../RadioPodcasts';
 
 const WALL_COLUMNS = 4;
 
@@ -25,7 +22,8 @@ function requestedView() {
   };
 }
 
-function PreviewScreen() {
+/** The podcast views over the demo server's radios, for looking at them in a browser. */
+export function PodcastsPreview() {
   const { panel, radioId, podcastIndex } = requestedView();
   const player = useRef<PlayerHandle>(null);
   const window = useWindowDimensions();
@@ -39,7 +37,6 @@ function PreviewScreen() {
     persistence
       .persist()
       .catch((error: unknown) => logger.warn('preview: the stores are not kept', error));
-    loadPreviewRadios();
     // What the wall controller does with an episode asked for, without its listening records.
     const podcast = emitterHub.PodcastEmitter.subscribe(
       ({ radioId: id, podcastId, podcastTitle, episode }) =>
@@ -71,15 +68,6 @@ function PreviewScreen() {
       ) : null}
       <Player ref={player} mode="other" />
     </Screen>
-  );
-}
-
-/** The podcast views over the demo server's radios, for looking at them in a browser. */
-export function PodcastsPreview() {
-  return (
-    <PreviewShell>
-      <PreviewScreen />
-    </PreviewShell>
   );
 }
 

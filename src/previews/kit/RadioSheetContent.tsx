@@ -1,16 +1,15 @@
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { imageUrl } from '@/services';
-
-import { a11yTexts } from '../accessibility/a11yTexts';
 import {
+  a11yTexts,
+  ActionSheet,
   buildFavoriteRadioAccessibility,
   buildTitleAndArtistAccessibility,
-} from '../accessibility/accessibilityBuilders';
-import { ActionSheet } from '../actionSheet/ActionSheet';
-import { PlaceholderImage } from '../placeholderImage/PlaceholderImage';
-import { MenuRow } from '../rows/MenuRow';
-import { TouchableIcon } from '../touchableIcon/TouchableIcon';
+  MenuRow,
+  PlaceholderImage,
+  TouchableIcon,
+} from '@/components';
 
 export interface RadioSheetContentProps {
   name: string;

@@ -3,17 +3,17 @@ import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } fro
 
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-
 import {
   ALPHABET_WIDTH,
   AlphabetIndex,
   type AlphabetIndexHandle,
   type AlphabetLayout,
-} from '../alphabetIndex/AlphabetIndex';
-import { MenuRow } from '../rows/MenuRow';
-import { ITEM_HEIGHT } from '../rows/rowMetrics';
-import { SearchField } from '../searchField/SearchField';
-import { PREVIEW_RADIOS } from './previewRadios';
+  ITEM_HEIGHT,
+  MenuRow,
+  SearchField,
+} from '@/components';
+
+import { KIT_RADIOS } from './kitRadios';
 import { HEADER_HEIGHT, previewSections, type PreviewItem } from './previewSections';
 
 export interface RadiosPanelProps {
@@ -30,7 +30,7 @@ export function RadiosPanel({ ownerTop, onOpenRadio }: RadiosPanelProps) {
   const list = useRef<FlatList<PreviewItem>>(null);
   const area = useRef<View>(null);
   const alphabet = useRef<AlphabetIndexHandle>(null);
-  const { items, letters, offsets } = previewSections(PREVIEW_RADIOS, filter, ITEM_HEIGHT);
+  const { items, letters, offsets } = previewSections(KIT_RADIOS, filter, ITEM_HEIGHT);
 
   const followTop = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const top = event.nativeEvent.contentOffset.y;

@@ -6,12 +6,11 @@ import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { fadeAnimation, layoutMetrics } from '@/components';
-import { audioPlayer, Player, playerLink, PreviewShell } from '@/player';
+import { audioPlayer, Player, playerLink } from '@/player';
 import { sortRadioPodcasts } from '@/screens/podcasts';
 import { api, imageUrl, type Radio } from '@/services';
 import { radiosStore, storeSelector, userStore, wallModalStore } from '@/store';
-
-import { CoversCarousel } from '../CoversCarousel';
+import { CoversCarousel } from '@/walls';
 
 /**
  * "?coversPreview&radio=1&replay&index=2&webcam": the radio, its title veiled, the third cover
@@ -29,7 +28,8 @@ function requestedView() {
 
 const extendWebcam = (value?: boolean) => wallModalStore.actions.setWebcamOpened(value ?? true);
 
-function PreviewScreen() {
+/** The covers carousel over the demo server's radios, for looking at it in a browser. */
+export function CoversPreview() {
   const { radioId, replay, index, webcam } = requestedView();
   const fade = fadeAnimation();
   const [link] = useState(playerLink);
@@ -96,15 +96,6 @@ function PreviewScreen() {
       ) : null}
       <Player ref={fillPlayer} mode="other" />
     </Screen>
-  );
-}
-
-/** The covers carousel over the demo server's radios, for looking at it in a browser. */
-export function CoversPreview() {
-  return (
-    <PreviewShell>
-      <PreviewScreen />
-    </PreviewShell>
   );
 }
 

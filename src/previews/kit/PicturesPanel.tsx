@@ -6,20 +6,17 @@ import { styled, theme } from '@/app/theme';
 import { imageUrl } from '@/services';
 
 import type { I18nValue } from '@/app/i18n';
-
-import { a11yTexts } from '../accessibility/a11yTexts';
 import {
+  a11yTexts,
+  type AccessibilityTexts,
   buildFavoriteRadioAccessibility,
   buildShareTitleAccessibility,
   buildShopTitleAccessibility,
-} from '../accessibility/accessibilityBuilders';
-import type { AccessibilityTexts } from '../accessibility/AccessibilityTexts';
-import type { IconName } from '../icon/iconDrawings';
-import {
+  type IconName,
   PlaceholderImage,
   type PlaceholderImageSource,
-} from '../placeholderImage/PlaceholderImage';
-import { TouchableIcon } from '../touchableIcon/TouchableIcon';
+  TouchableIcon,
+} from '@/components';
 
 export interface PicturesPanelProps {
   columns: number;

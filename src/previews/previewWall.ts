@@ -1,7 +1,9 @@
+import { emitterHub } from '@/app/emitterHub';
 import type { SonivueUpdate, WallItem } from '@/services';
+import { wallStore } from '@/store';
 
 /** The raw wall after a message: a full one replaces it, a delta changes its positions. */
-export function applyWallMessage(
+function applyWallMessage(
   wall: readonly (WallItem | undefined)[],
   { items, delta, maxWidth }: SonivueUpdate,
 ): (WallItem | undefined)[] {
@@ -19,7 +21,7 @@ export function applyWallMessage(
  * The cells shown: one per position, then the same once more. An empty position shows the item
  * before it, so that the other cells keep their place.
  */
-export function previewCells(wall: readonly (WallItem | undefined)[]): WallItem[] {
+function previewCells(wall: readonly (WallItem | undefined)[]): WallItem[] {
   const first = wall.find((item) => item !== undefined);
   if (!first) return [];
   let previous = first;
@@ -28,4 +30,13 @@ export function previewCells(wall: readonly (WallItem | undefined)[]): WallItem[
     return previous;
   });
   return [...cells, ...cells];
+}
+
+/** The server's live-wall messages into the wall store, for the page's whole run. */
+export function feedPreviewWall(): void {
+  let wall: (WallItem | undefined)[] = [];
+  emitterHub.SonivueEmitter.subscribe((update) => {
+    wall = applyWallMessage(wall, update);
+    wallStore.actions.setComputed(previewCells(wall));
+  });
 }

@@ -1,4 +1,4 @@
-import { uiUtils } from '../uiUtils/uiUtils';
+import { uiUtils } from '@/components';
 
 export type PreviewItem =
   | { kind: 'header'; title: string; offset: number }

@@ -6,16 +6,10 @@ import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { a11yTexts, PlaceholderImage, TouchableIcon } from '@/components';
+import { audioPlayer, Player, replayProgress, type PlayerHandle } from '@/player';
 import { imageUrl, type Radio } from '@/services';
 import { metadataStore, playerStore, radiosStore, storeSelector } from '@/store';
 import type { StreamingTrack } from '@/streaming';
-
-import { audioPlayer } from '../audio/audioPlayer';
-import { replayProgress } from '../controller/replayProgress';
-import { Player } from '../controller/Player';
-import type { PlayerHandle } from '../controller/PlayerHandle';
-import { PreviewShell } from './PreviewShell';
-import { loadPreviewRadios } from './previewRadios';
 
 const ROW_HEIGHT = 64;
 
@@ -45,7 +39,6 @@ function useLiveData(): void {
     const subscription = emitterHub.MetadataEmitter.subscribe((metadata) =>
       metadataStore.actions.setMetadata(metadata),
     );
-    loadPreviewRadios();
     return () => subscription.unsubscribe();
   }, []);
 }
@@ -65,7 +58,8 @@ function RadioRow({ radio, onPress }: { radio: Radio; onPress: (radio: Radio) =>
   );
 }
 
-function PreviewScreen() {
+/** A page with one player over the demo server's radios, for looking at the bars in a browser. */
+export function PlayerPreview() {
   useLiveData();
   const { t } = translator();
   const player = useRef<PlayerHandle>(null);
@@ -104,15 +98,6 @@ function PreviewScreen() {
       />
       <Player ref={player} mode="tab" />
     </Screen>
-  );
-}
-
-/** A page with one player over the demo server's radios, for looking at the bars in a browser. */
-export function PlayerPreview() {
-  return (
-    <PreviewShell>
-      <PreviewScreen />
-    </PreviewShell>
   );
 }
 

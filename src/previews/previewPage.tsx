@@ -3,11 +3,23 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { installWebFontFallback } from '@/app/theme';
 
+import { loadPreviewRadios } from './previewRadios';
+import { PreviewShell } from './PreviewShell';
+import { feedPreviewWall } from './previewWall';
+
 /** A browser page run in place of the app, or a test handle put beside it. */
 export interface PreviewPage {
   /** True in a browser whose address names the page ("?playerPreview"). */
   requested(): boolean;
   run(): void;
+}
+
+/** What a page is fed as the root feeds the app, from before its code arrives. */
+export interface PreviewFeeds {
+  /** The server's active radios, into the radio store. */
+  radios?: boolean;
+  /** The server's live-wall messages, into the wall store. */
+  wall?: boolean;
 }
 
 /** True in a browser whose address names `name` among its query's keys. */
@@ -20,16 +32,29 @@ function addressNames(name: string): boolean {
 }
 
 /**
- * A page for the browser tests, shown in place of the app when the address names it; `load`
- * fetches its code, a chunk of its own, so that the app a listener opens carries none of it.
+ * A page for the browser tests, shown in its shell in place of the app when the address names
+ * it; `load` fetches its code, a chunk of its own, so that the app a listener opens carries none
+ * of it. What the pages share stays here, in the first script: a piece shared by two chunks
+ * would be split into a third that every page load fetches.
  */
-export function previewPage(name: string, load: () => Promise<ComponentType>): PreviewPage {
+export function previewPage(
+  name: string,
+  load: () => Promise<ComponentType>,
+  feeds: PreviewFeeds = {},
+): PreviewPage {
   return {
     requested: () => addressNames(name),
     run() {
       installWebFontFallback();
+      if (feeds.wall) feedPreviewWall();
+      if (feeds.radios) loadPreviewRadios();
       void load().then((Page) => {
-        AppRegistry.registerComponent(name, () => Page);
+        const InShell = () => (
+          <PreviewShell>
+            <Page />
+          </PreviewShell>
+        );
+        AppRegistry.registerComponent(name, () => InShell);
         AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
       });
     },

@@ -1,4 +1,4 @@
-import { audioPlayer } from '../audio/audioPlayer';
+import { audioPlayer } from '@/player';
 
 /** Gives the browser tests the audio player as `window.audioProbe`. */
 export function installAudioProbe(): void {

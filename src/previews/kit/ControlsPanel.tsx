@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { translator } from '@/app/i18n';
-
-import { a11yTexts } from '../accessibility/a11yTexts';
-import { ActionSheet } from '../actionSheet/ActionSheet';
-import { showAlert } from '../alert/showAlert';
-import { popUp } from '../popUp/popUp';
-import { MenuRow } from '../rows/MenuRow';
-import { SegmentedRow } from '../rows/SegmentedRow';
-import { SwitchRow } from '../rows/SwitchRow';
+import {
+  a11yTexts,
+  ActionSheet,
+  MenuRow,
+  popUp,
+  SegmentedRow,
+  showAlert,
+  SwitchRow,
+} from '@/components';
 
 export interface ControlsPanelProps {
   /** Tells the page what the listener answered. */

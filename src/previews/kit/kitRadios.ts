@@ -1,5 +1,5 @@
 /** Made-up radio names for the kit preview's list. */
-export const PREVIEW_RADIOS: readonly string[] = [
+export const KIT_RADIOS: readonly string[] = [
   '100 Pour Cent Galets',
   'Aube FM',
   'Azur des Ondes',

@@ -5,43 +5,28 @@ import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { TouchableIcon } from '@/components';
-import {
-  audioPlayer,
-  loadPreviewRadios,
-  Player,
-  playerLink,
-  PreviewShell,
-  type PlayerHandle,
-} from '@/player';
-import type { WallItem } from '@/records';
+import { audioPlayer, Player, playerLink, type PlayerHandle } from '@/player';
 import { MyPlaylist } from '@/screens/playlists';
 import { webSocketClient } from '@/services';
-import { metadataStore, wallStore } from '@/store';
+import { metadataStore } from '@/store';
 import { radioLastTitles, ReplayController } from '@/session';
-import { applyWallMessage, previewCells, SonivueWall } from '@/walls';
+import { SonivueWall } from '@/walls';
 
-/** The radios, the live wall and what the radio played is airing, as the root feeds them. */
+/** What the radio played is airing, and the live wall asked for, as the root does. */
 function useLiveData(): void {
   useEffect(() => {
     audioPlayer.setParams();
-    let wall: (WallItem | undefined)[] = [];
-    const subscriptions = [
-      emitterHub.SonivueEmitter.subscribe((update) => {
-        wall = applyWallMessage(wall, update);
-        wallStore.actions.setComputed(previewCells(wall));
-      }),
-      emitterHub.MetadataEmitter.subscribe((metadata) => {
-        metadataStore.actions.setMetadata(metadata);
-        void radioLastTitles.fetchLastTitles(metadata.radioId);
-      }),
-    ];
-    loadPreviewRadios();
+    const subscription = emitterHub.MetadataEmitter.subscribe((metadata) => {
+      metadataStore.actions.setMetadata(metadata);
+      void radioLastTitles.fetchLastTitles(metadata.radioId);
+    });
     webSocketClient.send('sonivue');
-    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+    return () => subscription.unsubscribe();
   }, []);
 }
 
-function PreviewScreen() {
+/** The live wall, whose pop-up holds the replay button, and the listener's playlist, for tests. */
+export function ReplayPreviewPage() {
   useLiveData();
   const { t } = translator();
   const player = useRef<PlayerHandle>(null);
@@ -82,15 +67,6 @@ function PreviewScreen() {
       <ReplayController />
       <Player ref={fillPlayer} />
     </Screen>
-  );
-}
-
-/** The live wall, whose pop-up holds the replay button, and the listener's playlist, for tests. */
-export function ReplayPreviewPage() {
-  return (
-    <PreviewShell>
-      <PreviewScreen />
-    </PreviewShell>
   );
 }
 

@@ -1,11 +1,8 @@
 import { useState } from 'react';
 
 import { styled } from '@/app/theme';
+import { BottomSheet, layoutMetrics, type TopTab, TopTabs } from '@/components';
 
-import { BottomSheet } from '../bottomSheet/BottomSheet';
-import { layoutMetrics } from '../layoutMetrics/layoutMetrics';
-import type { TopTab } from '../topTabs/TopTab';
-import { TopTabs } from '../topTabs/TopTabs';
 import { ControlsPanel } from './ControlsPanel';
 import { PicturesPanel } from './PicturesPanel';
 import { RadioSheetContent } from './RadioSheetContent';
