@@ -3,6 +3,7 @@ export type { AccessibilityRoleName } from './accessibility/AccessibilityRoleEnu
 export { a11yTexts } from './accessibility/a11yTexts';
 export type { AccessibilityTexts } from './accessibility/AccessibilityTexts';
 export { deviceLabel } from './accessibility/deviceLabel';
+export { webOnly } from './accessibility/webOnly';
 export {
   buildExpandItemAccessibility,
   buildFavoriteArtistAccessibility,
@@ -50,6 +51,8 @@ export type { PopUpOption, PopUpParams } from './popUp/PopUpParams';
 export { DialogControl, DialogFrame } from './dialogFrame/DialogFrame';
 export type { DialogControlProps, DialogFrameProps } from './dialogFrame/DialogFrame';
 export { useDialogFocus } from './dialogFrame/dialogFocus';
+export { focusActivatedByKey, useRovingFocus } from './rovingFocus/rovingFocus';
+export type { RovingFocusOptions } from './rovingFocus/rovingFocus.types';
 export { appLogo } from './appLogo/appLogo';
 export { ShakeIcon } from './shakeIcon/ShakeIcon';
 export type { ShakeIconHandle, ShakeIconProps } from './shakeIcon/ShakeIcon';
