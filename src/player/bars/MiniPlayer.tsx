@@ -13,7 +13,9 @@ import {
   Icon,
   PlaceholderImage,
   TouchableIcon,
+  webOnly,
   type AccessibilityTexts,
+  showToast,
 } from '@/components';
 import {
   analytics,
@@ -27,7 +29,6 @@ import {
 import { storeSelector, userStore, type CurrentEpisode, type PlayerStatus } from '@/store';
 
 import { FavoriteModal } from '../favorites/FavoriteModal';
-import { showToast } from '../toast/showToast';
 import { Marquee } from './Marquee';
 import { miniPlayerLines } from './miniPlayerLines';
 import { PlayButton } from './PlayButton';
@@ -76,7 +77,13 @@ export function MiniPlayer({
   const color = radioColor(radio);
   const lines = miniPlayerLines(currentStreamingDiffere, currentEpisode, metadata);
   return (
-    <TouchableWithoutFeedback onPress={onPress} onLayout={onLayout} accessible={false}>
+    // The bar's controls are the keyboard's stops; the bar itself is a press area only.
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      onLayout={onLayout}
+      accessible={false}
+      focusable={webOnly(false)}
+    >
       <Frame testID="mini-player">
         {mode === 'tab' ? <Disc style={{ backgroundColor: color }} /> : null}
         <Bar

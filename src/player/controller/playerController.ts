@@ -12,7 +12,7 @@ import {
 } from '@/store';
 
 import { castChooser } from '../cast/castChooser';
-import { castStartLedger } from '../cast/castStartLedger';
+import { startCast } from '../cast/startCast';
 import { playbackQueue } from './playbackQueue';
 import { playerEvent } from './playerEvent';
 import type { PlayerControls } from './PlayerHandle';
@@ -35,29 +35,6 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
   const { audio, cast } = services;
   const { radio, currentEpisode, currentStreamingDiffere, status } = view;
   const replays = replayCommands(view, services);
-
-  /**
-   * Mutes the local sound once the receiver plays. A failed start leaves it audible, unless a
-   * newer request has come since or a later start has succeeded: the sound is theirs by then.
-   */
-  function startCast(stream: string): () => boolean {
-    let started = false;
-    const start = castStartLedger.begin();
-    const stillNewest = playbackQueue.newestCheck();
-    cast
-      .startChromeCastForCurrentRadio(view.castBean, stream)
-      .then(() => {
-        started = true;
-        castStartLedger.succeeded(start);
-        return audio.setAudioVolume(0);
-      })
-      .catch((error: unknown) => {
-        logger.info('Cast start failed, the sound stays local', error);
-        if (!stillNewest() || castStartLedger.succeededAfter(start)) return undefined;
-        return audio.setAudioVolume(1);
-      });
-    return () => started;
-  }
 
   /** Loads a stream or a recording; a failed load stops the sound and offers "play" again. */
   async function loadOrOfferPlay(uri: string): Promise<void> {
@@ -87,7 +64,9 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
     const stream = flux
       ? radioHelpers.streamFluxForQuality(flux, view.streamQuality)
       : radioHelpers.streamForQuality(target, view.streamQuality);
-    const castStarted = casting ? startCast(stream) : () => false;
+    const castStarted = casting
+      ? startCast(services, view.castBean, stream, playbackQueue.newestCheck())
+      : () => false;
     await loadOrOfferPlay(stream);
     if (castStarted()) await audio.setAudioVolume(0);
     getHostModule('RadioModule')?.setCurrentRadio(radioHelpers.nativeRadio(target));
