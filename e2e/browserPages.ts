@@ -8,6 +8,16 @@ import { ARTIFACTS } from './e2eSettings';
 /** The two window sizes the app is looked at in. */
 export const PHONE = { width: 412, height: 915 };
 export const TABLET = { width: 1024, height: 1366 };
+/** Wider windows, without touch: a tablet turned, or a laptop's, and a desktop's. */
+export const LANDSCAPE = { width: 1366, height: 1024 };
+export const DESKTOP = { width: 1920, height: 1080 };
+/** The four sizes a screen is looked at in, by name. */
+export const WINDOW_SIZES = [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+  ['landscape', LANDSCAPE],
+  ['desktop', DESKTOP],
+] as const;
 
 /** A tablet's browser, which the app's device reading takes for a tablet. */
 export const TABLET_AGENT =
