@@ -406,6 +406,10 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
         .catch(ignore);
     },
     pressPlay,
+    pressStop: () => {
+      // With nothing playing the bars' button would start a radio, which a stop never does.
+      if (status !== 'play') pressPlay();
+    },
     pressCast,
     backToLive: () => {
       if (radio) backToRadio(radio);
