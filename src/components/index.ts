@@ -3,6 +3,7 @@ export type { AccessibilityRoleName } from './accessibility/AccessibilityRoleEnu
 export { a11yTexts } from './accessibility/a11yTexts';
 export type { AccessibilityTexts } from './accessibility/AccessibilityTexts';
 export { deviceLabel } from './accessibility/deviceLabel';
+export { shownWordsFirst } from './accessibility/shownWordsFirst';
 export {
   buildExpandItemAccessibility,
   buildFavoriteArtistAccessibility,
@@ -107,3 +108,4 @@ export { useRadiosKnown } from './radiosPending/useRadiosKnown';
 export { useRadiosAtOpening } from './radiosPending/useRadiosAtOpening';
 export { CentredMessage } from './centredMessage/CentredMessage';
 export type { CentredMessageProps } from './centredMessage/CentredMessage';
+export { wideWindow } from './wideWindow/wideWindow';

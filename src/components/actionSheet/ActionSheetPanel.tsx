@@ -4,6 +4,7 @@ import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 
 import { Icon } from '../icon/Icon';
+import { wideWindow } from '../wideWindow/wideWindow';
 import type { ActionSheetParams } from './ActionSheetParams';
 
 export interface ActionSheetPanelProps {
@@ -20,7 +21,7 @@ export function ActionSheetPanel({ params, onClose }: ActionSheetPanelProps) {
   return (
     // The dimmed area takes every touch and does nothing with it.
     <Backdrop testID="action-sheet" onStartShouldSetResponder={() => true}>
-      <Group>
+      <Group style={wideWindow.dialog}>
         {message ? (
           <TitleRow>
             <Title>{t(`components.actionSheet.${message}`)}</Title>
@@ -49,6 +50,7 @@ export function ActionSheetPanel({ params, onClose }: ActionSheetPanelProps) {
       </Group>
       <CancelButton
         testID="action-sheet-cancel"
+        style={wideWindow.dialog}
         activeOpacity={0.9}
         accessible
         accessibilityHint={cancel}

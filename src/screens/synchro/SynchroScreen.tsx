@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
 import { translator, type I18nValue } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { Icon, layoutMetrics, MenuRow, showAlert } from '@/components';
+import { Icon, layoutMetrics, MenuRow, showAlert, wideWindow } from '@/components';
 import { navigationActions, topRouteName } from '@/navigation';
 import { Player } from '@/player';
 import { analytics, pairingRequest, syncHelpers } from '@/services';
@@ -51,7 +51,9 @@ export function SynchroScreen() {
   const i18n = translator();
   const { t } = i18n;
   const insets = useSafeAreaInsets();
-  const [, , , isLandscape, width] = layoutMetrics();
+  const [, , , isLandscape, windowWidth] = layoutMetrics();
+  // Each page is as wide as the column that shows them.
+  const width = wideWindow.listWidth(windowWidth);
   const [device, setDevice] = useState<DeviceKind | undefined>(undefined);
   const [method, setMethod] = useState<PairingMethod | ''>('');
   const [page, setPage] = useState(0);
@@ -284,7 +286,7 @@ export function SynchroScreen() {
 
   return (
     <Screen testID="synchro-screen">
-      <View style={{ flex: 1 }} testID="synchro-content">
+      <View style={[styles.content, wideWindow.list]} testID="synchro-content">
         {content}
       </View>
       <PlayerSpace style={{ height: constants.PLAYER_HEIGHT + insets.bottom }} />
@@ -292,6 +294,8 @@ export function SynchroScreen() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ content: { flex: 1 } });
 
 const Screen = styled.View`
   flex: 1;
