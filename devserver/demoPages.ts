@@ -1,42 +1,83 @@
 /**
  * The product's web pages that the app shows in its information pages, made up for the demo:
- * FAQ, legal notices, alarm help, video channel and a news item, each a small self-contained page.
+ * FAQ, legal notices, alarm help, video channel and a news item, each a small page with the
+ * site's stylesheet, linked by a relative address.
  */
 
 /** The outside site that the pages link to. */
 export const OUTSIDE_SITE = 'https://www.radios-associees.example';
 
-const STYLE = `
-  body { font-family: Helvetica, Arial, sans-serif; margin: 16px; color: #1b1b1b; line-height: 1.45; }
-  h1 { font-size: 22px; color: #f30c22; margin: 0 0 12px; }
-  h2 { font-size: 17px; margin: 24px 0 6px; }
-  p, li { font-size: 15px; }
-  a { color: #f30c22; }
-  .video { display: block; margin: 10px 0; padding: 12px; background: #f3f3f3; border-radius: 8px; color: #1b1b1b; text-decoration: none; }
+/** The pages' own stylesheet, linked by a relative address as the product's site does. */
+export const PAGES_STYLE = `
+body { font-family: Helvetica, Arial, sans-serif; margin: 16px; color: #1b1b1b; line-height: 1.45; }
+h1 { font-size: 22px; color: #f30c22; margin: 0 0 12px; }
+h2 { font-size: 17px; margin: 24px 0 6px; }
+p, li { font-size: 15px; }
+a { color: #f30c22; }
+.video { display: block; margin: 10px 0; padding: 12px; background: #f3f3f3; border-radius: 8px; color: #1b1b1b; text-decoration: none; }
+.illustration { display: block; width: 45%; max-width: 180px; height: auto; border-radius: 8px; margin: 8px auto 12px; }
+#sommaire { margin: 0 0 12px; padding: 10px 12px; background: #f3f3f3; border-radius: 8px; }
+#sommaire a { display: inline-block; margin: 2px 10px 2px 0; }
 `;
 
 function page(title: string, body: string): string {
   return (
     '<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${title}</title><style>${STYLE}</style></head><body><h1>${title}</h1>${body}</body></html>`
+    `<title>${title}</title><link rel="stylesheet" href="pages.css"></head>` +
+    `<body><h1>${title}</h1>${body}</body></html>`
   );
 }
 
+const QUESTIONS: readonly [id: string, question: string, answer: string][] = [
+  [
+    'ecoute',
+    'Comment écouter une radio ?',
+    "Touchez une pochette du Sonivue : la radio qui diffuse ce titre démarre aussitôt dans le lecteur en bas de l'écran.",
+  ],
+  [
+    'mur',
+    'Comment composer mon mur ?',
+    'Depuis l’onglet Mon Mur, choisissez vos radios, vos artistes, vos titres et vos ambiances. Le mur se met à jour en direct.',
+  ],
+  [
+    'favoris',
+    'Où retrouver mes radios favorites ?',
+    'Touchez le cœur du lecteur ou de la fiche d’une radio : elle rejoint vos favoris, que la recherche présente en premier.',
+  ],
+  [
+    'recherche',
+    'Comment trouver une radio près de chez moi ?',
+    'La recherche propose les radios par genre, par thème, par région et autour de vous, si vous autorisez la localisation.',
+  ],
+  [
+    'podcasts',
+    'Puis-je écouter les émissions en différé ?',
+    'Les podcasts des radios sont dans leur fiche et dans l’onglet des podcasts ; abonnez-vous pour être prévenu des nouveaux épisodes.',
+  ],
+  [
+    'synchro',
+    'Comment retrouver mon mur sur un autre appareil ?',
+    'Le menu Synchroniser l’app associe votre téléphone à votre ordinateur, votre box ou votre TV, par un code ou un QR code.',
+  ],
+  [
+    'qualite',
+    'Que faire si le son se coupe ?',
+    'Dans les réglages, choisissez une qualité de son plus basse : elle demande moins de réseau.',
+  ],
+  [
+    'reveil',
+    'Puis-je me réveiller avec ma radio ?',
+    'Oui : le menu Réveil &amp; mise en veille programme un réveil sur la radio de votre choix.',
+  ],
+];
+
 const FAQ = page(
   'Questions fréquentes',
-  `<ul>
-    <li><a href="#ecoute">Écouter une radio</a></li>
-    <li><a href="#mur">Composer son mur</a></li>
-    <li><a href="#reveil">Le réveil</a></li>
-  </ul>
-  <h2 id="ecoute">Comment écouter une radio ?</h2>
-  <p>Touchez une pochette du Sonivue : la radio qui diffuse ce titre démarre aussitôt dans le lecteur en bas de l'écran.</p>
-  <h2 id="mur">Comment composer mon mur ?</h2>
-  <p>Depuis l'onglet Mon Mur, choisissez vos radios, vos artistes, vos titres et vos ambiances. Le mur se met à jour en direct.</p>
+  `<ul>${QUESTIONS.map(([id, question]) => `<li><a href="#${id}">${question}</a></li>`).join('')}</ul>
+  ${QUESTIONS.map(([id, question, answer]) => `<h2 id="${id}">${question}</h2><p>${answer}</p>`).join('')}
   <p>Les radios membres sont présentées sur <a href="${OUTSIDE_SITE}/membres">le site des radios associées</a>.</p>
-  <h2 id="reveil">Puis-je me réveiller avec ma radio ?</h2>
-  <p>Oui : le menu Réveil &amp; mise en veille programme un réveil sur la radio de votre choix.</p>`,
+  <p><a href="#">Haut de page</a></p>`,
 );
 
 const LEGAL_NOTICES = page(
@@ -60,12 +101,29 @@ const ALARM_STEPS = [
   'La mise en veille arrête l’écoute au bout de la durée choisie.',
 ];
 
+// The page's own script builds its summary from its steps, as the product's site does.
+const SUMMARY_SCRIPT = `<script>
+  (function () {
+    var summary = document.getElementById('sommaire');
+    var steps = document.querySelectorAll('h2[id]');
+    for (var i = 0; i < steps.length; i += 1) {
+      var link = document.createElement('a');
+      link.href = '#' + steps[i].id;
+      link.textContent = steps[i].textContent;
+      summary.appendChild(link);
+    }
+  })();
+</script>`;
+
 const ALARM_HELP = page(
   'Aide du réveil',
-  ALARM_STEPS.map(
+  `<img class="illustration" src="../images/aide-reveil.png?width=180" alt="Un réveil sur la table de nuit">
+  <nav id="sommaire" aria-label="Sommaire"></nav>
+  ${ALARM_STEPS.map(
     (step, index) =>
-      `<h2>Étape ${index + 1}</h2><p>${step}</p><p>Le réveil fonctionne avec toutes les radios FM et webradios de l’application. Le volume du réveil suit celui du téléphone.</p>`,
-  ).join(''),
+      `<h2 id="etape-${index + 1}">Étape ${index + 1}</h2><p>${step}</p><p>Le réveil fonctionne avec toutes les radios FM et webradios de l’application. Le volume du réveil suit celui du téléphone.</p>`,
+  ).join('')}
+  ${SUMMARY_SCRIPT}`,
 );
 
 const VIDEOS = [

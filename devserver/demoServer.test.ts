@@ -41,6 +41,10 @@ describe('startDemoServer', () => {
     const text = await faq.text();
     expect(text).toContain('href="#reveil"');
     expect(text).toMatch(/href="https:\/\/www\.radios-associees\.example\//);
+    expect(text).toContain('<link rel="stylesheet" href="pages.css">');
+    const style = await fetch(`${server.url}/demo/pages/pages.css`);
+    expect(style.headers.get('content-type')).toBe('text/css; charset=utf-8');
+    expect(await style.text()).toContain('h1 {');
     const news = await (await fetch(`${server.url}/demo/pages/actualites.html`)).text();
     expect(news).toContain(`href="${server.url}/demo/pages/programme.pdf"`);
     expect(news).toMatch(/href="[^"]*video[^"]*"/);

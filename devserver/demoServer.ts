@@ -3,14 +3,16 @@ import type { AddressInfo } from 'node:net';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { toneWav } from './audio';
-import { demoPage, programmePdf } from './demoPages';
+import { demoPage, PAGES_STYLE, programmePdf } from './demoPages';
 import {
   changeFaults,
   failsRequest,
   liveSearchDelay,
   NO_FAULTS,
   sleep,
+  wrongReplyFor,
   type DemoFaults,
+  type FaultChanges,
 } from './faults';
 import { demoRadios } from './fixtures/radios';
 import { imagePng, imageWidth } from './images';
@@ -42,7 +44,7 @@ export interface DemoServerOptions {
   tickMs?: number;
   /** Seed of the made-up air, so that a run can be repeated. */
   seed?: number;
-  faults?: Partial<DemoFaults>;
+  faults?: FaultChanges;
 }
 
 export interface DemoServer {
@@ -51,7 +53,7 @@ export interface DemoServer {
   port: number;
   /** The faults in force. */
   readonly faults: DemoFaults;
-  setFaults(changes: Partial<DemoFaults>): void;
+  setFaults(changes: FaultChanges): void;
   /** Cuts every WebSocket connection without a closing handshake. */
   dropConnections(): void;
   /** Changes what a few radios air now and pushes it. */
@@ -173,7 +175,11 @@ function serveMedia(running: Running, response: ServerResponse, url: URL): boole
     send(response, 200, video.type, video.body);
     return true;
   }
-  const demoFile = /^\/demo\/pages\/([\w-]+\.(?:html|pdf))$/.exec(pathname)?.[1];
+  const demoFile = /^\/demo\/pages\/([\w-]+\.(?:html|pdf|css))$/.exec(pathname)?.[1];
+  if (demoFile === 'pages.css') {
+    send(response, 200, 'text/css; charset=utf-8', PAGES_STYLE);
+    return true;
+  }
   if (demoFile === 'programme.pdf') {
     send(response, 200, 'application/pdf', programmePdf());
     return true;
@@ -219,6 +225,15 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     }
     if (failsRequest(faults, request.method ?? 'GET', url.pathname)) {
       sendJson(response, faults.errorStatus!, { status: 'error' });
+      return;
+    }
+    const wrong = wrongReplyFor(faults, url.pathname);
+    if (wrong) {
+      const body = wrong.base64 ? Buffer.from(wrong.body, 'base64') : wrong.body;
+      const encoding: Record<string, string> = wrong.encoding
+        ? { 'content-encoding': wrong.encoding }
+        : {};
+      send(response, 200, wrong.type ?? 'application/json; charset=utf-8', body, encoding);
       return;
     }
     if (!url.search.startsWith('?version=')) {

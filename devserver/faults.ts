@@ -1,3 +1,14 @@
+/** A raw reply sent, with status 200, instead of a REST path's own answer. */
+export interface WrongReply {
+  /** The body: text, or bytes written in base64 when `base64` is true. */
+  body: string;
+  base64?: boolean;
+  /** The content-type header; JSON when absent. */
+  type?: string;
+  /** A content-encoding header claimed for the body as it is ("gzip" over bytes that are not). */
+  encoding?: string;
+}
+
 /** Ways to make the demo server misbehave, for tests and for trying the app's failure paths. */
 export interface DemoFaults {
   /** Every REST reply and WebSocket message waits this long. */
@@ -11,7 +22,14 @@ export interface DemoFaults {
   malformed: boolean;
   /** Live search replies to these queries wait this many milliseconds more. */
   liveSearchDelays: Record<string, number>;
+  /** REST paths starting with a key get its reply instead of their own. */
+  wrongReplies: Record<string, WrongReply>;
 }
+
+/** Changes to the faults; a wrong reply of null takes that path's back. */
+export type FaultChanges = Partial<Omit<DemoFaults, 'wrongReplies'>> & {
+  wrongReplies?: Record<string, WrongReply | null>;
+};
 
 export const NO_FAULTS: DemoFaults = {
   delayMs: 0,
@@ -20,6 +38,7 @@ export const NO_FAULTS: DemoFaults = {
   errorMethod: null,
   malformed: false,
   liveSearchDelays: {},
+  wrongReplies: {},
 };
 
 /** How much longer the live search reply to `query` waits. */
@@ -27,6 +46,25 @@ export function liveSearchDelay(faults: DemoFaults, query: string | null): numbe
   return query !== null && Object.hasOwn(faults.liveSearchDelays, query)
     ? (faults.liveSearchDelays[query] ?? 0)
     : 0;
+}
+
+/** The wrong reply that a REST path gets instead of its own, if any. */
+export function wrongReplyFor(faults: DemoFaults, pathname: string): WrongReply | undefined {
+  const path = Object.keys(faults.wrongReplies).find((prefix) => pathname.startsWith(prefix));
+  return path === undefined ? undefined : faults.wrongReplies[path];
+}
+
+function isWrongReply(value: unknown): value is WrongReply {
+  if (typeof value !== 'object' || value === null) return false;
+  const reply = value as Record<string, unknown>;
+  const optionalText = (field: string) =>
+    reply[field] === undefined || typeof reply[field] === 'string';
+  return (
+    typeof reply.body === 'string' &&
+    (reply.base64 === undefined || typeof reply.base64 === 'boolean') &&
+    optionalText('type') &&
+    optionalText('encoding')
+  );
 }
 
 /** Whether the error switch turns this request into a failure. */
@@ -40,7 +78,8 @@ export function failsRequest(faults: DemoFaults, method: string, pathname: strin
 
 /**
  * The faults with the given changes; values of the wrong kind are ignored. Live search delays
- * are added to those already set (a delay of 0 takes one back).
+ * and wrong replies are added to those already set (a delay of 0, a reply of null, takes one
+ * back).
  */
 export function changeFaults(current: DemoFaults, changes: unknown): DemoFaults {
   const next = { ...current };
@@ -64,6 +103,14 @@ export function changeFaults(current: DemoFaults, changes: unknown): DemoFaults 
       if (typeof delay === 'number' && delay >= 0) delays[query] = delay;
     }
     next.liveSearchDelays = delays;
+  }
+  if (typeof given.wrongReplies === 'object' && given.wrongReplies !== null) {
+    const replies = new Map(Object.entries(next.wrongReplies));
+    for (const [path, reply] of Object.entries(given.wrongReplies)) {
+      if (reply === null) replies.delete(path);
+      else if (isWrongReply(reply)) replies.set(path, reply);
+    }
+    next.wrongReplies = Object.fromEntries(replies);
   }
   return next;
 }

@@ -1,3 +1,5 @@
+import { get } from 'node:http';
+
 import type { Radio } from '../src/records';
 import { readPodcastFeed } from '../src/services/radio/podcastFeed';
 import { startDemoServer, type DemoServer } from './demoServer';
@@ -204,6 +206,46 @@ describe('the demo REST interface', () => {
     const started = Date.now();
     await getJson('/services/ambiances?version=8');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('sends a wrong reply in place of the paths it is told, byte for byte, until taken back', async () => {
+    await getJson('/admin/faults', {
+      method: 'POST',
+      body: JSON.stringify({
+        wrongReplies: {
+          '/services/topArtistes': { body: '{"data":5}' },
+          '/services/archives': { body: '//8=', base64: true, type: 'text/html', encoding: 'gzip' },
+          '/services/radios': { body: 5 },
+        },
+      }),
+    });
+    expect(await getJson('/services/topArtistes?version=8')).toEqual({
+      status: 200,
+      body: { data: 5 },
+    });
+    const raw = await new Promise<{ type?: string; encoding?: string; bytes: number[] }>(
+      (resolve) => {
+        get(`${server.url}/services/archives?version=8&rid=1`, (response) => {
+          const bytes: number[] = [];
+          response.on('data', (chunk: Buffer) => bytes.push(...chunk));
+          response.on('end', () =>
+            resolve({
+              type: response.headers['content-type'],
+              encoding: response.headers['content-encoding'],
+              bytes,
+            }),
+          );
+        });
+      },
+    );
+    expect(raw).toEqual({ type: 'text/html', encoding: 'gzip', bytes: [0xff, 0xff] });
+    // A reply of the wrong kind is ignored: the path keeps its own answer.
+    expect((await radios()).length).toBeGreaterThan(0);
+    server.setFaults({
+      wrongReplies: { '/services/topArtistes': null, '/services/archives': null },
+    });
+    expect((await getJson('/services/topArtistes?version=8')).body.data.length).toBeGreaterThan(0);
+    expect(server.faults.wrongReplies).toEqual({});
   });
 
   it('delays the live search replies of the queries it is told, and only those', async () => {

@@ -24,10 +24,37 @@ export const TABLET_AGENT =
   'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
   'Version/17.0 Mobile/15E148 Safari/604.1';
 
+/** A phone's browser: its page is laid out in a viewport that grows to fit what overflows. */
+export const PHONE_CONTEXT = {
+  viewport: PHONE,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) ' +
+    'Chrome/126.0 Mobile Safari/537.36',
+};
+
 /** A screenshot of the page in the artifacts folder, to be looked at. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Once the box of a test id is the same from one frame to the next: its slide is over. */
+export function standsStill(page: Page, testId: string) {
+  // Each wait keeps its own last reading, so that an earlier wait's cannot count.
+  const key = `${testId}-${Math.random()}`;
+  return page.waitForFunction(
+    ({ id, seenKey }) => {
+      const top = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
+      const seen = window as unknown as Record<string, number | undefined>;
+      const still = top !== undefined && seen[seenKey] === top;
+      seen[seenKey] = top;
+      return still;
+    },
+    { id: testId, seenKey: key },
+    { polling: 'raf' },
+  );
 }
 
 /** The page's uncaught errors, gathered from now on. */
@@ -87,4 +114,54 @@ export async function pressWallCover(page: Page, testId: string, scope = ''): Pr
       if (tries >= 5) throw error;
     }
   }
+}
+
+/** Until the drawer rests open (on the window's left edge) or closed (out of the window). */
+export const drawerAtRest = (page: Page, open: boolean) =>
+  page.waitForFunction((wanted) => {
+    const box = document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect();
+    return wanted ? box?.left === 0 : (box?.right ?? 0) <= 0;
+  }, open);
+
+/**
+ * Until what `selector` holds has stopped moving: for `frames` frames in a row, its box has kept
+ * its place and size (a parent's slide moves it), and no inline style under it has changed (the
+ * app's animations write each frame there).
+ */
+export function settled(page: Page, selector: string, frames = 6): Promise<void> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<void>((resolve, reject) => {
+        const root = document.querySelector(wanted.selector);
+        if (!root) {
+          reject(new Error(`Nothing matches ${wanted.selector}`));
+          return;
+        }
+        let quiet = 0;
+        let last = '';
+        const observer = new MutationObserver(() => {
+          quiet = 0;
+        });
+        observer.observe(root, { subtree: true, childList: true, attributeFilter: ['style'] });
+        const giveUp = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`${wanted.selector} still moves after 10 s`));
+        }, 10_000);
+        const frame = () => {
+          const box = root.getBoundingClientRect();
+          const place = [box.x, box.y, box.width, box.height].join();
+          quiet = place === last ? quiet + 1 : 0;
+          last = place;
+          if (quiet <= wanted.frames) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          observer.disconnect();
+          clearTimeout(giveUp);
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+    { selector, frames },
+  );
 }

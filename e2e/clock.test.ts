@@ -34,8 +34,8 @@ describe.each([
   afterAll(() => browser.close());
 
   it('opens the sleep timer from the clock menu, counts down and stops the sound at the end', async () => {
-    // A French listener's browser, whose time field counts 24 hours.
-    context = await browser.newContext({ viewport, userAgent, locale: 'fr-FR' });
+    // An English browser, whose time field would count 12 hours: a duration is no time of day.
+    context = await browser.newContext({ viewport, userAgent, locale: 'en-US' });
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.clock.install();
@@ -56,8 +56,12 @@ describe.each([
     expect(await page.getByTestId('header-back-text').last().textContent()).toBe(
       'Réveil & mise en veille',
     );
-    const picker = page.getByTestId('standby-picker');
-    expect(await picker.inputValue()).toBe('00:00');
+    const hours = page.getByTestId('standby-picker-hours');
+    const minutes = page.getByTestId('standby-picker-minutes');
+    const picked = async () => [await hours.inputValue(), await minutes.inputValue()];
+    expect(await picked()).toEqual(['00', '00']);
+    expect(await page.locator('[data-testid="standby-screen"] input[type="time"]').count()).toBe(0);
+    expect(await page.getByRole('spinbutton', { name: 'Veille, heures' }).count()).toBe(1);
     await page.getByTestId('standby-button').click();
     // The warning of an empty duration is the page's own alert in a browser.
     await page
@@ -65,7 +69,16 @@ describe.each([
       .waitFor();
     await page.getByText('OK', { exact: true }).click();
 
-    await picker.fill('00:02');
+    // Out of range, a field keeps to its bounds; a field left shows two figures.
+    await hours.fill('30');
+    await minutes.fill('75');
+    await hours.focus();
+    expect(await picked()).toEqual(['23', '59']);
+    await hours.fill('0');
+    await minutes.fill('1');
+    await minutes.press('ArrowUp');
+    await hours.focus();
+    expect(await picked()).toEqual(['00', '02']);
     await shot(page, `standby-picked-${kind}`);
     await page.getByTestId('standby-button').click();
     await page.getByTestId('standby-countdown').waitFor();
@@ -86,7 +99,9 @@ describe.each([
     expect((await audio(page)).paused).toBe(false);
 
     await page.clock.fastForward(91_000);
-    await page.getByTestId('standby-picker').waitFor();
+    await hours.waitFor();
+    // The duration chosen before is still there.
+    expect(await picked()).toEqual(['00', '02']);
     expect((await audio(page)).paused).toBe(true);
     expect(await page.getByTestId('standby-button').textContent()).toBe('Démarrer');
     expect(errors).toEqual([]);
@@ -123,7 +138,9 @@ describe.each([
         'none',
     );
 
+    // A time of day: the browser's own time field.
     const picker = page.getByTestId('alarm-picker');
+    expect(await picker.getAttribute('type')).toBe('time');
     expect(await picker.inputValue()).toBe('07:00');
     await picker.fill('06:45');
     const carouselLogos = page.locator('[data-testid^="alarm-radio-"]');

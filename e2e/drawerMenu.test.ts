@@ -1,7 +1,15 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { WebSocket } from 'ws';
 
-import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import {
+  drawerAtRest,
+  PHONE,
+  settled,
+  shot,
+  TABLET,
+  TABLET_AGENT,
+  watchErrors,
+} from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 import { watchSocket } from './socketLog';
@@ -30,8 +38,7 @@ async function openApp(page: Page): Promise<void> {
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('header-menu').click();
   await page.getByTestId('menu-mail').waitFor();
-  // The drawer slides in.
-  await page.waitForTimeout(400);
+  await drawerAtRest(page, true);
 }
 
 const headerTitle = (page: Page) => page.getByTestId('header-title').last().textContent();
@@ -99,7 +106,7 @@ describe('drawer menu', () => {
       if (tab === 'sonivue') await shot(page, 'drawerMenu-phone');
       // A tap beside the drawer closes it.
       await page.getByRole('button', { name: 'Fermer le menu', exact: true }).click();
-      await page.waitForTimeout(400);
+      await drawerAtRest(page, false);
     }
 
     await page.getByTestId('tab-sonivue').click();
@@ -116,7 +123,7 @@ describe('drawer menu', () => {
       await page.getByTestId('header-back-text').last().waitFor();
       expect(await page.getByTestId('header-back-text').last().textContent()).toBe('Sonivue');
       await page.getByTestId('header-back').last().click();
-      await page.waitForTimeout(500);
+      await page.getByTestId('header-back').last().waitFor({ state: 'detached' });
     }
 
     await openDrawer(page);
@@ -204,7 +211,7 @@ describe('drawer menu', () => {
       [...document.querySelectorAll('span')].map((span) => span.style.fontSize),
     );
     expect(fontSizes).toEqual(expect.arrayContaining(['22px', '19px']));
-    await page.waitForTimeout(300);
+    await settled(page, '[data-testid="ond-screen"]');
     await shot(page, 'aboutPage-tablet');
 
     // A narrower window wraps the text on more lines: the page tells its new height.
@@ -248,14 +255,14 @@ describe('drawer menu', () => {
       );
       return element !== null && element.getBoundingClientRect().height > 100;
     });
-    await page.waitForTimeout(300);
+    await settled(page, '[data-testid="ond-screen"]');
     await shot(page, 'aboutPage-phone');
     await page.getByTestId('header-back').last().click();
 
     await openDrawer(page);
     await page.getByTestId('menu-share').click();
     await page.getByTestId('share-title').waitFor();
-    await page.waitForTimeout(800);
+    await settled(page, '[data-testid="share-screen"]');
     await shot(page, 'sharePage-phone');
     // The browser has no share sheet: the app logs it and stays.
     for (const kind of ['app', 'radio']) await page.getByTestId(`share-${kind}`).click();
@@ -267,7 +274,9 @@ describe('drawer menu', () => {
     await page.getByTestId('menu-faq').click();
     const faq = page.frameLocator('iframe[data-testid="faq-page"]');
     await faq.getByText('Questions fréquentes').waitFor();
-    await page.waitForTimeout(1500);
+    const faqFrame = page.frames().find((frame) => frame.url() === 'about:srcdoc')!;
+    await faqFrame.waitForFunction(() => document.readyState === 'complete');
+    await settled(page, '[data-testid="faq-screen"]');
     await shot(page, 'faqPage-phone');
     // The outside site is out of reach here: the browser is answered in its place.
     await context.route('https://www.radios-associees.example/**', (route) =>

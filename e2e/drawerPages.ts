@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { pressWallCover } from './browserPages';
+import { drawerAtRest, pressWallCover } from './browserPages';
 import { E2E_URL } from './e2eSettings';
 
 /** Until the app's sound is playing. */
@@ -18,9 +18,5 @@ export async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await waitPlaying(page);
   await page.getByTestId('header-menu').click();
   await page.getByTestId(`menu-${entry}`).click();
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect().right ?? 0) <=
-      0,
-  );
+  await drawerAtRest(page, false);
 }

@@ -152,7 +152,7 @@ describe('pairing with another device', () => {
     await shot(page, 'code-phone-typing');
     expect(await accessibilityFaults(page, 'code', '[data-testid="code-screen"]')).toEqual([]);
     await page.keyboard.type('01');
-    // Two presses while the reply is on its way: one request.
+    // Two presses while the reply is on its way: two requests, one "Code correct".
     await page.getByTestId('code-validate').dblclick();
 
     await page.getByTestId('alert').waitFor();
@@ -164,16 +164,17 @@ describe('pairing with another device', () => {
       'Vous pouvez maintenant écouter votre Sonivue personalisé sur votre TV.',
     );
     await shot(page, 'synchro-phone-success');
-    expect(await sentOf(page, 'sync/accept')).toEqual([
-      {
-        action: 'sync/accept',
-        params: {
-          connectId: '731001',
-          deviceType: 'Android',
-          prefs: { radioIds: ['2'], artistIds: [], titleIds: [], ambianceIds: [], hasSnvp: false },
-        },
+    const accept = {
+      action: 'sync/accept',
+      params: {
+        connectId: '731001',
+        deviceType: 'Android',
+        prefs: { radioIds: ['2'], artistIds: [], titleIds: [], ambianceIds: [], hasSnvp: false },
       },
-    ]);
+    };
+    await page.waitForFunction(() => window.socketLog?.acceptReplies.length === 2);
+    expect(await sentOf(page, 'sync/accept')).toEqual([accept, accept]);
+    expect(await page.getByTestId('alert').count()).toBe(0);
 
     // Paired, the phone sends its favourites, and the device reads them.
     await page.waitForFunction(() =>
@@ -182,21 +183,19 @@ describe('pairing with another device', () => {
     const read = await device.ask('sync/get', { syncId });
     expect(read.data?.prefs?.radioIds).toEqual(['2']);
 
-    // A network fault: the socket asks "sync/accept" again, whose reply changes nothing here.
-    await page.getByTestId('synchro-other-devices').click();
-    await page.getByTestId('synchro-start').waitFor();
+    // A network fault: the socket asks "sync/accept" again; its success leaves the screen as
+    // it was, and tells the listener nothing new.
     await page.evaluate(() => window.pageSockets?.at(-1)?.close());
     await page.waitForFunction(
       () =>
         (window.socketLog?.sent ?? []).filter((text) => text.includes('"sync/accept"')).length ===
-        2,
+        3,
       undefined,
       { timeout: 10_000 },
     );
-    await page.waitForTimeout(800);
+    await page.waitForFunction(() => window.socketLog?.acceptReplies.length === 3);
     expect(await page.getByTestId('alert').count()).toBe(0);
-    expect(await page.getByTestId('synchro-success').count()).toBe(0);
-    expect(await page.getByTestId('synchro-start').isVisible()).toBe(true);
+    expect(await page.getByTestId('synchro-success').isVisible()).toBe(true);
 
     // The device changes the favourites; the phone reads them when it starts again.
     const version = (await device.ask('sync/get', { syncId })).data!.version!;
@@ -216,6 +215,56 @@ describe('pairing with another device', () => {
     });
     expect(await storedRadioIds(page)).toEqual(['2', '5']);
     device.close();
+    expect(errors).toEqual([]);
+  });
+
+  it('after a network fault, the right code pairs although the refused one is answered again first', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await watchSocket(page);
+    await page.addInitScript(KEEP_SOCKETS);
+    await page.goto(E2E_URL);
+    await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
+    await openSynchro(page);
+    await page.getByTestId('synchro-start').click();
+    await page.getByTestId('synchro-device-tv').click();
+    await page.getByTestId('synchro-method-code').click();
+    await page.getByTestId('code-screen').waitFor();
+    await page.keyboard.type('000000');
+    await page.getByTestId('code-validate').click();
+    await page.getByTestId('synchro-failure').waitFor();
+    await page.getByTestId('synchro-retry').click();
+    await page.getByTestId('code-screen').waitFor();
+    for (let typed = 0; typed < 6; typed += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type('731003');
+
+    // The socket breaks; the press reopens it, and the refused code goes out again first.
+    await page.evaluate(() => window.pageSockets?.at(-1)?.close());
+    await page.getByTestId('code-validate').click();
+    await page.waitForFunction(() => window.socketLog?.acceptReplies.length === 3);
+    expect(await page.evaluate(() => window.socketLog?.acceptReplies)).toEqual([
+      'error-invalid-param-connectId',
+      'error-invalid-param-connectId',
+      'ok',
+    ]);
+    expect((await sentOf(page, 'sync/accept')).map((sent) => sent.params?.connectId)).toEqual([
+      '000000',
+      '000000',
+      '731003',
+    ]);
+    await page.getByTestId('alert').waitFor();
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('synchro-success').waitFor();
+    expect(await page.getByTestId('synchro-failure').count()).toBe(0);
+    expect(await page.getByTestId('code-screen').count()).toBe(0);
+    await shot(page, 'synchro-phone-success-after-fault');
+    const stored = await page.evaluate(
+      () =>
+        (JSON.parse(localStorage.getItem('persist:synchro') ?? '{}') as { synchro?: unknown })
+          .synchro,
+    );
+    expect(stored).toMatchObject({ syncId: expect.stringMatching(/^demo-sync-/) });
     expect(errors).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import {
   PHONE,
   pressWallCover,
   reopenWithStoredUser,
+  settled,
   shot,
   TABLET,
   TABLET_AGENT,
@@ -169,7 +170,7 @@ describe('personal wall', () => {
     await page.getByTestId(pressed).click();
     await reopened(page, before);
     await page.locator(`${PERSONAL} [data-testid="cover-actions-share"]`).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page, `${PERSONAL} [data-testid="wall-modal"]`);
     await shot(page, 'personalWall-phone-popup');
     expect(
       await accessibilityFaults(
@@ -239,7 +240,7 @@ describe('personal wall', () => {
     await page.getByTestId('monMur-cell-0').waitFor({ timeout: 30_000 });
     // The cells turn once when they first show, and their covers load.
     await coversLoaded(page);
-    await page.waitForTimeout(1500);
+    await settled(page, '[data-testid="monMur-grid"]');
     await shot(page, `personalWall-${size}-covers`);
     expect(
       await accessibilityFaults(page, `personalWall-${size}`, '[data-testid="monMur-body"]'),
@@ -265,7 +266,7 @@ describe('personal wall', () => {
 
     await page.getByTestId('monMur-quick-look').click();
     await page.getByTestId('monMur-cell-0-origin').waitFor();
-    await page.waitForTimeout(1000);
+    await settled(page, '[data-testid="monMur-grid"]');
     await shot(page, `personalWall-${size}-origin`);
     expect(errors).toEqual([]);
   });

@@ -103,7 +103,8 @@ describe('podcasts in a browser', () => {
     await first.scrollIntoViewIfNeeded();
     await shot(page, 'podcasts-open-phone');
 
-    await first.click();
+    // Its number plays it as the rest of the row does.
+    await page.getByTestId('radio-podcast-2-episode-0-number').click();
     await audioPlaying(page);
     expect(await page.getByTestId('player-title').first().textContent()).toBe(
       'Épisode 150 : ciel & mer',

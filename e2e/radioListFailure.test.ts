@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { PHONE, shot, watchErrors } from './browserPages';
+import { PHONE, shot, standsStill, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 
@@ -12,21 +12,6 @@ const PLAYING = `(() => {
 const PENDING = 'Chargement des radios…';
 
 jest.setTimeout(60_000);
-
-/** Once the box of a test id is the same from one frame to the next: its slide is over. */
-const standsStill = (page: Page, testId: string) =>
-  page.waitForFunction(
-    (id) => {
-      const top = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
-      const seen = window as unknown as { lastTops?: Record<string, number | undefined> };
-      seen.lastTops ??= {};
-      const still = top !== undefined && seen.lastTops[id] === top;
-      seen.lastTops[id] = top;
-      return still;
-    },
-    testId,
-    { polling: 'raf' },
-  );
 
 describe('a radio list that cannot be read at start', () => {
   let browser: Browser;

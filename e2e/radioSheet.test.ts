@@ -11,6 +11,7 @@ import {
 } from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
+import { watchPopUp } from './wallPopUp';
 
 /** The sections of the rich radio's sheet, top to bottom (no playlist: no account is signed in). */
 const SECTIONS = [
@@ -56,6 +57,26 @@ async function descriptionFrame(page: Page): Promise<Frame> {
     return frame !== null && frame.getBoundingClientRect().height > 0;
   });
   return page.frames().find((frame) => frame.url() === 'about:srcdoc')!;
+}
+
+/** Taps the sheet's webcam and waits until it plays. */
+async function startWebcam(page: Page): Promise<void> {
+  const webcam = page.getByTestId('radio-webcam');
+  await webcam.scrollIntoViewIfNeeded();
+  // A press while the sheet still scrolls is taken for a drag: tap once the box stands still.
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const box = document.querySelector('[data-testid="radio-webcam"]')!;
+        const before = box.getBoundingClientRect().top;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(box.getBoundingClientRect().top === before)),
+        );
+      }),
+  );
+  await webcam.click();
+  // The button shows once the video plays: its stream may take a while on a busy machine.
+  await page.getByTestId('radio-webcam-full-screen').waitFor({ timeout: 60_000 });
 }
 
 // The sheet's own video: the wall's pop-up beneath may hold the same webcam, not started.
@@ -105,6 +126,15 @@ describe.each(VIEWPORTS)('the radio sheet on a %s', (kind, viewport, userAgent) 
     // Its own script tried to take the frame elsewhere: the description is still there.
     expect(frame.url()).toBe('about:srcdoc');
     expect(await frame.evaluate(() => document.body.innerText)).toContain('fait chanter');
+    // Nothing of the page can run: no element carries a handler, none is a script.
+    expect(
+      await frame.evaluate(() =>
+        [...document.querySelectorAll('*')].flatMap((element) =>
+          element.getAttributeNames().filter((name) => name.startsWith('on')),
+        ),
+      ),
+    ).toEqual([]);
+    expect(await frame.evaluate(() => document.querySelectorAll('script').length)).toBe(1);
     await shot(page, `radioSheet-${kind}-header`);
     expect(
       await accessibilityFaults(page, `radioSheet-${kind}`, '[data-testid="radio-sheet"]'),
@@ -121,7 +151,18 @@ describe.each(VIEWPORTS)('the radio sheet on a %s', (kind, viewport, userAgent) 
     const before = await offset();
     await page.waitForTimeout(700);
     expect(await offset()).not.toBe(before);
-    expect(await page.getByTestId('frequency-ticker').innerText()).toMatch(/Cannes -\s+98\.2 FM/);
+    // The texts as drawn, the dots between them left out: each blank stays visible.
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="frequency-row"] > *')]
+        .map((piece) => piece.innerText.replace(/\u00a0/g, ' '))
+        .join(''),
+    );
+    const { frequences } = (await radioRecord('1')) as {
+      frequences: { commune: string; frequence: string }[];
+    };
+    expect(frequences.length).toBeGreaterThan(1);
+    const towns = frequences.map(({ commune, frequence }) => ` ${commune} - ${frequence} FM `);
+    expect(drawn).toBe(`FRÉQUENCES FM :${towns.join(' ')}`);
   });
 
   it('opens a link of the description outside, on the listener tap, and keeps the page', async () => {
@@ -150,22 +191,7 @@ describe.each(VIEWPORTS)('the radio sheet on a %s', (kind, viewport, userAgent) 
   });
 
   it('plays the webcam, which goes full screen', async () => {
-    const webcam = page.getByTestId('radio-webcam');
-    await webcam.scrollIntoViewIfNeeded();
-    // A press while the sheet still scrolls is taken for a drag: tap once the box stands still.
-    await page.waitForFunction(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const box = document.querySelector('[data-testid="radio-webcam"]')!;
-          const before = box.getBoundingClientRect().top;
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => resolve(box.getBoundingClientRect().top === before)),
-          );
-        }),
-    );
-    await webcam.click();
-    // The button shows once the video plays: its stream may take a while on a busy machine.
-    await page.getByTestId('radio-webcam-full-screen').waitFor({ timeout: 60_000 });
+    await startWebcam(page);
     await page.waitForFunction(
       () =>
         (document.querySelector<HTMLVideoElement>('[data-testid="radio-webcam"] video')
@@ -215,6 +241,109 @@ describe.each(VIEWPORTS)('the radio sheet on a %s', (kind, viewport, userAgent) 
     expect(family).toContain('Bold');
     await shot(page, `radioSheet-${kind}-flashes`);
     expect(errors).toEqual([]);
+  });
+
+  it('offers "play" once the flash has ended, which plays it again from its start', async () => {
+    const button = page.getByTestId('player-play-button').first();
+    expect(await button.getAttribute('aria-label')).toBe('Pause');
+    // The flash of the demo, 8 s long, heard to its end.
+    await page.waitForFunction(
+      () =>
+        (document.getElementById('ondaria-audio') as HTMLAudioElement).ended &&
+        document.querySelector('[data-testid="player-play-button"]')?.ariaLabel === 'Jouer',
+    );
+    const sound = () =>
+      page.evaluate(() => {
+        const audio = document.getElementById('ondaria-audio') as HTMLAudioElement;
+        return { src: audio.src, session: navigator.mediaSession.playbackState };
+      });
+    // Still the flash, still loaded, its row still the one playing; the media session paused.
+    expect(await sound()).toEqual({
+      src: expect.stringMatching(/flash-infos-1-8\.wav$/),
+      session: 'paused',
+    });
+    const family = await page
+      .getByTestId('radio-sheet-flashes-1-label')
+      .evaluate((label) => getComputedStyle(label).fontFamily);
+    expect(family).toContain('Bold');
+    await shot(page, `radioSheet-${kind}-flashEnded`);
+
+    await button.click();
+    await page.waitForFunction(() => {
+      const audio = document.getElementById('ondaria-audio') as HTMLAudioElement;
+      return !audio.paused && audio.currentTime > 0.2 && audio.currentTime < 3;
+    });
+    expect(await button.getAttribute('aria-label')).toBe('Pause');
+    expect((await sound()).session).toBe('playing');
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Lets the first title on air through and no later one: the wall's pop-up opens only by itself. */
+async function onlyFirstTitle(page: Page): Promise<void> {
+  let passed = false;
+  await page.routeWebSocket(/\/services\/ws/, (socket) => {
+    const server = socket.connectToServer();
+    server.onMessage((message) => {
+      if (String(message).includes('"metadatas"')) {
+        if (passed) return;
+        passed = true;
+      }
+      socket.send(message);
+    });
+    socket.onMessage((message) => server.send(message));
+  });
+}
+
+/**
+ * On the live wall, the pop-up closed: the sheet is pulled up, its webcam played, the sheet
+ * closed. Answers whether the pop-up's webcam has left the page once the sheet has gone, or
+ * nothing when the pop-up came back by itself (10 s after its close) meanwhile.
+ */
+async function sheetWebcamRound(page: Page): Promise<boolean | undefined> {
+  await page.goto(E2E_URL);
+  await page.evaluate(watchPopUp());
+  // The pop-up's own webcam extends by itself once loaded: put back first.
+  await page.getByTestId('webcam-player-close').click({ timeout: 30_000 });
+  await page.getByTestId('webcam-player-close').waitFor({ state: 'detached' });
+  await page.getByTestId('wall-modal-close').click();
+  await page.getByTestId('webcam-player').waitFor({ state: 'detached' });
+  const openings = () => page.evaluate(() => window.popUpLog!.opened.length);
+  const before = await openings();
+  await pullSheetUp(page);
+  await startWebcam(page);
+  await page.getByTestId('mini-player-bar').click({ position: { x: 150, y: 20 } });
+  await page.getByTestId('radio-sheet').waitFor({ state: 'detached' });
+  const gone = await page
+    .getByTestId('webcam-player')
+    .waitFor({ state: 'detached', timeout: 3000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  return (await openings()) === before ? gone : undefined;
+}
+
+describe('the radio sheet closed while its webcam plays', () => {
+  it("stops the webcam, which the wall's closed pop-up does not take up", async () => {
+    const browser = await launchBrowser();
+    try {
+      const page = await browser.newPage({ viewport: PHONE });
+      const errors = watchErrors(page);
+      await onlyFirstTitle(page);
+      await reopenWithStoredUser(page, E2E_URL, 'mini-player', { radio: await radioRecord('1') });
+      let gone: boolean | undefined;
+      for (let round = 1; round <= 3 && gone === undefined; round += 1) {
+        gone = await sheetWebcamRound(page);
+      }
+      expect(gone).toBe(true);
+      expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
+      await page.getByTestId('player-sheet').waitFor({ state: 'detached' });
+      await shot(page, 'radioSheet-phone-webcamClosed');
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
   });
 });
 

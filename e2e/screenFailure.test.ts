@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { PHONE, shot, watchErrors } from './browserPages';
+import { PHONE, shot, standsStill, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 
@@ -71,6 +71,34 @@ describe('a screen that fails to draw', () => {
     await failed.getByRole('button', { name: 'Réessayer' }).click();
     await page.getByTestId('radios-wall-grid').waitFor();
     expect(await page.locator(FAILED_WALL).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+  it('draws the failure of the sheet pulled up from the bar inside the sheet, and draws it again', async () => {
+    // The sheet sorts the radio's podcasts as it draws: a radio with several of them.
+    const reply = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
+    const radio = (
+      reply.data.radios as { id: string; status: string; podcasts?: unknown[] }[]
+    ).find((entry) => entry.status !== 'inactif' && (entry.podcasts?.length ?? 0) >= 2)!;
+    const page = await browser.newPage({ viewport: PHONE });
+    const errors = watchErrors(page);
+    await page.goto(E2E_URL);
+    await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-murDesRadios').click();
+    const wall = page.getByTestId('radios-wall');
+    await wall.getByTestId(`radios-wall-radio-${radio.id}`).click();
+    await page.waitForFunction(PLAYING);
+
+    await breakSorting(page);
+    await wall.getByTestId('mini-player-bar').click();
+    const failed = wall.locator('[data-testid="screen-failure-sheet"]');
+    await failed.getByText(FAILURE).waitFor();
+    await restoreSorting(page);
+    await standsStill(page, 'screen-failure-sheet');
+    await shot(page, 'screenFailure-sheet-phone');
+    expect(await page.getByTestId('tab-bar').isVisible()).toBe(true);
+
+    await failed.getByRole('button', { name: 'Réessayer' }).click();
+    await wall.getByTestId('radio-sheet').waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -7,16 +7,17 @@ interface Metadatas {
 
 declare global {
   interface Window {
-    socketLog?: { sent: string[]; metadatas: Metadatas[] };
+    socketLog?: { sent: string[]; metadatas: Metadatas[]; acceptReplies: string[] };
   }
 }
 
 /**
- * Keeps what the page sends on its WebSocket and the titles it is pushed. Given as text: the
+ * Keeps what the page sends on its WebSocket, the titles it is pushed and the statuses of its
+ * pairing replies. Given as text: the
  * test's compiler would rewrite the class for Node, not for the page.
  */
 const WATCH_SOCKET = `(() => {
-  const log = { sent: [], metadatas: [] };
+  const log = { sent: [], metadatas: [], acceptReplies: [] };
   window.socketLog = log;
   const NativeSocket = window.WebSocket;
   window.WebSocket = class extends NativeSocket {
@@ -26,6 +27,7 @@ const WATCH_SOCKET = `(() => {
         try {
           const reply = JSON.parse(String(event.data));
           if (reply.type === 'metadatas' && reply.data) log.metadatas.push(reply.data);
+          if (reply.type === 'sync/accept') log.acceptReplies.push(String(reply.status));
         } catch {}
       });
     }

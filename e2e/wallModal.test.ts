@@ -7,6 +7,7 @@ import { accessibilityFaults } from './accessibility';
 import {
   PHONE,
   reopenWithStoredUser,
+  settled,
   shot,
   TABLET,
   TABLET_AGENT,
@@ -91,7 +92,7 @@ describe('wall pop-up', () => {
     const errors = watchErrors(page);
     await holdTitles(page);
     await openLiveWall(page, await plainRadio());
-    await page.waitForTimeout(600);
+    await settled(page, '[data-testid="wall-modal"]');
     await shot(page, 'wallModal-phone-open');
 
     await closeByBand(page);
@@ -127,7 +128,7 @@ describe('wall pop-up', () => {
 
     await page.getByTestId('cover-actions-share').waitFor();
     await page.getByTestId('replay-button').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page, '[data-testid="wall-modal"]');
     await shot(page, 'wallModal-phone-pressed');
     expect(await accessibilityFaults(page, 'wall-modal', '[data-testid="wall-modal"]')).toEqual([]);
 
@@ -152,7 +153,7 @@ describe('wall pop-up', () => {
     const page = await context.newPage();
     const errors = watchErrors(page);
     await openLiveWall(page, await plainRadio());
-    await page.waitForTimeout(600);
+    await settled(page, '[data-testid="wall-modal"]');
     await shot(page, 'wallModal-tablet-open');
     expect(errors).toEqual([]);
   });
@@ -214,7 +215,9 @@ describe('wall pop-up', () => {
     await closeByBand(page);
     const grid = (await page.getByTestId('sonivue-grid').boundingBox())!;
     await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
-    await page.mouse.wheel(0, grid.height / 2);
+    // Whole pixels, as a wheel gives: Chromium puts back the fraction of a wheel's scroll a
+    // moment after a scroll to the top, 1 px under it.
+    await page.mouse.wheel(0, Math.round(grid.height / 2));
     await page.waitForFunction(
       () => document.querySelector('[data-testid="sonivue-grid"]')!.scrollTop > 0,
     );
@@ -239,6 +242,9 @@ describe('wall pop-up', () => {
     await page.waitForTimeout(12_000);
     expect(await openedCount(page)).toBe(count + 1);
     expect(await wallPopUpOpen(page)).toBe(true);
+    expect(
+      await page.evaluate(() => document.querySelector('[data-testid="sonivue-grid"]')!.scrollTop),
+    ).toBe(0);
     await shot(page, 'wallModal-phone-after-tab-press');
     expect(errors).toEqual([]);
   });
@@ -263,7 +269,7 @@ describe('wall pop-up', () => {
         );
         return !!video && !video.paused && video.currentTime > 0;
       });
-      await page.waitForTimeout(600);
+      await settled(page, '[data-testid="wall-modal"]');
       await shot(page, `wallModal-${name}-webcam`);
       await page.getByTestId('wall-modal-close').click();
       expect(await wallPopUpOpen(page)).toBe(true);
@@ -274,7 +280,7 @@ describe('wall pop-up', () => {
       await page.getByTestId('covers-carousel-slide-1').click();
       await page.getByTestId('cover-actions-subscribe').waitFor();
       await page.getByTestId('episode-list-0').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(600);
+      await settled(page, '[data-testid="wall-modal"]');
       await shot(page, `wallModal-${name}-podcast`);
       expect(
         await accessibilityFaults(page, `wall-modal-podcast-${name}`, '[data-testid="wall-modal"]'),
@@ -285,7 +291,7 @@ describe('wall pop-up', () => {
       await page.getByTestId('replay-button').waitFor();
       await page.getByTestId('cover-actions-artist').click();
       await page.getByTestId('artist-sheet').waitFor();
-      await page.waitForTimeout(800);
+      await settled(page, '[data-testid="artist-sheet"]');
       await shot(page, `wallModal-${name}-artist`);
       expect(
         await accessibilityFaults(

@@ -69,6 +69,7 @@ export type {
 } from './alphabetIndex/AlphabetIndex';
 export { SearchField } from './searchField/SearchField';
 export type { SearchFieldProps } from './searchField/SearchField';
+export { searchListKeyboard } from './searchField/searchListKeyboard';
 export { MenuRow } from './rows/MenuRow';
 export type { MenuRowProps } from './rows/MenuRow';
 export { ITEM_HEIGHT } from './rows/rowMetrics';
@@ -83,6 +84,7 @@ export { TopTabs } from './topTabs/TopTabs';
 export type { TopTabsProps } from './topTabs/TopTabs';
 export { loadKitPreview } from './kitPreview/loadKitPreview';
 export { kitPreviewRequested } from './kitPreview/kitPreviewRequested';
+export { DurationPicker } from './timePicker/DurationPicker';
 export { TimePicker } from './timePicker/TimePicker';
 export type { ClockTime, TimePickerProps } from './timePicker/TimePickerProps';
 export { TIME_PICKER_HEIGHT } from './timePicker/TimePickerProps';

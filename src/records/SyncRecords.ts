@@ -37,6 +37,25 @@ export interface SyncPrefs {
   listenedEpisodes: SyncedListenedEpisode[];
 }
 
+/** The kinds of a "sync/get" reply that the phone resolves into favourites of its own. */
+export type UnresolvedKind =
+  'radioIds' | 'artistIds' | 'titleIds' | 'ambianceIds' | 'podcasts' | 'listenedEpisodes';
+
+/**
+ * What the paired account holds and the phone could not look up (a radio its list lacks, a title
+ * whose lookup failed), per kind: sent back with each "sync/set" so that the account keeps it.
+ */
+export interface UnresolvedPrefs {
+  /** The pairing they came from; another pairing does not send them. */
+  syncId: string;
+  radioIds: string[];
+  artistIds: string[];
+  titleIds: string[];
+  ambianceIds: string[];
+  podcasts: SyncedPodcast[];
+  listenedEpisodes: SyncedListenedEpisode[];
+}
+
 /** The preferences sent with "sync/accept" by a phone not yet paired. */
 export interface AcceptPrefs {
   radioIds: string[];

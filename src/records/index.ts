@@ -27,10 +27,15 @@ export type {
   RadioPresenter,
   RadioType,
 } from './Radio';
+export { radioReader } from './radioReader';
 export type { RadioSection } from './RadioSection';
 export { REGION_KEYS } from './RegionKey';
 export type { RegionKey } from './RegionKey';
+export { REGION_MAP_INDEX } from './regionMapIndex';
 export type { StreamingTrack } from './StreamingTrack';
+export { topArtistReader } from './topArtistReader';
+export { isRecord, kindOf, listNotes, valueReaders, wrongKind } from './valueReaders';
+export type { FieldRule, ValueKind, ValueReader } from './valueReaders';
 export type {
   AcceptPrefs,
   SetSyncResult,
@@ -41,6 +46,8 @@ export type {
   SyncGetResult,
   SyncPrefs,
   Synchro,
+  UnresolvedKind,
+  UnresolvedPrefs,
 } from './SyncRecords';
 export type { AlternativeRadio, WallItem } from './WallItem';
 export type { SonivueUpdate, WallMessage } from './WallMessage';

@@ -15,6 +15,7 @@ import { KitPreviewPage } from './KitPreviewPage';
 import { Splash } from './Splash';
 import { createRadioFetcher } from './radioFetcher';
 import { rootPlatform } from './rootPlatform';
+import { showSaveFailure } from './saveFailureToast';
 
 // The navigation tree is drawn only once the splash goes: its code loads meanwhile, after the
 // splash's own.
@@ -24,6 +25,7 @@ const AppNavigator = lazy(() => navigatorCode.then((module) => ({ default: modul
 logger.setLevel('debug');
 logger.info('App starting');
 installWebFontFallback();
+persistence.onSaveFailed(showSaveFailure);
 
 const root = createRoot({
   device: { isTablet: constants.IS_TABLET, ios: constants.IOS },

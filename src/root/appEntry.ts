@@ -3,6 +3,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { App } from './App';
 import { appRegistration } from './appRegistration';
+import { holdInWindow } from './holdInWindow';
 import { withOverTheAirUpdates } from './overTheAirUpdates';
 
 /** Registers the root component with the host, which starts it by that name. */
@@ -12,8 +13,8 @@ export function appEntry(): void {
   AppRegistry.registerComponent(appRegistration.name, () => Root);
   // A browser has no host to start the app: run it in the page's root element.
   if (Platform.OS === 'web') {
-    AppRegistry.runApplication(appRegistration.name, {
-      rootTag: document.getElementById('root'),
-    });
+    const rootTag = document.getElementById('root');
+    if (rootTag) holdInWindow(rootTag);
+    AppRegistry.runApplication(appRegistration.name, { rootTag });
   }
 }

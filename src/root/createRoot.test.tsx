@@ -354,6 +354,20 @@ describe('createRoot', () => {
     });
   });
 
+  it('keeps only the artist records of the top list', async () => {
+    const good = { idArtiste: 'a2', nomArtiste: 'Deux', iidPhoto: 'p2' };
+    const requestTopArtists = jest.fn(() =>
+      Promise.resolve({ data: [[[]], null, { idArtiste: 'a3' }, good] } as ApiEnvelope<
+        TopArtist[]
+      >),
+    );
+    const root = startRoot({ requestTopArtists });
+    await root.restore();
+    expect(radiosStore.store.getState().topArtists).toEqual([good]);
+    expect(Object.keys(userStore.store.getState().preferenceArtists)).toContain('a2');
+    expect(Object.keys(userStore.store.getState().preferenceArtists)).not.toContain('a3');
+  });
+
   it('carries the metadata to its store and lets go of everything when it unmounts', async () => {
     const root = startRoot();
     const metadata = { radioId: 'r1', title: 'Titre' } as Metadata;

@@ -4,7 +4,7 @@ import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme, ThemeProvider } from '@/app/theme';
 import { getHostModule } from '@/host';
-import type { TopArtist } from '@/services';
+import { topArtistsOf, type TopArtist } from '@/services';
 import { radiosStore, userStore, type PreferenceArtist } from '@/store';
 
 import type { RootDependencies } from './RootDependencies';
@@ -26,12 +26,14 @@ export const AD_WAIT_LIMIT_MS = 10_000;
 
 type Flag = Exclude<keyof StartupFlags, 'overlayShown'>;
 
+/** Built from entries, so that an id such as "__proto__" stays a key. */
 function preferenceArtists(artists: readonly TopArtist[]): Record<string, PreferenceArtist> {
-  const byId: Record<string, PreferenceArtist> = {};
-  for (const { idArtiste, nomArtiste, iidPhoto } of artists) {
-    byId[idArtiste] = { id: idArtiste, name: nomArtiste, coverId: iidPhoto };
-  }
-  return byId;
+  return Object.fromEntries(
+    artists.map(({ idArtiste, nomArtiste, iidPhoto }) => [
+      idArtiste,
+      { id: idArtiste, name: nomArtiste, coverId: iidPhoto },
+    ]),
+  );
 }
 
 /** Builds the root component over `deps`; its module state lives as long as the result. */
@@ -43,9 +45,10 @@ export function createRoot(deps: RootDependencies) {
     deps
       .requestTopArtists()
       .then(({ data }) => {
-        if (!Array.isArray(data)) return;
-        radiosStore.actions.setTopArtists(data);
-        userStore.actions.setMultiplePreferenceArtists(preferenceArtists(data));
+        const artists = topArtistsOf(data, 'The top artists');
+        if (!artists) return;
+        radiosStore.actions.setTopArtists(artists);
+        userStore.actions.setMultiplePreferenceArtists(preferenceArtists(artists));
       })
       // A failed request changes nothing.
       .catch(() => {});

@@ -1,7 +1,10 @@
+import { i18nStore } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { getHostModule, installHostModule, type WebRadioModule } from '@/host';
 import { createRadioModule } from '@/host/web/radioModule';
-import type { ApiEnvelope, RadioList } from '@/services';
+import { radioReader } from '@/records';
+import { radioHelpers, type ApiEnvelope, type Radio, type RadioList } from '@/services';
+import { damagedRadioLists } from '@/services/testing/damagedRadioLists';
 import { radioFixture } from '@/services/testing/radioFixture';
 import { radiosStore } from '@/store';
 
@@ -104,5 +107,92 @@ describe('createRadioFetcher', () => {
     expect(error).toHaveBeenCalledWith('Unable to fetch radios', expect.any(Error));
     jest.advanceTimersByTime(RADIO_RETRY_MS);
     expect(requestRadioList).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a radio without a text id or name, and the wrong fields of the others, for the host too', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const radios = [
+      {
+        ...radioFixture({ id: 'a' }),
+        slogan: 5,
+        genres: [{ libelle: 'Pop' }, { libelle: 3 }, 'Rock'],
+      },
+      { ...radioFixture({ id: 'b' }), nom: { fr: 'Radio B' } },
+      null,
+      { ...radioFixture({ id: 'x' }), id: undefined },
+      radioFixture({ id: 'c', status: 'inactif' }),
+    ] as unknown as Radio[];
+    createRadioFetcher({ requestRadioList: () => reply({ id: 'l', radios }) }).fetchRadios();
+    await settle();
+
+    const stored = radiosStore.store.getState().radios;
+    expect(Object.keys(stored)).toEqual(['a']);
+    expect(stored.a).not.toHaveProperty('slogan');
+    expect(stored.a!.genres).toEqual([{ libelle: 'Pop' }]);
+    const host = getHostModule('RadioModule') as WebRadioModule;
+    expect(host.received.radios?.radios.map((radio) => radio.id)).toEqual(['a', 'c']);
+    expect(host.received.radios?.radios[0]!.genres).toEqual([{ libelle: 'Pop' }]);
+    const told = warn.mock.calls.map(([line]) => String(line)).join('\n');
+    for (const dropped of [
+      'radios[1] (its nom is a record',
+      'radios[2] (null',
+      'radios[3] (its id',
+    ]) {
+      expect(told).toContain(dropped);
+    }
+    expect(told).toContain('radios[0].slogan');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('stores of 40 seeded damaged lists only radios the radio functions can read', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const i18n = i18nStore.i18nItem;
+    const isRadio = (entry: unknown): entry is Radio =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof (entry as Radio).id === 'string' &&
+      typeof (entry as Radio).nom === 'string';
+    for (const list of damagedRadioLists(38, 40, 30)) {
+      const radios = list as Radio[];
+      createRadioFetcher({ requestRadioList: () => reply({ id: 'l', radios }) }).fetchRadios();
+      await settle();
+
+      const readable = list.filter(isRadio);
+      const active = readable.filter((radio) => radio.status !== 'inactif');
+      const stored = radiosStore.store.getState().radios;
+      expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
+      expect(Object.keys(stored)).toEqual(
+        Object.keys(Object.fromEntries(active.map((radio) => [radio.id, radio]))),
+      );
+      const host = getHostModule('RadioModule') as WebRadioModule;
+      expect(host.received.radios?.radios.map((radio) => radio.id)).toEqual(
+        readable.map((radio) => radio.id),
+      );
+      for (const [id, radio] of Object.entries(stored)) {
+        // What was stored reads again as it is: nothing in it is of the wrong kind.
+        const notes: string[] = [];
+        expect(radioReader(radio, id, notes)).toEqual(radio);
+        expect(notes).toEqual([]);
+      }
+
+      const sorted = radioHelpers.sortRadios(stored);
+      radioHelpers.addLetters(sorted, 'ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+      for (const sections of [
+        radioHelpers.genres(stored),
+        radioHelpers.themes(stored),
+        radioHelpers.radiosBySection(sorted),
+        radioHelpers.filterByRegion(stored, i18n, false),
+      ]) {
+        for (const { title } of sections) expect(typeof title).toBe('string');
+      }
+      radioHelpers.filterRadios(sorted, 'al');
+      radioHelpers.filterRadiosByDepartment(stored, 75);
+      const favorites = { constructor: { id: 'constructor' }, __proto__: { id: '__proto__' } };
+      for (const radio of radioHelpers.favoriteRadios(stored, favorites)) {
+        expect(stored[radio.id]).toBe(radio);
+      }
+      sorted.reduce<Radio[]>((last, radio) => radioHelpers.updateLastRadios(last, radio), []);
+      sorted.forEach(radioHelpers.nativeRadio);
+    }
   });
 });

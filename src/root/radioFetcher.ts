@@ -1,4 +1,5 @@
 import { logger } from '@/app/logger';
+import { listNotes, radioReader } from '@/records';
 import { nativeRadioService, type ApiEnvelope, type Radio, type RadioList } from '@/services';
 import { radiosStore } from '@/store';
 
@@ -18,16 +19,27 @@ export interface RadioFetcher {
   refreshRadios(): void;
 }
 
+/** Built from entries, so that an id such as "__proto__" stays a key. */
 function activeRadiosById(radios: readonly Radio[]): Record<string, Radio> {
-  const byId: Record<string, Radio> = {};
-  for (const radio of radios) if (radio.status !== 'inactif') byId[radio.id] = radio;
-  return byId;
+  return Object.fromEntries(
+    radios.filter((radio) => radio.status !== 'inactif').map((radio) => [radio.id, radio]),
+  );
 }
 
+/**
+ * The reply's radios that can be read: one without a text id or name is dropped, and so is
+ * any field of the wrong kind of the others; what was dropped is logged.
+ */
 function checkedList(reply: ApiEnvelope<RadioList>): RadioList {
   const list = reply?.data;
   if (!list || !Array.isArray(list.radios)) throw new Error('The radio list holds no radios');
-  return list;
+  const notes: string[] = [];
+  const radios = list.radios.flatMap((entry: unknown, index) => {
+    const radio = radioReader(entry, `radios[${index}]`, notes);
+    return radio ? [radio] : [];
+  });
+  if (notes.length > 0) logger.warn(`The radio list: dropped ${listNotes(notes)}`);
+  return { ...list, radios };
 }
 
 /**

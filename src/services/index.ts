@@ -10,25 +10,22 @@ export type {
   ShopInfo,
   ShopInfos,
 } from './api/api';
-export { ApiError } from './api/ApiError';
-export type { ApiErrorKind } from './api/ApiError';
-export { apiRequest, createApiRequest, REQUEST_TIMEOUT_MS } from './api/apiRequest';
+export { ApiError } from './http/ApiError';
+export type { ApiErrorDetails, ApiErrorKind, StatusRefusal } from './http/ApiError';
+export { apiRequest, createApiRequest } from './api/apiRequest';
 export type { ApiMethod, ApiRequest, ApiRequestSettings } from './api/apiRequest';
-export { createTextHttp } from './api/createTextHttp';
-export { withoutRequestDetails } from './api/withoutRequestDetails';
+export { createTextHttp } from './http/createTextHttp';
+export { queryFailureText } from './http/queryFailureText';
+export { REQUEST_TIMEOUT_MS, requestJson } from './http/requestJson';
+export type { FailureFacts, HttpMethod, JsonRequest } from './http/requestJson';
+export type { AcceptedStatuses } from './http/statusFailure';
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
+export { topArtistsOf } from './api/topArtistsReply';
 export type { ImageUrlOptions } from './api/imageUrl';
-export { favoriteSelectors, regionIndexList } from './favorites/favoriteSelectors';
-export type {
-  EditorFavorites,
-  EditorSelections,
-  ValidateMode,
-} from './favorites/favoriteSelectors';
 export { FavoritesMigration } from './favorites/FavoritesMigration';
 export type { FavoritesMigrationProps } from './favorites/FavoritesMigration';
 export { migrateOldFavorites } from './favorites/migrateOldFavorites';
 export type { MigrationLookups } from './favorites/migrateOldFavorites';
-export type { SelectionItem, SelectionOrigin } from './favorites/SelectionItem';
 export { departmentRegions, regionOfDepartment } from './radio/departmentRegions';
 export { episodePlayRequest } from './radio/episodePlayRequest';
 export type { PodcastRadio } from './radio/episodePlayRequest';

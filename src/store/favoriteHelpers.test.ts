@@ -1,5 +1,6 @@
 import { favoriteHelpers } from './favoriteHelpers';
 import { listenedFixture, subscriptionFixture } from './testing/fixtures';
+import type { ListenedEpisode } from './UserRecords';
 
 const {
   removeFavorites,
@@ -66,7 +67,10 @@ describe('favoriteHelpers', () => {
     new Date('2026-03-01T10:00:00Z'),
   );
   const restored = { ...subscribed, addedDate: '2026-03-01T10:00:00.000Z' };
-  const listened = { e1: listenedFixture('e1', new Date('2026-03-02')) };
+  const listenedIn = (podcastId: string | undefined) => ({
+    e1: { ...listenedFixture('e1', new Date('2026-03-02')), podcastId } as ListenedEpisode,
+  });
+  const listened = listenedIn(subscribed.podcast.rssUrl);
   const episode = (id: string, releaseDate: string) => ({ id, releaseDate });
 
   it.each([
@@ -80,6 +84,20 @@ describe('favoriteHelpers', () => {
     ['released at the very instant', episode('e2', '2026-03-01T10:00:00Z'), subscribed, {}, false],
     ['released before', episode('e2', '2026-02-28T10:00:00Z'), subscribed, {}, false],
     ['already listened to', episode('e1', '2026-03-05T10:00:00Z'), subscribed, listened, false],
+    [
+      'listened to without a podcast named',
+      episode('e1', '2026-03-05T10:00:00Z'),
+      subscribed,
+      listenedIn(undefined),
+      false,
+    ],
+    [
+      'whose id another podcast used for the episode listened to',
+      episode('e1', '2026-03-05T10:00:00Z'),
+      subscribed,
+      listenedIn('https://feeds.example/b.xml'),
+      true,
+    ],
     ['with no listened map', episode('e1', '2026-03-05T10:00:00Z'), subscribed, undefined, true],
     ['without a subscription', episode('e2', '2026-03-05T10:00:00Z'), undefined, {}, false],
     ['against a restored date text', episode('e2', '2026-03-05T10:00:00Z'), restored, {}, true],

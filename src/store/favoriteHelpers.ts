@@ -1,5 +1,6 @@
 import type { Episode, Metadata, Podcast } from '@/records';
 
+import type { CurrentEpisode } from './episodesStore';
 import { toDate } from './StoredDate';
 import type {
   FavoriteArtist,
@@ -52,6 +53,22 @@ function isAlreadyFavorite(
   );
 }
 
+// Two feeds may give their items the same id: an episode is its podcast's feed address and its id.
+
+/** Whether the current episode is the episode of that id in that podcast. */
+function isCurrentEpisode(
+  current: Pick<CurrentEpisode, 'podcastId' | 'episode'> | undefined,
+  podcastId: string,
+  episodeId: string,
+): boolean {
+  return current?.episode.id === episodeId && current.podcastId === podcastId;
+}
+
+/** Whether a listened entry is of that podcast; one that names none counts for every podcast. */
+function isListenedIn(entry: ListenedEpisode, podcastId: string): boolean {
+  return !entry.podcastId || entry.podcastId === podcastId;
+}
+
 /** An episode of a subscribed podcast released after the subscription and never started. */
 function isEpisodeNew(
   episode: Pick<Episode, 'id' | 'releaseDate'>,
@@ -59,7 +76,11 @@ function isEpisodeNew(
   listenedEpisodes: Record<string, ListenedEpisode> | undefined,
 ): boolean {
   if (!subscription) return false;
-  if (listenedEpisodes && holdsRecord(listenedEpisodes, episode.id)) return false;
+  const listened =
+    listenedEpisodes && holdsRecord(listenedEpisodes, episode.id)
+      ? listenedEpisodes[episode.id]
+      : undefined;
+  if (listened && isListenedIn(listened, subscription.podcast.rssUrl)) return false;
   return toDate(episode.releaseDate) > toDate(subscription.addedDate);
 }
 
@@ -86,6 +107,7 @@ export const favoriteHelpers = {
   removePodcasts,
   streamQuality,
   isAlreadyFavorite,
+  isCurrentEpisode,
   isEpisodeNew,
   isPodcastNew,
   initialWall,

@@ -119,7 +119,14 @@ const actionKeys: Record<keyof typeof modules, string[]> = {
   videoStore: ['setCurrentVideo', 'setError', 'setModalLoaded'],
   wallStore: ['updateSonivue', 'setComputed', 'setMonMur'],
   wallModalStore: ['setWebcamOpened', 'setCurrentCoverIndex'],
-  alarmStore: ['setStandByDate', 'setAlarm', 'setRadioAlarm', 'setAlarmDate', 'setTutoWatched'],
+  alarmStore: [
+    'setStandByDate',
+    'setAlarm',
+    'setRadioAlarm',
+    'setAlarmDate',
+    'setAlarmTime',
+    'setTutoWatched',
+  ],
   listeningAnalyticsStore: [
     'setCurrentRadioAnalytics',
     'setEpisode',
@@ -137,7 +144,7 @@ const actionKeys: Record<keyof typeof modules, string[]> = {
     'reset',
   ],
   orientationStore: ['setInitialOrientation', 'setOrientation'],
-  syncStore: ['setSynchro', 'setCodeSynchro'],
+  syncStore: ['setSynchro', 'setCodeSynchro', 'setUnresolved'],
 };
 
 /** Action keys whose event is created under another name; every other event carries its key. */
@@ -198,6 +205,9 @@ const defaultsOf: Partial<Record<keyof typeof modules, object>> = {
     alarm: false,
     radioAlarm: undefined,
     alarmDate: undefined,
+    alarmHours: undefined,
+    alarmMinutes: undefined,
+    alarmArmedAt: undefined,
     tutoWatched: false,
   },
   listeningAnalyticsStore: {
@@ -208,7 +218,7 @@ const defaultsOf: Partial<Record<keyof typeof modules, object>> = {
   geolocStore: { department: undefined, status: undefined },
   temporaryFavoritesStore: { artists: {}, radios: {}, titles: {}, ambiances: {}, regions: {} },
   orientationStore: { orientation: undefined, initialOrientation: undefined },
-  syncStore: { synchro: undefined, codeSynchro: '' },
+  syncStore: { synchro: undefined, codeSynchro: '', unresolvedPrefs: undefined },
 };
 
 const eventsOf = (name: keyof typeof modules) =>
@@ -598,6 +608,11 @@ describe('alarmStore', () => {
       changes: { radioAlarm: { radio, index: 2 } },
     },
     { action: 'setAlarmDate', payload: date, changes: { alarmDate: date } },
+    {
+      action: 'setAlarmTime',
+      payload: { hours: 7, minutes: 30, armedAt: date },
+      changes: { alarmHours: 7, alarmMinutes: 30, alarmArmedAt: date },
+    },
     { action: 'setTutoWatched', payload: true, changes: { tutoWatched: true } },
   ]);
 });
@@ -700,6 +715,16 @@ describe('orientationStore', () => {
   ]);
 });
 
+const noneUnresolved = (syncId: string) => ({
+  syncId,
+  radioIds: [],
+  artistIds: [],
+  titleIds: [],
+  ambianceIds: [],
+  podcasts: [],
+  listenedEpisodes: [],
+});
+
 describe('syncStore', () => {
   itAppliesEvents(syncStore, [
     {
@@ -715,7 +740,29 @@ describe('syncStore', () => {
       changes: { synchro: undefined },
     },
     { action: 'setCodeSynchro', payload: '123456', changes: { codeSynchro: '123456' } },
+    {
+      action: 'setUnresolved',
+      title: 'keeps one kind, the others empty',
+      payload: { syncId: 's1', kind: 'titleIds', entries: ['t9'] },
+      changes: { unresolvedPrefs: { ...noneUnresolved('s1'), titleIds: ['t9'] } },
+    },
+    {
+      action: 'setUnresolved',
+      title: "of another pairing drops the first one's",
+      payload: { syncId: 's2', kind: 'radioIds', entries: ['r9'] },
+      given: [['setUnresolved', { syncId: 's1', kind: 'titleIds', entries: ['t9'] }]],
+      changes: { unresolvedPrefs: { ...noneUnresolved('s2'), radioIds: ['r9'] } },
+    },
   ]);
+
+  it('keeps the very state for unresolved entries equal to the stored ones', async () => {
+    const scoped = scopedStore(syncStore.store);
+    const payload = { syncId: 's1', kind: 'titleIds' as const, entries: ['t9'] };
+    await scoped.fire(syncStore.actions.setUnresolved, payload);
+    const before = scoped.state();
+    await scoped.fire(syncStore.actions.setUnresolved, { ...payload, entries: ['t9'] });
+    expect(scoped.state()).toBe(before);
+  });
 
   it('keeps the very state for a pairing equal to the current one', async () => {
     const scoped = scopedStore(syncStore.store);

@@ -1,5 +1,7 @@
 export { alarmStore } from './alarmStore';
-export type { AlarmState, RadioAlarm } from './alarmStore';
+export type { AlarmArming, AlarmState, RadioAlarm } from './alarmStore';
+export { alarmTime } from './alarmTime';
+export type { TimeOfDay } from './alarmTime';
 export { appleMusicStore } from './appleMusicStore';
 export type { AppleMusicState } from './appleMusicStore';
 export { artistStore } from './artistStore';
@@ -30,6 +32,7 @@ export {
 export type { ActionsOf, EventSpec, StoreModule } from './model';
 export { orientationStore } from './orientationStore';
 export type { Orientation, OrientationState } from './orientationStore';
+export type { SaveFailure } from './createPersistence';
 export { persistence } from './persistence';
 export { playerStore } from './playerStore';
 export type {
@@ -50,7 +53,7 @@ export type { StoredDate } from './StoredDate';
 export { streamingDiffereStore } from './streamingDiffereStore';
 export type { StreamingDiffereState } from './streamingDiffereStore';
 export { syncStore } from './syncStore';
-export type { SyncState } from './syncStore';
+export type { SyncState, UnresolvedEntries } from './syncStore';
 export { temporaryFavoritesStore } from './temporaryFavoritesStore';
 export type { Selection, TemporaryFavoritesState } from './temporaryFavoritesStore';
 export { userStore } from './userStore';

@@ -11,7 +11,9 @@ import {
 type Storage = jest.Mocked<typeof AsyncStorage>;
 type App = typeof import('./index') & {
   storage: Storage;
-  logger: (typeof import('@/app/logger'))['logger'];
+  logger: jest.Mocked<(typeof import('@/app/logger'))['logger']>;
+  /** A fresh stand-in of the host's alarm, which keeps the calls it is given. */
+  installAlarmModule: () => import('@/host').WebAlarmModule;
 };
 
 const KEYS = [
@@ -30,7 +32,18 @@ async function launch(disk: Record<string, string> = {}): Promise<App> {
     const { logger } = require('@/app/logger') as typeof import('@/app/logger');
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    app = { ...(require('./index') as typeof import('./index')), storage, logger };
+    const host = require('@/host') as typeof import('@/host');
+    const installAlarmModule = () => {
+      const module = host.createAlarmModule();
+      host.installHostModule('AlarmModule', module);
+      return module;
+    };
+    app = {
+      ...(require('./index') as typeof import('./index')),
+      storage,
+      logger: logger as App['logger'],
+      installAlarmModule,
+    };
   });
   await app!.storage.clear();
   await app!.storage.multiSet(Object.entries(disk));
@@ -198,7 +211,7 @@ describe('persistence', () => {
     expect((await contents(app.storage))['persist:alarm']).toBe(JSON.stringify(defaults));
   });
 
-  it('takes a stored text whole: a field it lacks stays absent and is written absent', async () => {
+  it('leaves a field the stored text lacks absent, and writes it absent', async () => {
     const { disk } = await firstRun();
     const user = JSON.parse(disk['persist:user']!);
     delete user.newEpisodes;
@@ -212,34 +225,251 @@ describe('persistence', () => {
     );
   });
 
-  const wrongShapes: Record<string, string> = {
-    'persist:user': '{"favoriteRadios":[],"migrated":true}',
-    'persist:radios': '[1,2]',
-    'persist:synchro': '{"synchro":"s1"}',
-    'persist:alarm': '{"alarm":true,"alarmDate":5}',
-    'persist:playlist': 'null',
+  /** The stored text of `key` on `disk`, with `change` made to its record. */
+  const damaged = (
+    disk: Record<string, string>,
+    key: string,
+    change: (stored: Record<string, unknown>) => void,
+  ) => {
+    const stored = JSON.parse(disk[key]!) as Record<string, unknown>;
+    change(stored);
+    // Too deep for the test's own JSON writer: put in as text.
+    const text = JSON.stringify(stored).replace(
+      `"${DEEP}"`,
+      '['.repeat(10_000) + ']'.repeat(10_000),
+    );
+    return { ...disk, [key]: text };
   };
+  const DEEP = 'nested 10,000 deep';
 
-  it.each(
-    KEYS.flatMap((key) => [
-      [key, 'not valid JSON', '{"migrated":tru'],
-      [key, 'of the wrong shape', wrongShapes[key]!],
-    ]),
-  )(
-    'starts %s from its defaults when its text is %s, and restores the other four',
-    async (key, _kind, text) => {
+  const badRadio = { ...radioFixture('bad'), nom: { fr: 'Radio' } };
+  /** The field holds what was written before: only its damaged entries were dropped. */
+  const KEPT = Symbol('kept');
+
+  // Each case damages one field of one store; what the store then holds, beside every other field
+  // as it was written.
+  it.each<[string, string, (stored: Record<string, unknown>) => void, Record<string, unknown>]>([
+    [
+      'persist:user',
+      'a quality that is a number',
+      (user) => (user.streamQuality = 5),
+      { streamQuality: 'auto' },
+    ],
+    [
+      'persist:user',
+      'favourites saved as a list (the older shape)',
+      (user) =>
+        (user.favoriteRadios = [
+          { id: 'b', name: 'Radio b' },
+          { name: 'Radio sans id' },
+          { id: '__proto__', name: 'Radio proto' },
+          null,
+        ]),
+      {
+        favoriteRadios: Object.fromEntries([
+          ['b', { id: 'b', name: 'Radio b' }],
+          ['__proto__', { id: '__proto__', name: 'Radio proto' }],
+        ]),
+      },
+    ],
+    [
+      'persist:user',
+      'favourites that are a number',
+      (user) => (user.favoriteRadios = 5),
+      { favoriteRadios: {} },
+    ],
+    [
+      'persist:user',
+      'favourites that are not records or have no name',
+      (user) =>
+        (user.favoriteRadios = {
+          b: { id: 'b', name: 'Radio b' },
+          c: 'Radio c',
+          d: null,
+          e: { id: 'e', name: 7 },
+        }),
+      { favoriteRadios: { b: { id: 'b', name: 'Radio b' } } },
+    ],
+    [
+      'persist:user',
+      'a null and a radio named by a record among the last radios',
+      (user) => (user.lastRadios = [null, radio, badRadio, { nom: 'Sans id' }]),
+      { lastRadios: [radio] },
+    ],
+    [
+      'persist:user',
+      'a current radio named by a record',
+      (user) => (user.radio = badRadio),
+      { radio: undefined },
+    ],
+    [
+      'persist:user',
+      'a current radio whose genres are a number',
+      (user) => (user.radio = { ...radio, genres: 3, slogan: ['x'] }),
+      {
+        radio: Object.fromEntries(
+          Object.entries(radio).filter(([field]) => field !== 'genres' && field !== 'slogan'),
+        ),
+      },
+    ],
+    [
+      'persist:user',
+      'a subscription without its podcast',
+      (user) => {
+        const podcasts = user.favoritesPodcasts as Record<string, unknown>;
+        podcasts['https://feeds.example/b.xml'] = { radioId: 'r1', addedDate: 'x' };
+      },
+      { favoritesPodcasts: KEPT },
+    ],
+    [
+      'persist:radios',
+      'a radio named by a number and labels that are not texts',
+      (radios) => {
+        const map = radios.radios as Record<string, Record<string, unknown>>;
+        map.r2 = { ...map.r2, nom: 12 };
+        map.r1 = { ...map.r1, genres: [{ libelle: 3 }, { libelle: 'Pop' }, 'Rock'] };
+      },
+      { radios: { r1: { ...asStored(radio), genres: [{ libelle: 'Pop' }] } } },
+    ],
+    [
+      'persist:radios',
+      'top artists nested 10,000 deep',
+      (radios) =>
+        (radios.topArtists = [
+          DEEP,
+          { idArtiste: 'a1', nomArtiste: 'Artiste' },
+          { idArtiste: 'a2' },
+        ]),
+      { topArtists: [{ idArtiste: 'a1', nomArtiste: 'Artiste' }] },
+    ],
+    [
+      'persist:synchro',
+      'a pairing whose id is a number',
+      (sync) => (sync.synchro = { syncId: 5, version: 3 }),
+      { synchro: undefined },
+    ],
+    [
+      'persist:alarm',
+      'an alarm date that is a number',
+      (alarm) => (alarm.alarmDate = 5),
+      { alarmDate: undefined },
+    ],
+    [
+      'persist:playlist',
+      'a playlist that is a text and a null among a radio playlist',
+      (playlist) => {
+        playlist.myPlaylist = 'Ma liste';
+        (playlist.radiosPlaylist as Record<string, unknown[]>).r1!.push(null, 4);
+      },
+      { myPlaylist: [], radiosPlaylist: KEPT },
+    ],
+  ])('restores %s field by field when it holds %s', async (key, _case, change, fields) => {
+    const { app: before, disk } = await firstRun();
+    const app = await launch(damaged(disk, key, change));
+    const defaults = stateOf(app)[key as keyof ReturnType<typeof stateOf>];
+    await expect(app.persistence.persist()).resolves.toBeUndefined();
+    await settle();
+    const expected = asStored(stateOf(before));
+    for (const [field, value] of Object.entries(fields)) {
+      if (value === KEPT) continue;
+      const fallback = (defaults as unknown as Record<string, unknown>)[field];
+      expected[key][field] = value === undefined ? fallback : asStored(value);
+      if (expected[key][field] === undefined) delete expected[key][field];
+    }
+    expect(stateOf(app)).toEqual(expected);
+    // What was dropped is told, with the store and the field; what is written is what was kept.
+    const told = [...app.logger.warn.mock.calls, ...app.logger.error.mock.calls].map(String);
+    for (const field of Object.keys(fields)) {
+      expect(told).toContainEqual(expect.stringMatching(new RegExp(`${key}.*${field}`)));
+    }
+    const written = JSON.parse((await contents(app.storage))[key]!);
+    expect(written).toEqual(asStored(expected[key]));
+  });
+
+  it('turns off a stored alarm whose radio cannot be read, and tells the host', async () => {
+    const { app: before, disk } = await firstRun();
+    const app = await launch(
+      damaged(disk, 'persist:alarm', (alarm) => (alarm.radioAlarm = { index: 1 })),
+    );
+    const host = app.installAlarmModule();
+    await app.persistence.persist();
+    const alarm = app.alarmStore.store.getState();
+    expect(alarm.alarm).toBe(false);
+    expect(alarm).not.toHaveProperty('radioAlarm');
+    expect(alarm.alarmDate).toBe(asStored(before.alarmStore.store.getState()).alarmDate);
+    expect(host.calls).toEqual([expect.objectContaining({ method: 'cancelAlarm' })]);
+  });
+
+  it('leaves an alarm whose radio reads well as it was, and tells the host nothing', async () => {
+    const { app: before, disk } = await firstRun();
+    const app = await launch(disk);
+    const host = app.installAlarmModule();
+    await app.persistence.persist();
+    expect(app.alarmStore.store.getState()).toEqual(asStored(before.alarmStore.store.getState()));
+    expect(host.calls).toEqual([]);
+  });
+
+  it.each(KEYS)(
+    'sets a text of %s that is not JSON aside before writing the defaults',
+    async (key) => {
       const { app: before, disk } = await firstRun();
-      const app = await launch({ ...disk, [key]: text });
+      const app = await launch({ ...disk, [key]: '{"migrated":tru' });
       const defaults = stateOf(app);
       await expect(app.persistence.persist()).resolves.toBeUndefined();
-      const expected = {
+      await settle();
+      expect(stateOf(app)).toEqual({
         ...asStored(stateOf(before)),
         [key]: defaults[key as keyof typeof defaults],
-      };
-      expect(stateOf(app)).toEqual(expected);
+      });
+      const written = await contents(app.storage);
+      expect(written[`${key}:unread`]).toBe('{"migrated":tru');
+      expect(written[key]).toBe(JSON.stringify(defaults[key as keyof typeof defaults]));
       expect(app.logger.error).toHaveBeenCalledWith(expect.stringContaining(key));
     },
   );
+
+  it.each([
+    ['a list', '[1,2]'],
+    ['a number', '5'],
+    ['null', 'null'],
+  ])('sets a stored text that is %s, not a record, aside too', async (_case, text) => {
+    const { disk } = await firstRun();
+    const app = await launch({ ...disk, 'persist:playlist': text });
+    const defaults = app.playlistStore.store.getState();
+    await app.persistence.persist();
+    await settle();
+    expect(app.playlistStore.store.getState()).toBe(defaults);
+    expect((await contents(app.storage))['persist:playlist:unread']).toBe(text);
+  });
+
+  it('keeps the text set aside earlier, and writes the defaults over the new one', async () => {
+    const { disk } = await firstRun();
+    const app = await launch({
+      ...disk,
+      'persist:user': 'tronqu',
+      'persist:user:unread': 'mis de côté avant',
+    });
+    await app.persistence.persist();
+    await settle();
+    const written = await contents(app.storage);
+    expect(written['persist:user:unread']).toBe('mis de côté avant');
+    expect(written['persist:user']).toBe(JSON.stringify(app.userStore.store.getState()));
+  });
+
+  it('writes nothing over a text it could not set aside, for the whole run', async () => {
+    const { disk } = await firstRun();
+    const app = await launch({ ...disk, 'persist:user': 'tronqu' });
+    const write = app.storage.setItem.getMockImplementation()!;
+    app.storage.setItem.mockImplementation((key, value) =>
+      key === 'persist:user:unread' ? Promise.reject(new Error('disk')) : write(key, value),
+    );
+    await app.persistence.persist();
+    app.userStore.actions.setNewEpisodes(3);
+    await settle();
+    expect((await contents(app.storage))['persist:user']).toBe('tronqu');
+    expect(app.storage.setItem.mock.calls.map(([key]) => key)).not.toContain('persist:user');
+    expect(app.logger.error).toHaveBeenCalledWith(expect.stringContaining('persist:user'));
+  });
 
   it('keeps a radio list fetched while the restore was under way', async () => {
     const { disk } = await firstRun();
@@ -356,6 +586,70 @@ describe('persistence', () => {
       newEpisodes: 4,
       monMurEmpty: false,
     });
+  });
+
+  const quotaError = () =>
+    Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+
+  it('tells of a failed save once until a save of that store succeeds, and saves every change again', async () => {
+    const app = await launch();
+    const failures: unknown[] = [];
+    app.persistence.onSaveFailed((failure) => failures.push(failure));
+    await app.persistence.persist();
+    await settle();
+    app.storage.setItem.mockRejectedValueOnce(quotaError()).mockRejectedValueOnce(quotaError());
+    app.userStore.actions.addFavoriteRadio({ id: 'r1', name: 'Radio r1' });
+    await settle();
+    app.userStore.actions.setNewEpisodes(1);
+    await settle();
+    expect(failures).toEqual([{ key: 'persist:user', full: true }]);
+    expect(JSON.parse((await contents(app.storage))['persist:user']!).favoriteRadios).toEqual({});
+
+    app.userStore.actions.setNewEpisodes(2);
+    await settle();
+    expect(JSON.parse((await contents(app.storage))['persist:user']!)).toMatchObject({
+      favoriteRadios: { r1: { id: 'r1', name: 'Radio r1' } },
+      newEpisodes: 2,
+    });
+    app.storage.setItem.mockRejectedValueOnce(new Error('I/O error'));
+    app.userStore.actions.setNewEpisodes(3);
+    await settle();
+    expect(failures).toEqual([
+      { key: 'persist:user', full: true },
+      { key: 'persist:user', full: false },
+    ]);
+  });
+
+  it.each([
+    ['persist:alarm', true, (app: App) => app.alarmStore.actions.setTutoWatched(true)],
+    ['persist:synchro', true, (app: App) => app.syncStore.actions.setCodeSynchro('12')],
+    ['persist:playlist', true, (app: App) => app.playlistStore.actions.setMyPlaylist([])],
+    ['persist:radios', false, (app: App) => app.radiosStore.actions.setTopArtists([])],
+  ])('tells of a failed save of %s: %s', async (key, told, change) => {
+    const app = await launch();
+    const failures: unknown[] = [];
+    app.persistence.onSaveFailed((failure) => failures.push(failure));
+    await app.persistence.persist();
+    await settle();
+    app.storage.setItem.mockRejectedValueOnce(quotaError());
+    change(app);
+    await settle();
+    expect(failures).toEqual(told ? [{ key, full: true }] : []);
+    expect(app.logger.warn).toHaveBeenCalledWith(`Unable to save ${key}`, expect.any(Error));
+  });
+
+  it('logs a store whose text is over 1 MB once', async () => {
+    const app = await launch();
+    await app.persistence.persist();
+    const radios = Object.fromEntries(
+      Array.from({ length: 1500 }, (_, i) => [`r${i}`, radioFixture(`r${i}`)]),
+    );
+    app.radiosStore.actions.setRadios(radios);
+    await settle();
+    app.radiosStore.actions.setRadios({ ...radios });
+    await settle();
+    const over = app.logger.warn.mock.calls.filter(([line]) => String(line).includes('1 MB'));
+    expect(over).toEqual([[expect.stringContaining('persist:radios')]]);
   });
 
   it.each([

@@ -1,7 +1,5 @@
 export { appleMusicApi, createAppleMusicApi } from './appleMusic/appleMusicApi';
 export type { AppleMusicApi, AppleMusicApiSettings } from './appleMusic/appleMusicApi';
-export { AppleMusicError } from './appleMusic/AppleMusicError';
-export type { AppleMusicErrorKind } from './appleMusic/AppleMusicError';
 export {
   ACCEPTED_CAPABILITIES,
   appleMusicService,
@@ -12,6 +10,8 @@ export { getStreaming } from './getStreaming';
 export { neighbourTrack } from './neighbourTrack';
 export { createSpotifyService, spotifyService } from './spotify/spotifyService';
 export { createSpotifyWebApi, spotifyWebApi } from './spotify/spotifyWebApi';
+export { exchangeToken } from './spotify/tokenExchange';
+export type { TokenVariant } from './spotify/tokenExchange';
 export type { SpotifyWebApi, SpotifyWebApiSettings } from './spotify/spotifyWebApi';
 export { streaming } from './streaming';
 export { streamingFacade } from './streamingFacade';

@@ -22,11 +22,11 @@ describe('frTranslations', () => {
     expect(groups).toEqual([
       ['test', 5, 5],
       ['formats', 2, 2],
-      ['components', 10, 100],
+      ['components', 11, 102],
       ['screens', 38, 382],
-      ['common', 35, 85],
+      ['common', 36, 87],
     ]);
-    expect(countTexts(frTranslations)).toBe(574);
+    expect(countTexts(frTranslations)).toBe(578);
   });
 
   it.each([

@@ -22,6 +22,10 @@ export const frTranslations = {
     fullMonth: 'dd MMMM yyyy',
   },
   components: {
+    durationPicker: {
+      hours: 'heures',
+      minutes: 'minutes',
+    },
     tabbar: {
       dashboard: 'Dashboard',
       sonivue: 'Sonivue',
@@ -963,6 +967,12 @@ export const frTranslations = {
     none: 'Aucun',
     errorDeezer: 'Un problème lié à Deezer empêche de connecter votre compte à l’Appli des Ondaria',
     titleAndArtist: '{{title}} par {{artist}}',
+    storage: {
+      saveFailed: {
+        full: "Vos changements n'ont pas pu être enregistrés : l'espace de stockage est plein.",
+        other: "Vos changements n'ont pas pu être enregistrés.",
+      },
+    },
     undefined: {
       ambiance: 'ambiance inconnue',
       artist: 'artiste inconnu',

@@ -1,8 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { View } from 'react-native';
 
-import { theme } from '@/app/theme';
-
+import { pickerFieldStyle } from './pickerFieldStyle';
 import { TIME_PICKER_HEIGHT, type ClockTime, type TimePickerProps } from './TimePickerProps';
 
 const twoFigures = (n: number) => String(n).padStart(2, '0');
@@ -16,17 +15,7 @@ function parseFieldTime(text: string): ClockTime | undefined {
   return hours <= 23 && minutes <= 59 ? { hours, minutes } : undefined;
 }
 
-const fieldStyle = {
-  ...theme.fonts.timer,
-  fontSize: 44,
-  width: 280,
-  height: 72,
-  textAlign: 'center',
-  border: `1px solid ${theme.colors.border}`,
-  borderRadius: 12,
-  backgroundColor: theme.colors.background,
-  colorScheme: 'light',
-} as const;
+const fieldStyle = pickerFieldStyle(280);
 
 /** The browser's time field, in the place the device's wheels take; its format is the browser's. */
 export function TimePicker({ value, onChange, accessibilityLabel, testID }: TimePickerProps) {

@@ -3,22 +3,34 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/app/logger';
 import { openExternal } from '@/services';
 
-import { guardedPage, pageScript, readPageMessage, scriptNonce } from './sandboxedPage';
+import { purifyServerHtml } from './purifyServerHtml';
+import {
+  guardedPage,
+  pageScript,
+  productPage,
+  readPageMessage,
+  scriptNonce,
+} from './sandboxedPage';
 import type { SandboxedHtmlViewProps } from './SandboxedHtmlView.types';
 
 export type { SandboxedHtmlViewProps } from './SandboxedHtmlView.types';
 
 const SCRIPT = pageScript("(function (text) { parent.postMessage(text, '*'); })");
 
-/** The frame's text: the guarded page with the app's script, the only one its policy lets run. */
-function framePage(html: string): string {
+/**
+ * The frame's text with the app's script: a page of the product's site as it is, on its own
+ * address; any other server HTML cleaned, under a policy that lets only the app's script run.
+ */
+function framePage(html: string, pageAddress: string | undefined): string {
+  if (pageAddress !== undefined)
+    return `${productPage(html, pageAddress)}<script>${SCRIPT}</script>`;
   const nonce = scriptNonce();
-  return `${guardedPage(html, nonce)}<script nonce="${nonce}">${SCRIPT}</script>`;
+  return `${guardedPage(html, nonce, purifyServerHtml)}<script nonce="${nonce}">${SCRIPT}</script>`;
 }
 
 /**
- * Server HTML at the height of its content, in a sandboxed frame of an origin of its own, where
- * only the app's script runs; a tapped link opens outside the app.
+ * Server HTML at the height of its content, in a sandboxed frame of an origin of its own; a
+ * tapped link opens outside the app, a link to a place of the page scrolls there.
  */
 export function SandboxedHtmlView({
   html,
@@ -26,16 +38,17 @@ export function SandboxedHtmlView({
   onMeasured,
   fill = false,
   onOpen,
+  pageAddress,
 }: SandboxedHtmlViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
   const [height, setHeight] = useState(0);
   // A new text each time the page is shown: the frame loads it anew.
-  const [page, setPage] = useState(() => framePage(html));
-  const [source, setSource] = useState(html);
-  if (source !== html) {
-    setSource(html);
-    setPage(framePage(html));
+  const [page, setPage] = useState(() => framePage(html, pageAddress));
+  const [source, setSource] = useState({ html, pageAddress });
+  if (source.html !== html || source.pageAddress !== pageAddress) {
+    setSource({ html, pageAddress });
+    setPage(framePage(html, pageAddress));
   }
   useEffect(() => {
     loads.current = 0;
@@ -80,7 +93,7 @@ export function SandboxedHtmlView({
     loads.current += 1;
     if (loads.current > 1) {
       logger.info('SandboxedHtmlView: the frame left its page, shown again');
-      setPage(framePage(html));
+      setPage(framePage(html, pageAddress));
     }
   };
 

@@ -42,6 +42,13 @@ describe('stripActiveContent', () => {
       '<a title="1 > 0" href="https://x.example">x</a>',
       '<a title="1 > 0" href="https://x.example">x</a>',
     ],
+    // In these elements the page's parser reads no tags: the closing tag in the value ends the
+    // element, and what follows it in the value becomes an element of its own.
+    ...['noscript', 'style', 'title', 'textarea'].map((element) => [
+      `a value that closes a ${element}`,
+      `<${element}><p title="</${element}><img src=x onerror=go()>"></${element}>`,
+      `<${element}><p></${element}>`,
+    ]),
   ])('drops %s', (_, html, expected) => {
     expect(stripActiveContent(html)).toBe(expected);
   });

@@ -33,6 +33,9 @@ function keptAttributes(attributes: string): string {
   for (const [whole, name, value] of attributes.matchAll(ATTRIBUTE)) {
     if (/^on/i.test(name!)) continue;
     if (value !== undefined && /^(?:javascript|vbscript):/.test(readValue(value))) continue;
+    // Inside a noscript, style, title or textarea the page's parser ends the element at a closing
+    // tag written in a value, and reads the rest of the value as markup.
+    if (value?.includes('</')) continue;
     kept += ` ${whole}`;
   }
   return kept;
@@ -49,7 +52,8 @@ function withoutActiveElements(html: string): string {
 
 /**
  * The page without what could run code or leave it: script, frame, object and embed elements,
- * base and link tags, `http-equiv` meta tags, `on...` attributes and `javascript:` addresses.
+ * base and link tags, `http-equiv` meta tags, `on...` attributes, `javascript:` addresses and
+ * values that hold a closing tag.
  */
 export function stripActiveContent(html: string): string {
   return withoutActiveElements(html).replace(
@@ -71,21 +75,42 @@ function scriptPolicy(nonce: string): string {
   );
 }
 
-/** The stripped page, under a policy that lets only the script carrying `nonce` run. */
-export function guardedPage(html: string, nonce: string): string {
-  const page = stripActiveContent(html);
+/** The page with `markup` first in its head; a fragment is made a whole page around it. */
+function withHeadStart(page: string, markup: string): string {
   const head = /<head\b[^>]*>/i.exec(page);
-  if (!head) {
-    return `<!DOCTYPE html><html><head>${scriptPolicy(nonce)}</head><body>${page}</body></html>`;
-  }
+  if (!head) return `<!DOCTYPE html><html><head>${markup}</head><body>${page}</body></html>`;
   const end = head.index + head[0].length;
-  return page.slice(0, end) + scriptPolicy(nonce) + page.slice(end);
+  return page.slice(0, end) + markup + page.slice(end);
+}
+
+/**
+ * The cleaned page, under a policy that lets only the script carrying `nonce` run. `clean` takes
+ * out what could run or leave; the hand-written stripper where no DOM is at hand.
+ */
+export function guardedPage(
+  html: string,
+  nonce: string,
+  clean: (html: string) => string = stripActiveContent,
+): string {
+  return withHeadStart(clean(html), scriptPolicy(nonce));
+}
+
+const attributeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * A page of the product's own site as it is, its scripts included, with `address`, where it was
+ * loaded from, as the base of its relative addresses: its stylesheets and pictures load, and no
+ * address resolves to the app's own.
+ */
+export function productPage(html: string, address: string): string {
+  return withHeadStart(html, `<base href="${attributeText(address)}">`);
 }
 
 /**
  * The page's one script: it sets the viewport, posts the page's height a while after the load and
- * after each resize, and hands every link the listener taps to the app instead of following it,
- * but for the page's own #places.
+ * after each resize, and hands every link the listener taps to the app instead of following it;
+ * a link to a place of the page scrolls there.
  * `post` names the function that carries a text message to the app.
  */
 export function pageScript(post: string): string {
@@ -105,13 +130,25 @@ export function pageScript(post: string): string {
     // A new width (a tablet turned) wraps the text anew.
     window.addEventListener('resize', post);
   };
+  var withoutPlace = function (address) { return address.split('#')[0]; };
+  // A place of the page itself is scrolled to here: followed, its address (the page's base)
+  // would load another page in the frame, the app's own when the page has no base.
+  var scrollToPlace = function (place) {
+    var name = decodeURIComponent(place);
+    var target = document.getElementById(name) || document.getElementsByName(name)[0];
+    if (target) target.scrollIntoView();
+    else if (name === '' || name.toLowerCase() === 'top') window.scrollTo(0, 0);
+  };
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!link) return;
-    // A place of the page itself is scrolled to where the page stands.
-    if ((link.getAttribute('href') || '').charAt(0) === '#') return;
     event.preventDefault();
-    send({ kind: 'open', address: link.href });
+    var address = link.href;
+    var hash = address.indexOf('#');
+    var ownPlace = (link.getAttribute('href') || '').charAt(0) === '#' ||
+      (hash !== -1 && withoutPlace(address) === withoutPlace(document.baseURI));
+    if (ownPlace) scrollToPlace(hash === -1 ? '' : address.slice(hash + 1));
+    else send({ kind: 'open', address: address });
   }, true);
   if (document.readyState === 'complete') measure();
   else window.addEventListener('load', measure);

@@ -37,6 +37,11 @@ export interface AudioPlayer {
    * answers the function that stops following.
    */
   onLiveStreamEnd(listener: () => void): () => void;
+  /**
+   * Follows the episodes and flashes heard to their end, which stay loaded (the next play starts
+   * them again); answers the function that stops following.
+   */
+  onRecordingEnd(listener: () => void): () => void;
   /** Empties the lock-screen now-playing record (the root, when it unmounts). */
   resetNowPlaying(): void;
   /** Takes the lock-screen controls away (the root, when it unmounts). */

@@ -272,20 +272,6 @@ describe('audioPlayer end of a live stream', () => {
     },
   );
 
-  it.each(['podcast', 'streamingDiffere'] as PlayerType[])(
-    'lets a %s recording end as it is',
-    async (mode) => {
-      const heard = jest.fn();
-      player.onLiveStreamEnd(heard);
-      player.setMode(mode);
-      await player.load(STREAM);
-      sound().endByItself();
-      await flush();
-      expect(sound().calls).toEqual([`load ${STREAM}`]);
-      expect(heard).not.toHaveBeenCalled();
-    },
-  );
-
   it('ignores the end of a stream that a later load or a stop has replaced', async () => {
     const heard = jest.fn();
     player.onLiveStreamEnd(heard);
@@ -307,6 +293,62 @@ describe('audioPlayer end of a live stream', () => {
     sound().endByItself();
     await flush();
     expect(heard).not.toHaveBeenCalled();
+  });
+});
+
+describe('audioPlayer end of a recording', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each(['podcast', 'streamingDiffere'] as PlayerType[])(
+    'keeps a %s recording loaded at its end, says so paused, tells the listeners, then plays it again each time',
+    async (mode) => {
+      const ended = jest.fn();
+      const liveEnded = jest.fn();
+      player.onRecordingEnd(ended);
+      player.onLiveStreamEnd(liveEnded);
+      player.setMode(mode);
+      await player.load(STREAM);
+      sound().endByItself();
+      await flush();
+      expect(sound().calls).toEqual([`load ${STREAM}`]);
+      expect(backend.controls.playbackStates).toEqual([
+        ['playing', 1000],
+        ['paused', 1000],
+      ]);
+      expect(hostPlaying()).toBe(false);
+      expect(player.isPlaying()).toBe(true);
+      expect([ended.mock.calls.length, liveEnded.mock.calls.length]).toEqual([1, 0]);
+
+      await player.playAudio();
+      expect(hostPlaying()).toBe(true);
+      sound().endByItself();
+      await flush();
+      expect(ended).toHaveBeenCalledTimes(2);
+      // Asked for again, as a row does: it plays once more.
+      await player.load(STREAM);
+      expect(sound().calls).toEqual([`load ${STREAM}`, 'play', 'play']);
+      expect(sound().playing).toBe(true);
+    },
+  );
+
+  it('says nothing of a recording that a stop has replaced, nor to a listener that stopped following', async () => {
+    const ended = jest.fn();
+    const gone = jest.fn();
+    player.onRecordingEnd(ended);
+    player.onRecordingEnd(gone)();
+    player.setMode('podcast');
+    await player.load(STREAM);
+    const endOfFirst = sound().loads[0]!.options.onEnd!;
+    sound().endByItself();
+    await player.stopAudio();
+    endOfFirst();
+    await flush();
+    expect([ended.mock.calls.length, gone.mock.calls.length]).toEqual([1, 0]);
+    expect(backend.controls.playbackStates).toEqual([
+      ['playing', 1000],
+      ['paused', 1000],
+      ['paused', 1000],
+    ]);
   });
 });
 

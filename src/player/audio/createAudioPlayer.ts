@@ -36,6 +36,9 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
   let mode: PlayerType = 'radio';
   let wakingUp = false;
   const liveStreamEndListeners = new Set<() => void>();
+  const recordingEndListeners = new Set<() => void>();
+  // A recording heard to its end stays loaded: the next play of it starts it again.
+  let ended = false;
 
   const theSound = (): Sound => (sound ??= backend.createSound());
 
@@ -46,15 +49,22 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
 
   /**
    * A live stream that ends or fails while it plays leaves silence: the sound is stopped, which
-   * tells the lock screen and the host, and the listeners offer "play" again. A recording ends
-   * as it is.
+   * tells the lock screen and the host, and the listeners offer "play" again. A recording that
+   * reaches its end stays loaded, told paused; one that fails is left as it is.
    */
   const endOf = (uri: string) => (error?: Error) => {
-    if (uri !== loadedUri || !LIVE_MODES.includes(mode)) return;
-    logger.info('The live stream stopped by itself', error?.message ?? 'end of the stream');
-    void player.stopAudio().then(() => {
-      for (const listener of liveStreamEndListeners) listener();
-    });
+    if (uri !== loadedUri) return;
+    if (LIVE_MODES.includes(mode)) {
+      logger.info('The live stream stopped by itself', error?.message ?? 'end of the stream');
+      void player.stopAudio().then(() => {
+        for (const listener of liveStreamEndListeners) listener();
+      });
+    } else if (!error) {
+      ended = true;
+      backend.controls.setPlaybackState('paused', CONTROL_ELAPSED_SECONDS);
+      tellHostPlaying(false);
+      for (const listener of recordingEndListeners) listener();
+    }
   };
 
   /** Unloads what is loaded or loading; a failed unload is only logged. */
@@ -119,8 +129,10 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
     },
 
     async load(uri) {
-      // A second caller of the address under way learns how that load ends.
-      if (uri === loadedUri) return loadedDone;
+      // A second caller of the address under way learns how that load ends; a recording heard
+      // to its end plays again.
+      if (uri === loadedUri) return ended ? player.playAudio() : loadedDone;
+      ended = false;
       const current = theSound();
       // Nothing to wait for when nothing is loaded: the load starts within this call.
       if (current.isLoading() || current.isLoaded()) await unloadPrevious(current);
@@ -153,11 +165,13 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
         logger.debug('ERROR on playing player', error);
         throw error;
       }
+      ended = false;
       showPlaying();
     },
 
     async stopAudio(keepControl = false) {
       loadedUri = undefined;
+      ended = false;
       const current = theSound();
       await current.stop().catch((error: unknown) => {
         logger.debug('ERROR on stopping player', error);
@@ -194,6 +208,11 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
     onLiveStreamEnd(listener) {
       liveStreamEndListeners.add(listener);
       return () => liveStreamEndListeners.delete(listener);
+    },
+
+    onRecordingEnd(listener) {
+      recordingEndListeners.add(listener);
+      return () => recordingEndListeners.delete(listener);
     },
 
     resetNowPlaying() {

@@ -25,7 +25,10 @@ function createSound(): Sound {
   let pending = 0;
   let loaded = false;
   let generation = 0;
-  // Follows the source now playing for its end; removed by whatever replaces or stops it.
+  // The source reached its end: the player stays there until it is sought back.
+  let finished = false;
+  // Follows the source now playing for its end; removed by whatever replaces or stops it, and by
+  // a failure. A recording played again after its end may end again.
   let endWatch: { remove(): void } | undefined;
   const stopEndWatch = () => {
     endWatch?.remove();
@@ -34,9 +37,13 @@ function createSound(): Sound {
 
   const watchEnd = (onEnd: (error?: Error) => void) => {
     endWatch = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (!status.didJustFinish && !status.error) return;
-      stopEndWatch();
-      onEnd(status.error ? new Error(status.error) : undefined);
+      if (status.error) {
+        stopEndWatch();
+        onEnd(new Error(status.error));
+      } else if (status.didJustFinish) {
+        finished = true;
+        onEnd();
+      }
     });
   };
 
@@ -45,6 +52,7 @@ function createSound(): Sound {
     isLoaded: () => loaded,
     load(source, { headers, loop = false, onEnd }) {
       stopEndWatch();
+      finished = false;
       generation += 1;
       const mine = generation;
       pending += 1;
@@ -71,6 +79,10 @@ function createSound(): Sound {
     },
     async play() {
       if (!loaded) throw new Error('Nothing is loaded');
+      if (finished) {
+        finished = false;
+        await player.seekTo(0);
+      }
       player.play();
     },
     async pause() {

@@ -6,8 +6,8 @@ export interface SoundLoadOptions {
   headers?: Readonly<Record<string, string>>;
   loop?: boolean;
   /**
-   * Called once if the source, after it started, stops by itself: it reached its end, or the
-   * platform's player failed. Never after a later load, `stop` or `unload`.
+   * Called when the source, after it started, stops by itself: each time it reaches its end, or
+   * once when the platform's player fails. Never after a later load, `stop` or `unload`.
    */
   onEnd?: (error?: Error) => void;
 }
@@ -23,7 +23,10 @@ export interface Sound {
   isLoaded(): boolean;
   /** Loads the source and plays it as soon as it can; settles once it plays, or rejects with the player's error. */
   load(source: SoundSource, options: SoundLoadOptions): Promise<void>;
-  /** Rejects when nothing is loaded or the platform refuses to play. */
+  /**
+   * Plays what is loaded, from its start when it has reached its end; rejects when nothing is
+   * loaded or the platform refuses to play.
+   */
   play(): Promise<void>;
   pause(): Promise<void>;
   stop(): Promise<void>;

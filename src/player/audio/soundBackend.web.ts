@@ -50,17 +50,15 @@ function createSound(): Sound {
     changed = true;
     followPage(volume);
   });
-  // The end callback of the source now playing; cleared by whatever replaces or stops it.
+  // The end callback of the source now playing; cleared by whatever replaces or stops it, and by
+  // a failure. A recording played again after its end may end again.
   let onEnd: ((error?: Error) => void) | undefined;
-  const ended = (error?: Error) => {
+  element.addEventListener('ended', () => onEnd?.());
+  element.addEventListener('error', () => {
     const callback = onEnd;
     onEnd = undefined;
-    callback?.(error);
-  };
-  element.addEventListener('ended', () => ended());
-  element.addEventListener('error', () =>
-    ended(new Error(element.error?.message || `Media error ${element.error?.code}`)),
-  );
+    callback?.(new Error(element.error?.message || `Media error ${element.error?.code}`));
+  });
 
   return {
     isLoading: () => loading > 0,
@@ -83,6 +81,7 @@ function createSound(): Sound {
     },
     async play() {
       if (!loaded) throw new Error('Nothing is loaded');
+      // An element at its end starts again from its start by itself.
       await element.play();
     },
     async pause() {

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { renderThemed } from '../testing/renderPlayer';
 import { ProgressSlider } from './ProgressSlider';
-import { replayProgress } from './replayProgress';
+import { replayProgress } from '../controller/replayProgress';
 import { seekFraction, seekSeconds } from './seekFraction';
 
 describe('seekFraction', () => {

@@ -14,7 +14,7 @@ import { styled, theme } from '@/app/theme';
 import { layoutMetrics } from '@/components';
 
 import type { PlayerStreaming } from '../controller/PlayerServices';
-import { replayProgress, type ReplayProgressState } from './replayProgress';
+import { replayProgress, type ReplayProgressState } from '../controller/replayProgress';
 import { SLIDER_MARGIN, seekFraction, seekSeconds } from './seekFraction';
 
 export interface ProgressSliderProps {

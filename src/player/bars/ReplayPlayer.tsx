@@ -13,7 +13,7 @@ import type { PlayerStreaming } from '../controller/PlayerServices';
 import { Marquee } from './Marquee';
 import { PlayButton } from './PlayButton';
 import { ProgressSlider } from './ProgressSlider';
-import { skipStreamingTrack } from './skipStreamingTrack';
+import { skipStreamingTrack } from '../controller/skipStreamingTrack';
 
 export interface ReplayPlayerProps {
   track: StreamingTrack | undefined;

@@ -125,6 +125,26 @@ describe('Player', () => {
     },
   );
 
+  it('offers "play" once an episode has ended, of the same type, and a press plays it again', async () => {
+    const fake = fakePlayerServices();
+    const handle = createRef<PlayerHandle>();
+    renderThemed(<Player ref={handle} services={fake.services} />);
+    const episode = { id: 'e1', releaseDate: '', title: 'Un', uri: 'https://audio.example/e1.wav' };
+    await act(async () => {
+      handle.current?.playEpisode({ radioId: 'a', podcastId: 'f', podcastTitle: 'P', episode });
+      await playbackQueue.idle();
+    });
+    await act(async () => fake.endRecording());
+    expect(playerStore.store.getState()).toMatchObject({ type: 'podcast', status: 'play' });
+    expect(screen.getByTestId('player-play-button').props.accessibilityLabel).toBe('Jouer');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('player-play-button'));
+      await playbackQueue.idle();
+    });
+    expect(fake.services.audio.playAudio).toHaveBeenCalledTimes(1);
+    expect(playerStore.store.getState().status).toBe('pause');
+  });
+
   it('shows the replay bar while a streaming track plays, without previous and next for one title', () => {
     const fake = fakePlayerServices();
     renderThemed(<Player services={fake.services} />);

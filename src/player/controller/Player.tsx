@@ -127,6 +127,11 @@ export function Player({
       }),
     [services],
   );
+  // An episode or a flash heard to its end offers "play", which starts it again.
+  useEffect(
+    () => services.audio.onRecordingEnd(() => playerStore.actions.setStatus('play')),
+    [services],
+  );
   const pressPlay = useCallback(() => latest.current.pressPlay(), []);
   const pressCast = useCallback(() => latest.current.pressCast(), []);
   const backToLive = useCallback(() => latest.current.backToLive(), []);

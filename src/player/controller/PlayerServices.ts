@@ -17,6 +17,7 @@ export type PlayerAudio = Pick<
   | 'setWakingUp'
   | 'setControlButtons'
   | 'onLiveStreamEnd'
+  | 'onRecordingEnd'
 >;
 
 export type PlayerCast = Pick<

@@ -2,31 +2,20 @@ import { emitterHub } from '@/app/emitterHub';
 import { createRadioModule, installHostModule } from '@/host';
 import { radioFixture, trackFixture } from '@/store/testing/fixtures';
 import { episodesStore, playerStore, streamingDiffereStore, userStore } from '@/store';
-import type { CurrentEpisode } from '@/store';
 import type { FlashPlayRequest, Radio } from '@/services';
 
-import { replayProgress } from '../bars/replayProgress';
 import { castStartLedger } from '../cast/castStartLedger';
 import { deferred, fakePlayerServices } from '../testing/fakePlayerServices';
-import { currentView, resetPlayerStores } from '../testing/playerTestState';
+import { currentView, episodeFixture, resetPlayerStores } from '../testing/playerTestState';
 import { playbackQueue } from './playbackQueue';
 import { playerController } from './playerController';
 import type { PlayerView } from './PlayerView';
+import { replayProgress } from './replayProgress';
 
 const radios = ['a', 'b', 'c', 'd'].map((id) => radioFixture(id));
 const [a, b, c, d] = radios as [Radio, Radio, Radio, Radio];
 
-const episode: CurrentEpisode = {
-  radioId: 'b',
-  podcastId: 'https://feeds.example/b/matin.xml',
-  podcastTitle: 'Le matin',
-  episode: {
-    id: 'e1',
-    releaseDate: '2026-03-01',
-    title: 'Premier',
-    uri: 'https://audio.example/e1.mp3',
-  },
-};
+const episode = episodeFixture;
 const flash: FlashPlayRequest = {
   radioId: 'c',
   radioName: 'Radio c',
@@ -308,24 +297,6 @@ describe('playerController play button', () => {
     expect(fake.services.audio.stopAudio).toHaveBeenCalledTimes(localStops);
     expect(player().status).toBe('play');
   });
-  it.each([
-    ['resume', 'play', 'resume'],
-    ['pause', 'pause', 'pause'],
-  ] as const)(
-    'keeps the progress with the track when the account refuses to %s',
-    async (_, status, command) => {
-      playerStore.actions.setCurrentTrack({ track: trackFixture('t1'), single: true });
-      playerStore.actions.setType('replay');
-      playerStore.actions.setStatus(status);
-      replayProgress.start(30, 200);
-      if (status === 'play') replayProgress.stop();
-      fake.services.streaming[command].mockRejectedValueOnce(new Error('refused'));
-      handle().pressPlay();
-      await settle();
-      expect(player().status).toBe(status);
-      expect(replayProgress.state().startedAt === undefined).toBe(status === 'play');
-    },
-  );
 });
 
 describe('playerController next and previous', () => {
@@ -350,17 +321,15 @@ describe('playerController next and previous', () => {
     expect(userStore.store.getState().radio).toBe(c);
   });
 
-  it('restarts the progress when a single track comes back', async () => {
+  it('moves the streaming track, not the radio, while one is current', async () => {
     const track = trackFixture('t1');
+    userStore.actions.setRadio(a);
     playerStore.actions.setCurrentTrack({ track, single: true });
-    playerStore.actions.setStatus('play');
-    fake.services.streaming.playNext.mockResolvedValue(track);
-    const start = jest.spyOn(replayProgress, 'start');
-    handle().changeRadio(true);
+    fake.services.streaming.playPrevious.mockResolvedValue(track);
+    handle().changeRadio(false);
     await settle();
-    expect(fake.services.streaming.playNext).toHaveBeenCalledWith(track, [track]);
-    expect(start).toHaveBeenCalledWith(0, 200);
-    expect(player()).toMatchObject({ currentTrack: track, singleTrack: true, status: 'pause' });
+    expect(fake.services.streaming.playPrevious).toHaveBeenCalledWith(track, [track]);
+    expect(fake.services.sendMetadatasRequest).not.toHaveBeenCalled();
   });
 });
 
@@ -392,20 +361,6 @@ describe('playerController other operations', () => {
     expect(fake.services.audio.load).toHaveBeenLastCalledWith(a.fluxNational.fluxBD);
   });
 
-  it.each([
-    ['without a track', undefined],
-    ['when the track cannot be played', trackFixture('t1')],
-  ])('replay %s stops the local sound and offers "play"', async (_, track) => {
-    fake.services.streaming.play.mockRejectedValueOnce(new Error('refused'));
-    handle().playRadio(a);
-    await settle();
-    handle().replay(track, true);
-    await settle();
-    expect(fake.services.audio.stopAudio).toHaveBeenCalled();
-    expect(player()).toMatchObject({ type: 'radio', status: 'play' });
-    expect(fake.services.showToast.mock.calls.length).toBe(track ? 1 : 0);
-  });
-
   it('replays a track, then goes back to live', async () => {
     userStore.actions.setRadio(a);
     const track = trackFixture('t1');
@@ -416,6 +371,26 @@ describe('playerController other operations', () => {
     await settle();
     expect(fake.services.streaming.stop).toHaveBeenCalled();
     expect(player()).toMatchObject({ type: 'radio', status: 'stop', currentTrack: undefined });
+  });
+
+  it('stop ends a replayed track too, for every caller: the service stopped, the progress reset', async () => {
+    userStore.actions.setRadio(a);
+    handle().replay(trackFixture('t1'), true);
+    await settle();
+    replayProgress.start(40, 200);
+    handle().stop();
+    await settle();
+    expect(fake.services.streaming.stop).toHaveBeenCalledTimes(1);
+    expect(replayProgress.state()).toMatchObject({ from: 0, startedAt: undefined });
+    expect(player()).toMatchObject({ type: 'radio', status: 'play' });
+
+    // A live radio is stopped as before, the streaming service left alone.
+    handle().playRadio(a);
+    await settle();
+    handle().stop();
+    await settle();
+    expect(fake.services.streaming.stop).toHaveBeenCalledTimes(1);
+    expect(fake.loaded()).toBeUndefined();
   });
 
   it('switch stops a loaded sound at once, else plays the current radio', async () => {
@@ -471,52 +446,5 @@ describe('playerController other operations', () => {
     await settle();
     expect(fake.services.audio.stopAudio).toHaveBeenCalled();
     expect(player().status).toBe('play');
-  });
-});
-
-describe('playerController Cast button', () => {
-  it('shows the no-device alert on Android and opens no picker', async () => {
-    fake.services.cast.getCastState.mockResolvedValueOnce('NoDevicesAvailable');
-    handle().pressCast();
-    await settle();
-    expect(fake.services.showAlert).toHaveBeenCalledWith(
-      expect.anything(),
-      'components.chromecast.title',
-      'components.chromecast.noDeviceConnected',
-    );
-    expect(fake.services.cast.showCastPicker).not.toHaveBeenCalled();
-  });
-
-  it('shows the Cast error alert when the state cannot be read, and opens the picker otherwise', async () => {
-    fake.services.cast.getCastState.mockRejectedValueOnce(new Error('no sender'));
-    handle().pressCast();
-    await settle();
-    expect(fake.services.showAlert).toHaveBeenCalledWith(
-      expect.anything(),
-      'components.chromecast.title',
-      'components.chromecast.error',
-    );
-    handle().pressCast();
-    await settle();
-    expect(fake.services.cast.showCastPicker).toHaveBeenCalledTimes(1);
-    expect(fake.services.analyticsEvent).toHaveBeenCalledWith(
-      'chromecast',
-      'TOUCH',
-      'mur_sonivue',
-      'player',
-    );
-  });
-
-  it('goes straight to AirPlay on iOS while an episode plays, else asks', () => {
-    const showMenu = jest.fn();
-    episodesStore.actions.setCurrentEpisode(episode);
-    handle({ ios: true, airPlay: { showMenu } }).pressCast();
-    expect(showMenu).toHaveBeenCalled();
-    expect(fake.services.openActionSheet).not.toHaveBeenCalled();
-    episodesStore.actions.setCurrentEpisode(undefined);
-    handle({ ios: true, airPlay: { showMenu } }).pressCast();
-    expect(fake.services.openActionSheet).toHaveBeenCalledWith(
-      expect.objectContaining({ options: ['airplay', 'chromecast'], message: 'cast' }),
-    );
   });
 });

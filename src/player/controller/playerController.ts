@@ -1,6 +1,5 @@
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
-import { a11yTexts } from '@/components';
 import { getHostModule } from '@/host';
 import { radioHelpers, type DepartmentFlux, type FlashPlayRequest, type Radio } from '@/services';
 import {
@@ -12,14 +11,14 @@ import {
   type StreamQuality,
 } from '@/store';
 
-import { replayProgress } from '../bars/replayProgress';
-import { skipStreamingTrack } from '../bars/skipStreamingTrack';
-import { CAST_NO_DEVICES } from '../cast/castService';
-import { castStartLedger } from '../cast/castStartLedger';
+import { castChooser } from '../cast/castChooser';
+import { startCast } from '../cast/startCast';
 import { playbackQueue } from './playbackQueue';
+import { playerEvent } from './playerEvent';
 import type { PlayerControls } from './PlayerHandle';
 import type { PlayerServices } from './PlayerServices';
 import type { PlayerView } from './PlayerView';
+import { replayCommands } from './replayCommands';
 
 const { setStatus, setType, setCurrentTrack } = playerStore.actions;
 
@@ -33,33 +32,9 @@ const ignore = () => undefined;
 
 /** Builds the handle of one render of a player, over that render's store values. */
 export function playerController(view: PlayerView, services: PlayerServices): PlayerControls {
-  const { audio, cast, streaming } = services;
-  const { i18n, radio, currentEpisode, currentStreamingDiffere, currentTrack, status } = view;
-
-  const wallLabel = () => services.findWallType(view.wallType);
-
-  /**
-   * Mutes the local sound once the receiver plays. A failed start leaves it audible, unless a
-   * newer request has come since or a later start has succeeded: the sound is theirs by then.
-   */
-  function startCast(stream: string): () => boolean {
-    let started = false;
-    const start = castStartLedger.begin();
-    const stillNewest = playbackQueue.newestCheck();
-    cast
-      .startChromeCastForCurrentRadio(view.castBean, stream)
-      .then(() => {
-        started = true;
-        castStartLedger.succeeded(start);
-        return audio.setAudioVolume(0);
-      })
-      .catch((error: unknown) => {
-        logger.info('Cast start failed, the sound stays local', error);
-        if (!stillNewest() || castStartLedger.succeededAfter(start)) return undefined;
-        return audio.setAudioVolume(1);
-      });
-    return () => started;
-  }
+  const { audio, cast } = services;
+  const { radio, currentEpisode, currentStreamingDiffere, status } = view;
+  const replays = replayCommands(view, services);
 
   /** Loads a stream or a recording; a failed load stops the sound and offers "play" again. */
   async function loadOrOfferPlay(uri: string): Promise<void> {
@@ -89,7 +64,9 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
     const stream = flux
       ? radioHelpers.streamFluxForQuality(flux, view.streamQuality)
       : radioHelpers.streamForQuality(target, view.streamQuality);
-    const castStarted = casting ? startCast(stream) : () => false;
+    const castStarted = casting
+      ? startCast(services, view.castBean, stream, playbackQueue.newestCheck())
+      : () => false;
     await loadOrOfferPlay(stream);
     if (castStarted()) await audio.setAudioVolume(0);
     getHostModule('RadioModule')?.setCurrentRadio(radioHelpers.nativeRadio(target));
@@ -117,21 +94,14 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
   }
 
   function changeRadio(next: boolean): void {
-    if (currentTrack) {
-      const tracks = view.singleTrack ? [currentTrack] : view.currentPlaylist;
-      void skipStreamingTrack(streaming, next, currentTrack, tracks, view.singleTrack);
-      return;
-    }
-    if (!radio) return;
+    if (replays.skip(next) || !radio) return;
     const ids = view.playableList ?? view.radioIds;
     const id = radioHelpers.getPreviousOrNextRadioId(ids, radio, !next);
     const neighbour = id === undefined ? undefined : view.radios[id];
     if (neighbour) queueRadio(neighbour);
   }
 
-  function sendPlayerEvent(action: string): void {
-    services.analyticsEvent(action, 'TOUCH', wallLabel(), 'player');
-  }
+  const sendPlayerEvent = playerEvent(view, services);
 
   /** Plays the loaded sound again, or loads `uri`; a failed start offers "play" again. */
   async function resumeOrLoad(uri: () => string): Promise<void> {
@@ -210,30 +180,6 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
     }
   }
 
-  function replayToggle(): void {
-    if (!currentTrack) return;
-    if (status === 'play') {
-      replayProgress.resume();
-      streaming
-        .resume()
-        .then(() => setStatus('pause'))
-        .catch((error: unknown) => {
-          // The track stays paused: so does its progress.
-          replayProgress.stop();
-          logger.debug('Unable to resume track', error);
-        });
-    } else {
-      replayProgress.stop();
-      streaming
-        .pause()
-        .then(() => setStatus('play'))
-        .catch((error: unknown) => {
-          replayProgress.resume();
-          logger.debug('Unable to pause track', error);
-        });
-    }
-  }
-
   function pressPlay(): void {
     switch (view.type) {
       case 'radio':
@@ -245,52 +191,8 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
       case 'webcam':
         return webcamToggle();
       case 'replay':
-        return replayToggle();
+        return replays.toggle();
     }
-  }
-
-  function showAirPlay(): void {
-    const menu = view.airPlay;
-    if (!menu) return;
-    sendPlayerEvent('airplay');
-    menu.showMenu();
-  }
-
-  function showCastChooser(): void {
-    cast
-      .getCastState()
-      .then((state) => {
-        logger.info('Chromecast state dans show chromecast', state);
-        sendPlayerEvent('chromecast');
-        if (state === CAST_NO_DEVICES) {
-          services.showAlert(
-            i18n,
-            'components.chromecast.title',
-            'components.chromecast.noDeviceConnected',
-          );
-        } else {
-          cast.showCastPicker();
-        }
-      })
-      .catch((error: unknown) => {
-        services.showAlert(i18n, 'components.chromecast.title', 'components.chromecast.error');
-        logger.info('Chromecast get cast state error', error);
-      });
-  }
-
-  function pressCast(): void {
-    if (!view.ios) return showCastChooser();
-    if (currentEpisode) return showAirPlay();
-    const texts = (option: string) => a11yTexts(i18n.t, `components.actionSheet.a11y.${option}`);
-    services.openActionSheet({
-      options: ['airplay', 'chromecast'],
-      message: 'cast',
-      optionAccessibility: { airplay: texts('airplay'), chromecast: texts('chromecast') },
-      callback: (index) => {
-        if (index === 0) showAirPlay();
-        else if (index === 1) showCastChooser();
-      },
-    });
   }
 
   function pauseRecording(type: 'podcast' | 'streamingDiffere'): void {
@@ -347,6 +249,8 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
     },
     stop: () => {
       setStatus('play');
+      // A title replayed on the streaming account stops too (the sleep timer's end, a video).
+      if (view.type === 'replay') replays.stopReplay();
       void cast.isCasting().then((casting) => {
         if (casting) cast.stopChromeCast();
         else if (audio.isPlaying()) void audio.stopAudio();
@@ -368,60 +272,20 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
       queueRecording('streamingDiffere', request.radioId, request.flash.url, undefined, request),
     pauseStreamingDiffere: () => pauseRecording('streamingDiffere'),
     stopStreamingDiffere: backToRadio,
-    replay: (track, single) => {
-      void (async () => {
-        const stopped = audio.isPlaying();
-        if (stopped) await audio.stopAudio();
-        // The local sound is gone: unless a streaming track still plays, offer "play".
-        const offerPlay = () => {
-          if (stopped && view.type !== 'replay') setStatus('play');
-        };
-        if (!track) return offerPlay();
-        try {
-          await streaming.play(track.id);
-        } catch {
-          services.showToast(i18n.t('components.player.replay.error'));
-          return offerPlay();
-        }
-        services.analyticsEvent(track.title, 'TOUCH', 'playlist', 'lecture');
-        setCurrentTrack({ track, single });
-        setType('replay');
-        setStatus('pause');
-      })();
-    },
-    stopReplay: () => {
-      streaming.stop().catch(ignore);
-      setType('radio');
-    },
-    pauseReplay: () => {
-      streaming
-        .pause()
-        .then(() => setStatus('play'))
-        .catch(ignore);
-    },
-    resumeReplay: () => {
-      streaming
-        .resume()
-        .then(() => setStatus('pause'))
-        .catch(ignore);
-    },
+    replay: replays.replay,
+    stopReplay: replays.stopReplay,
+    pauseReplay: replays.pauseReplay,
+    resumeReplay: replays.resumeReplay,
     pressPlay,
     pressStop: () => {
       // With nothing playing the bars' button would start a radio, which a stop never does.
       if (status !== 'play') pressPlay();
     },
-    pressCast,
+    pressCast: castChooser(view, services),
     backToLive: () => {
       if (radio) backToRadio(radio);
-      if (currentTrack) {
-        streaming
-          .stop()
-          .catch((error: unknown) => logger.debug('Unable to stop track', error))
-          .finally(() => replayProgress.reset());
-      }
+      replays.leaveTrack();
     },
-    afterSeek: () => {
-      if (status === 'play') setStatus('pause');
-    },
+    afterSeek: replays.afterSeek,
   };
 }

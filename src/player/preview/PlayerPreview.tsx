@@ -11,7 +11,7 @@ import { metadataStore, playerStore, radiosStore, storeSelector } from '@/store'
 import type { StreamingTrack } from '@/streaming';
 
 import { audioPlayer } from '../audio/audioPlayer';
-import { replayProgress } from '../bars/replayProgress';
+import { replayProgress } from '../controller/replayProgress';
 import { Player } from '../controller/Player';
 import type { PlayerHandle } from '../controller/PlayerHandle';
 import { PreviewShell } from './PreviewShell';

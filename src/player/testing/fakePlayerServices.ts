@@ -28,6 +28,7 @@ export function fakePlayerServices() {
   let holding = false;
   const pendingLoads: { uri: string; load: Deferred }[] = [];
   const liveStreamEndListeners = new Set<() => void>();
+  const recordingEndListeners = new Set<() => void>();
   const audio = {
     load: jest.fn((uri: string) => {
       loaded = uri;
@@ -53,6 +54,10 @@ export function fakePlayerServices() {
     onLiveStreamEnd: jest.fn((listener: () => void) => {
       liveStreamEndListeners.add(listener);
       return () => liveStreamEndListeners.delete(listener);
+    }),
+    onRecordingEnd: jest.fn((listener: () => void) => {
+      recordingEndListeners.add(listener);
+      return () => recordingEndListeners.delete(listener);
     }),
   };
   const cast = {
@@ -96,6 +101,10 @@ export function fakePlayerServices() {
     endLiveStream: () => {
       loaded = undefined;
       for (const listener of liveStreamEndListeners) listener();
+    },
+    /** As the audio player does when an episode or a flash reaches its end: kept loaded, told. */
+    endRecording: () => {
+      for (const listener of recordingEndListeners) listener();
     },
   };
 }

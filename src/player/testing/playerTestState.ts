@@ -9,9 +9,23 @@ import {
   radiosStore,
   streamingDiffereStore,
   userStore,
+  type CurrentEpisode,
 } from '@/store';
 
 import type { PlayerView } from '../controller/PlayerView';
+
+/** An episode of radio "b". */
+export const episodeFixture: CurrentEpisode = {
+  radioId: 'b',
+  podcastId: 'https://feeds.example/b/matin.xml',
+  podcastTitle: 'Le matin',
+  episode: {
+    id: 'e1',
+    releaseDate: '2026-03-01',
+    title: 'Premier',
+    uri: 'https://audio.example/e1.mp3',
+  },
+};
 
 /** The stores back at the start of a run, with `radios` in the radio map. */
 export function resetPlayerStores(radios: Radio[] = []): void {

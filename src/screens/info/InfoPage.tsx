@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode, type RefObject } from 'react';
 
+import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
 import { Player, type PlayerHandle } from '@/player';
 import { analytics } from '@/services';
@@ -13,6 +14,8 @@ export interface InfoPageProps {
   playerRef?: RefObject<PlayerHandle | null>;
   /** Room left under the viewer, above the player bar. */
   bottomGap?: number;
+  /** The viewer goes on under the player bar, instead of ending above it. */
+  underPlayer?: boolean;
   testID: string;
 }
 
@@ -22,6 +25,7 @@ export function InfoPage({
   children,
   playerRef,
   bottomGap = 0,
+  underPlayer = false,
   testID,
 }: InfoPageProps) {
   useEffect(() => {
@@ -32,7 +36,9 @@ export function InfoPage({
   // Reads the handle when it is called, never when the page is drawn.
   return (
     <Page testID={testID}>
-      <Viewer style={{ marginBottom: bottomGap }}>{children}</Viewer>
+      <Viewer style={{ marginBottom: bottomGap + (underPlayer ? 0 : constants.PLAYER_HEIGHT) }}>
+        {children}
+      </Viewer>
       <Player ref={playerRef} />
     </Page>
   );

@@ -13,7 +13,7 @@ import { PdfViewer } from './PdfViewer';
 export function FaqScreen() {
   return (
     <InfoPage screenView="faq" testID="faq-screen">
-      <InfoWebView address={constants.FAQ} linksOutside testID="faq-page" />
+      <InfoWebView address={constants.FAQ} linksOutside productSite testID="faq-page" />
     </InfoPage>
   );
 }
@@ -22,7 +22,7 @@ export function FaqScreen() {
 export function LegalNoticesScreen() {
   return (
     <InfoPage screenView="mentions_legales" testID="legal-notices-screen">
-      <InfoWebView address={constants.LEGAL_NOTICES} linksOutside testID="legal-page" />
+      <InfoWebView address={constants.LEGAL_NOTICES} linksOutside productSite testID="legal-page" />
     </InfoPage>
   );
 }
@@ -31,7 +31,7 @@ export function LegalNoticesScreen() {
 export function YoutubeScreen() {
   const player = useRef<PlayerHandle>(null);
   return (
-    <InfoPage screenView="chaine_youtube" testID="youtube-screen" playerRef={player}>
+    <InfoPage screenView="chaine_youtube" testID="youtube-screen" playerRef={player} underPlayer>
       <InfoWebView
         address={constants.YOUTUBE}
         onAddress={(address) => {

@@ -9,9 +9,10 @@ export type { InfoWebViewProps } from './InfoWebView.types';
 
 /**
  * The page's text in the sandboxed frame, never in the app's own origin: a tapped link opens
- * outside the app, the page's own #places scroll within it.
+ * outside the app, the page's own #places scroll within it. A page of the product's site keeps
+ * its styles, pictures and scripts.
  */
-export function InfoWebView({ address, onAddress, testID }: InfoWebViewProps) {
+export function InfoWebView({ address, onAddress, productSite = false, testID }: InfoWebViewProps) {
   const [page, setPage] = useState<{ address: string; html: string }>();
 
   useEffect(() => {
@@ -35,5 +36,13 @@ export function InfoWebView({ address, onAddress, testID }: InfoWebViewProps) {
   }, [address]);
 
   if (page?.address !== address) return null;
-  return <SandboxedHtmlView html={page.html} fill onOpen={onAddress} testID={testID} />;
+  return (
+    <SandboxedHtmlView
+      html={page.html}
+      pageAddress={productSite ? address : undefined}
+      fill
+      onOpen={onAddress}
+      testID={testID}
+    />
+  );
 }

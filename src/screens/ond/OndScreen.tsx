@@ -76,7 +76,11 @@ export function OndScreen({ lookup = api.ondaria }: OndScreenProps) {
         <SectionTitle $centred>{t('screens.ond.welcome')}</SectionTitle>
         {reply ? (
           <Description>
-            <AutoHeightWebView html={page} testID="ond-description" />
+            <AutoHeightWebView
+              html={page}
+              pageAddress={`${config.SERVER_PREFIX}/`}
+              testID="ond-description"
+            />
           </Description>
         ) : null}
         <SectionTitle $top={16}>{t('screens.ond.contact')}</SectionTitle>

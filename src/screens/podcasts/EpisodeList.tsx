@@ -118,6 +118,8 @@ export function EpisodeList({ radio, podcast, onLoad, loadingEpisodes }: Episode
     });
 
   const { episodes, failed } = list;
+  // The host waits for the first load only: a retry shows its own spinner, the block free to move.
+  const reading = loadingEpisodes || !loaded;
   const height = episodeListHeight(episodes.length, failed, top, window.height);
   return (
     <Box ref={box} onLayout={measure} style={{ height }} testID="episode-list">
@@ -139,7 +141,7 @@ export function EpisodeList({ radio, podcast, onLoad, loadingEpisodes }: Episode
             <RetryText>{t('common.tryAgain')}</RetryText>
           </Retry>
         </Failure>
-      ) : loadingEpisodes ? (
+      ) : reading ? (
         <ActivityIndicator
           color={theme.colors.background}
           style={{ marginTop: 20 }}

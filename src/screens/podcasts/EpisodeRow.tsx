@@ -45,9 +45,8 @@ export const EpisodeRow = memo(function EpisodeRow({
   const i18n = translator();
   const { t } = i18n;
   const podcastTitle = podcastTitleOf(podcast);
-  const current = storeSelector(
-    episodesStore.store,
-    (state) => state.currentEpisode?.episode.id === episode.id,
+  const current = storeSelector(episodesStore.store, (state) =>
+    favoriteHelpers.isCurrentEpisode(state.currentEpisode, podcast.rssUrl, episode.id),
   );
   const favorite = storeSelector(userStore.store, (state) =>
     holdsRecord(state.favoritesEpisodes, episode.id),
@@ -59,6 +58,7 @@ export const EpisodeRow = memo(function EpisodeRow({
     return favoriteHelpers.isEpisodeNew(episode, subscription, state.listenedEpisodes);
   });
   const play = buildPlayEpisodeAccessibility(i18n, episode.title, podcastTitle);
+  const playEpisode = () => episodeActions.play(radio, podcast, episode);
   const panel = variant === 'panel';
   const iconColor = panel ? theme.colors.background : theme.colors.primaryText;
   return (
@@ -69,12 +69,17 @@ export const EpisodeRow = memo(function EpisodeRow({
       }
     >
       {number !== undefined ? (
-        // Beside the play area, which is named by the episode's title alone.
-        <EpisodeNumber>{t('screens.radioSheet.podcasts.episode', { index: number })}</EpisodeNumber>
+        // Plays as the rest of the row does; screen readers have the title's button, named by the
+        // title alone, so the number is left to the eyes and to the pointer.
+        <NumberArea onPress={playEpisode} accessible={false} tabIndex={-1} aria-hidden>
+          <EpisodeNumber testID={testID && `${testID}-number`}>
+            {t('screens.radioSheet.podcasts.episode', { index: number })}
+          </EpisodeNumber>
+        </NumberArea>
       ) : null}
       <Play
         testID={testID && `${testID}-play`}
-        onPress={() => episodeActions.play(radio, podcast, episode)}
+        onPress={playEpisode}
         accessible
         accessibilityRole="button"
         accessibilityHint={play.hint}
@@ -134,6 +139,11 @@ const Play = styled(Pressable)`
   height: ${EPISODE_HEIGHT}px;
   flex-direction: row;
   align-items: center;
+`;
+
+const NumberArea = styled(Pressable)`
+  height: ${EPISODE_HEIGHT}px;
+  justify-content: center;
 `;
 
 const EpisodeNumber = styled.Text`

@@ -136,6 +136,27 @@ describe('PodcastPanel and its EpisodeList', () => {
     expect(reads).not.toHaveBeenCalled();
   });
 
+  it('shows its own spinner while a retry reads the feed, the block still free to move', async () => {
+    const podcast = titled(failing, 'Le Journal du soir');
+    const { onScroll } = panel(failing, podcast);
+    await screen.findByTestId('episode-list-retry', {}, { timeout: REPLY_TIMEOUT_MS });
+    server.setFaults({ delayMs: 300 });
+    fireEvent.press(screen.getByTestId('episode-list-retry'));
+    expect(screen.getByTestId('episode-list-loading')).toBeTruthy();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('podcast-panel-drag'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 0 },
+        { state: State.ACTIVE, translationY: -120 },
+        { state: State.END, translationY: -120, velocityY: 0 },
+      ]),
+    );
+    expect(onScroll).toHaveBeenCalledWith(true, -120);
+    await screen.findByTestId('episode-list-retry', {}, { timeout: REPLY_TIMEOUT_MS });
+    expect(screen.queryByTestId('episode-list-loading')).toBeNull();
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
   it('stores nothing when it goes before its feed answers, and reports the block back at rest', async () => {
     server.setFaults({ delayMs: 200 });
     const podcast = titled(rich, 'À la une');

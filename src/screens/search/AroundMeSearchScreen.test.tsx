@@ -20,6 +20,7 @@ describe('AroundMeSearchScreen', () => {
   beforeEach(() => {
     jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     geolocStore.actions.setDepartment({ department: undefined, status: undefined });
+    radiosStore.actions.setRadios({ r: radioFixture('r') });
     radiosStore.actions.setGeolocRadios([]);
     departmentRequests = 0;
     // The drawer's position watch, as it answers the screen's request.
@@ -98,5 +99,14 @@ describe('AroundMeSearchScreen', () => {
     act(() => geolocStore.actions.setDepartment({ department: undefined, status }));
     open(undefined);
     expect(statusText()).toBe(text);
+  });
+
+  it('says the radios are loading while none is known, whatever the position', () => {
+    radiosStore.actions.setRadios({});
+    act(() => geolocStore.actions.setDepartment({ department: 6, status: 'fetched' }));
+    open(undefined);
+    expect(screen.getByText('Chargement des radios…')).toBeTruthy();
+    act(() => radiosStore.actions.setRadios({ r: radioFixture('r') }));
+    expect(statusText()).toBe('Aucune radio autour de vous');
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
+import { RadiosPending, useRadiosKnown } from '@/components';
 import { locationPermission, radioHelpers, type Radio } from '@/services';
 import { geolocStore, radiosStore, storeSelector, type LocationStatus } from '@/store';
 
@@ -51,6 +52,7 @@ export function AroundMeSearchScreen() {
   const { t } = translator();
   const geolocRadios = storeSelector(radiosStore.store, (state) => state.geolocRadios);
   const status = storeSelector(geolocStore.store, (state) => state.status);
+  const radiosKnown = useRadiosKnown();
   // A list restored from the phone may hold an entry that is no radio: it gets no row.
   const sections = useMemo(
     () => radioHelpers.radiosBySection(geolocRadios.filter(isRadio)),
@@ -71,6 +73,8 @@ export function AroundMeSearchScreen() {
           batchSize={BATCH}
           showsScrollIndicator
         />
+      ) : !radiosKnown ? (
+        <RadiosPending testID="around-me-search-pending" />
       ) : (
         <CentredText testID="around-me-search-status" text={t(aroundMeEmptyKey(status))} />
       )}

@@ -98,6 +98,19 @@ describe('SearchScreen', () => {
     expect(screen.getByTestId('search-menu')).toBeTruthy();
   });
 
+  it('lets a tap on the menu or a result through while the keyboard is up; a drag hides it', async () => {
+    const keyboardFriendly = (testID: string) => {
+      expect(screen.getByTestId(testID)).toHaveProp('keyboardShouldPersistTaps', 'handled');
+      expect(screen.getByTestId(testID)).toHaveProp('keyboardDismissMode', 'on-drag');
+    };
+    open();
+    keyboardFriendly('search-menu');
+    fireEvent.changeText(screen.getByTestId('search-field'), 'lph');
+    act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    keyboardFriendly('search-results');
+  });
+
   it('says the radios are loading rather than "no result" while no radio is known', async () => {
     radiosStore.actions.setRadios({});
     open();

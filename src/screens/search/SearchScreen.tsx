@@ -9,6 +9,7 @@ import {
   MenuRow,
   RadiosPending,
   SearchField,
+  searchListKeyboard,
   useRadiosKnown,
   wideWindow,
 } from '@/components';
@@ -65,7 +66,11 @@ export function SearchScreen() {
       </TopBar>
       <Content style={wideWindow.list}>
         {!search.searching ? (
-          <ScrollView testID="search-menu" contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}>
+          <ScrollView
+            testID="search-menu"
+            contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}
+            {...searchListKeyboard}
+          >
             <SearchAccordion
               testID="search-radio"
               label={t('screens.search.radio')}
@@ -152,7 +157,11 @@ function SearchResults({ results, onPlay }: SearchResultsProps) {
       ];
     });
   return (
-    <ScrollView testID="search-results" contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}>
+    <ScrollView
+      testID="search-results"
+      contentContainerStyle={{ paddingBottom: PLAYER_HEIGHT }}
+      {...searchListKeyboard}
+    >
       <Section title={t('screens.search.radioSection')} testID="search-section-radios">
         {radioRows(results.radios, 'radio')}
       </Section>

@@ -34,7 +34,10 @@ describe('useLiveSearch', () => {
   });
 
   afterEach(() => {
-    server.setFaults({ liveSearchDelays: { ab: 0 } });
+    server.setFaults({
+      liveSearchDelays: { ab: 0 },
+      wrongReplies: { '/services/liveSearch': null },
+    });
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -109,5 +112,41 @@ describe('useLiveSearch', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.results.titles).toEqual([]);
     expect(logger.warn).toHaveBeenCalledWith('Unable to fetch live Search', expect.any(URIError));
+  });
+
+  it('drops the reply entries whose title or artist is not a text, and shows the others', async () => {
+    const entry = (radioId: unknown, title: unknown, artist: unknown) => ({
+      radioId,
+      title,
+      artist,
+      matchTitle: true,
+      matchArtist: true,
+    });
+    const data = [
+      entry('1', 'Zinc', 'Nora'),
+      entry('1', 7, 'Nora'),
+      entry('1', 'Ciel', { nom: 'Nora' }),
+      entry('1', ['Ciel'], 'Nora'),
+      null,
+      'Zinc',
+      entry(1, 'Zinc', 'Nora'),
+      { ...entry('1', 'Archipel', 'Duo'), artist: undefined },
+    ];
+    server.setFaults({
+      wrongReplies: { '/services/liveSearch': { body: JSON.stringify({ data }) } },
+    });
+    const { result } = renderHook(() => useLiveSearch(search));
+    act(() => result.current.setText('zz'));
+    await waitFor(
+      () =>
+        expect(result.current.results.titles.map((item) => item.title)).toEqual([
+          'Archipel',
+          'Zinc',
+        ]),
+      { timeout: 2000 },
+    );
+    expect(result.current.loading).toBe(false);
+    expect(result.current.results.artists.map((item) => item.artist)).toEqual([undefined, 'Nora']);
+    expect(logger.warn).toHaveBeenCalledWith(expect.stringContaining('data[1]'));
   });
 });

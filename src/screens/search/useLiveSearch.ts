@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
+import { listNotes, valueReaders } from '@/records';
 import { api, radioHelpers, type Api, type LiveSearchResult, type Radio } from '@/services';
 import { holdsRecord, radiosStore, storeSelector } from '@/store';
 
@@ -32,17 +33,27 @@ export interface LiveSearch {
 
 const NO_RESULTS: LiveSearchResults = { radios: [], webradios: [], titles: [], artists: [] };
 
-/** The results whose radio the radio list holds: the others could be neither drawn nor played. */
+/** A result is drawn and sorted by its title and artist: one of them not a text is dropped. */
+const resultReader = valueReaders.recordOf<LiveSearchResult>({
+  radioId: 'text',
+  title: 'text?',
+  artist: 'text?',
+});
+
+/**
+ * The results that can be read and whose radio the radio list holds: the others could be
+ * neither drawn nor played.
+ */
 function onKnownRadios(data: unknown): LiveSearchResult[] {
   if (!Array.isArray(data)) return [];
   const { radios } = radiosStore.store.getState();
-  return data.filter(
-    (result: unknown): result is LiveSearchResult =>
-      typeof result === 'object' &&
-      result !== null &&
-      typeof (result as LiveSearchResult).radioId === 'string' &&
-      holdsRecord(radios, (result as LiveSearchResult).radioId),
-  );
+  const notes: string[] = [];
+  const results = data.flatMap((entry: unknown, index) => {
+    const result = resultReader(entry, `data[${index}]`, notes);
+    return result ? [result] : [];
+  });
+  if (notes.length > 0) logger.warn(`The live search reply: dropped ${listNotes(notes)}`);
+  return results.filter((result) => holdsRecord(radios, result.radioId));
 }
 
 /**

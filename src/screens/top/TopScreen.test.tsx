@@ -87,6 +87,54 @@ describe('TopScreen', () => {
     expect(screen.getByTestId('top-artist-1002')).toBeTruthy();
   });
 
+  const deepList = () => {
+    let deep: unknown = [];
+    for (let i = 0; i < 10_000; i += 1) deep = [deep];
+    return deep;
+  };
+
+  it.each<[string, () => unknown[], string[]]>([
+    ['nested 10,000 deep', () => [deepList()], []],
+    [
+      'not artist records beside one that is',
+      () => [null, 5, 'Nora', { idArtiste: 7 }, { nomArtiste: 'Sans id' }, artist('1002', 'Lou')],
+      ['1002'],
+    ],
+  ])('draws only the artists of a top list %s, or its own error text', async (_case, data, ids) => {
+    radiosStore.actions.setTopArtists([]);
+    const { lookups, answer } = heldLookups();
+    renderWithTheme(<TopScreen lookups={lookups} />);
+    await answer('top', { data: data() });
+    expect(radiosStore.store.getState().topArtists.map((item) => item.idArtiste)).toEqual(ids);
+    if (ids.length === 0) {
+      expect(screen.getByTestId('top-error')).toHaveTextContent(
+        "Les informations n'ont pas pu être récupérées",
+      );
+    } else {
+      expect(screen.getByTestId('top-artist-1002')).toBeTruthy();
+    }
+    expect(screen.queryAllByTestId(/^top-artist-/)).toHaveLength(ids.length);
+  });
+
+  it('keeps the top list it had when a reply holds no artist record at all', async () => {
+    const { lookups, answer } = heldLookups();
+    renderWithTheme(<TopScreen lookups={lookups} />);
+    await answer('top', { data: [deepList(), null] });
+    expect(screen.getByTestId('top-artist-1000')).toBeTruthy();
+    expect(logger.warn).toHaveBeenCalledWith('Unable to fetch top Artist', expect.any(Error));
+  });
+
+  it('lists only the artist records of a search reply', async () => {
+    const { lookups, answer } = heldLookups();
+    renderWithTheme(<TopScreen lookups={lookups} />);
+    fireEvent.changeText(screen.getByTestId('top-search'), 'no');
+    act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
+    await answer('search:no', { data: [[[]], { idArtiste: '1003' }, artist('1004', 'Noé')] });
+    expect(screen.queryAllByTestId(/^top-result-/).map((row) => row.props.testID)).toEqual([
+      'top-result-1004',
+    ]);
+  });
+
   it('asks once the typing rests, and shows only the reply to the newest text', async () => {
     const { lookups, answer, asked } = heldLookups();
     renderWithTheme(<TopScreen lookups={lookups} />);

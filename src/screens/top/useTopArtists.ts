@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { showToast } from '@/player';
-import { analytics, type Api, type ArtistInfo, type TopArtist } from '@/services';
+import { analytics, topArtistsOf, type Api, type ArtistInfo, type TopArtist } from '@/services';
 import { radiosStore } from '@/store';
 import { artistRecordOf } from '@/screens/artist';
 
@@ -11,8 +11,6 @@ import { artistRecordOf } from '@/screens/artist';
 export const SEARCH_PAUSE_MS = 500;
 
 export type TopLookups = Pick<Api['artists'], 'topArtists' | 'searchArtists' | 'getInfoArtist'>;
-
-const isList = (data: unknown): data is TopArtist[] => Array.isArray(data);
 
 /** What the top artists page holds, and what it does with its lookups. */
 export function useTopArtists(lookups: TopLookups, initialArtistId: string | undefined) {
@@ -64,8 +62,10 @@ export function useTopArtists(lookups: TopLookups, initialArtistId: string | und
         if (!mounted.current) return;
         setLoading(false);
         if (reply?.data === undefined) return;
-        if (isList(reply.data)) radiosStore.actions.setTopArtists(reply.data);
-        else logger.warn('Unable to fetch top Artist', new Error('The top artists are not a list'));
+        const artists = topArtistsOf(reply.data, 'The top artists');
+        // A reply with no artist record keeps the list the store holds, as a failure does.
+        if (artists) radiosStore.actions.setTopArtists(artists);
+        else logger.warn('Unable to fetch top Artist', new Error('The top artists are no list'));
       },
       (error: unknown) => {
         if (!mounted.current) return;
@@ -91,7 +91,8 @@ export function useTopArtists(lookups: TopLookups, initialArtistId: string | und
         (reply) => {
           // A slower reply to an earlier text never replaces a later one.
           if (!mounted.current || search !== lastSearch.current) return;
-          if (isList(reply?.data)) setResults(reply.data);
+          const found = topArtistsOf(reply?.data, 'The artist search');
+          if (found) setResults(found);
         },
         (error: unknown) => {
           if (mounted.current) logger.warn('Unable to fetch search Artist', error);

@@ -3,9 +3,10 @@ import { FlatList, TouchableOpacity } from 'react-native';
 
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { buildMonMurItemAccessibility } from '@/components';
-import type { SelectionItem } from '@/services';
+import { buildMonMurItemAccessibility, searchListKeyboard } from '@/components';
 import { storeSelector, temporaryFavoritesStore, userStore } from '@/store';
+
+import type { SelectionItem } from './selection';
 
 export interface ArtistSearchResultsProps {
   /** The artists found, in the server's order. */
@@ -72,7 +73,7 @@ export function ArtistSearchResults({ listArtist, onPressItem }: ArtistSearchRes
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingBottom: 120 }}
-      keyboardShouldPersistTaps="handled"
+      {...searchListKeyboard}
     />
   );
 }

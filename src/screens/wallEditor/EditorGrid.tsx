@@ -2,11 +2,11 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import { translator } from '@/app/i18n';
-import { buildMonMurItemAccessibility, layoutMetrics } from '@/components';
-import type { SelectionItem } from '@/services';
+import { buildMonMurItemAccessibility, layoutMetrics, searchListKeyboard } from '@/components';
 import { storeSelector, temporaryFavoritesStore } from '@/store';
 
 import type { SelectionMapKey } from './editorTabs';
+import type { SelectionItem } from './selection';
 import {
   editorTileSize,
   WallEditorTile,
@@ -91,6 +91,8 @@ export function EditorGrid({
       ListHeaderComponent={header}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: side, paddingBottom: bottomInset }}
+      // The editor's search field may hold the keyboard over the tiles.
+      {...searchListKeyboard}
     />
   );
 }

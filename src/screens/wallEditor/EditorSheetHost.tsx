@@ -21,8 +21,9 @@ export interface EditorSheetHostProps {
 
 /**
  * A sheet of the wall editor, mounted beside the drawer. It draws its sheet only while open or
- * sliding down; leaving the personal wall closes it. An open request while it slides down
- * opens it again rather than being lost, and no removal outlives the host.
+ * sliding down; leaving the personal wall closes it. A request to open while it is still
+ * mounted is lost: the content sliding down is not shown again, so each opening starts afresh
+ * (the editor fills its scratch copy when it mounts). No removal outlives the host.
  */
 export function EditorSheetHost({
   emitter,
@@ -35,30 +36,31 @@ export function EditorSheetHost({
   const [visible, setVisible] = useState(false);
   const { top } = useSafeAreaInsets();
   const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const cancelRemoval = () => {
-    clearTimeout(removal.current);
-    removal.current = undefined;
-  };
+  const isMounted = useRef(false);
+  const isVisible = useRef(false);
 
   const close = useCallback(() => {
+    if (!isVisible.current) return;
+    isVisible.current = false;
     setVisible(false);
-    clearTimeout(removal.current);
     removal.current = setTimeout(() => {
       removal.current = undefined;
+      isMounted.current = false;
       setMounted(false);
     }, SHEET_REMOVAL_MS);
   }, []);
 
   useEffect(() => {
     const subscription = emitter.subscribe(() => {
-      cancelRemoval();
+      if (isMounted.current) return;
+      isMounted.current = true;
+      isVisible.current = true;
       setMounted(true);
       setVisible(true);
     });
     return () => {
       subscription.unsubscribe();
-      cancelRemoval();
+      clearTimeout(removal.current);
     };
   }, [emitter]);
 

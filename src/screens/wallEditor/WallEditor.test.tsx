@@ -128,15 +128,36 @@ describe('EditMonMurSheet', () => {
     expect(screen.queryByTestId('wall-editor')).toBeNull();
   });
 
-  it('opens again on a request that comes while it slides down', () => {
+  it('loses a request to open while it slides down, and opens afresh from the favourites after', () => {
+    seedUser({ monMurEmpty: false, favoriteRadios: { r1: { id: 'r1', name: 'Onde FM' } } });
     const { open } = renderSheet();
+    const press = (testID: string) =>
+      act(() => {
+        fireEvent.press(screen.getByTestId(testID));
+        jest.advanceTimersByTime(0);
+      });
     open();
-    fireEvent.press(screen.getByTestId('editor-close'));
-    act(() => jest.advanceTimersByTime(SHEET_REMOVAL_MS / 2));
+    fireEvent.press(screen.getByTestId('editor-tile-radio-r2'));
+    press('editor-close');
+    press('close-editor-modal-no');
+    expect(temporaryFavoritesStore.store.getState().radios).toEqual({});
+
+    act(() => jest.advanceTimersByTime(200));
     open();
-    act(() => jest.advanceTimersByTime(SHEET_REMOVAL_MS * 2));
-    expect(screen.getByTestId('wall-editor')).toBeOnTheScreen();
-    expect(screen.getByTestId('edit-mon-mur-sheet')).toHaveProp('pointerEvents', 'auto');
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.queryByTestId('wall-editor')).toBeNull();
+    expect(userStore.store.getState().favoriteRadios).toEqual({
+      r1: { id: 'r1', name: 'Onde FM' },
+    });
+
+    open();
+    expect(selected('editor-tile-radio-r1')).toBe(true);
+    expect(selected('editor-tile-radio-r2')).toBe(false);
+    press('editor-validate');
+    press('validate-wall-modal-yes');
+    expect(userStore.store.getState().favoriteRadios).toEqual({
+      r1: { id: 'r1', name: 'Onde FM' },
+    });
   });
 
   it('closes when the listener leaves the personal wall', () => {
@@ -299,6 +320,17 @@ describe('WallEditor', () => {
     fireEvent.press(screen.getByTestId('top-tab-artist'));
     fireEvent.press(screen.getByTestId('editor-import'));
     expect(access).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a tap select a tile while the search keyboard is up; a drag hides it', () => {
+    renderEditor();
+    fireEvent.press(screen.getByTestId('editor-open-search'));
+    for (const tab of ['radio', 'artist']) {
+      fireEvent.press(screen.getByTestId(`top-tab-${tab}`));
+      const grid = screen.getByTestId(`editor-grid-${tab}`);
+      expect(grid).toHaveProp('keyboardShouldPersistTaps', 'handled');
+      expect(grid).toHaveProp('keyboardDismissMode', 'on-drag');
+    }
   });
 
   it('counts a favourite that a sync left without a record as absent', () => {

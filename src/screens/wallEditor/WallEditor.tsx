@@ -1,41 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import {
-  Icon,
-  layoutMetrics,
-  ShakeIcon,
-  TopTabs,
-  TouchableIcon,
-  type ShakeIconHandle,
-} from '@/components';
-import { showToast } from '@/player';
+import { layoutMetrics, ShakeIcon, TopTabs, type ShakeIconHandle } from '@/components';
 import { appleMusicAccess } from '@/screens/wallEditorSheets';
-import { analytics, favoriteSelectors, type SelectionItem } from '@/services';
-import {
-  appleMusicStore,
-  holdsRecord,
-  storeSelector,
-  temporaryFavoritesStore,
-  userStore,
-} from '@/store';
+import { analytics } from '@/services';
+import { appleMusicStore, storeSelector, temporaryFavoritesStore } from '@/store';
 
 import { ArtistSearchResults } from './ArtistSearchResults';
 import { editorFacts } from './editorFacts';
+import { EditorFooter } from './EditorFooter';
+import { EditorGridHeader, hasGridHeader } from './EditorGridHeader';
+import { EDITOR_HEADER_HEIGHT, EditorHeader } from './EditorHeader';
+import { editorRules } from './editorRules';
 import { EditorGrid } from './EditorGrid';
 import { EDITOR_TABS, editorTab, flipSelection, TOP_TABS } from './editorTabs';
 import { FlyingSelectionCover } from './FlyingSelectionCover';
-import { CloseEditorModal } from './modals/CloseEditorModal';
-import { DeleteWallModal } from './modals/DeleteWallModal';
-import { ValidateWallModal } from './modals/ValidateWallModal';
+import { tileLists, type SelectionItem } from './selection';
 import { useEditorLists } from './useEditorLists';
 import { useEditorSearch } from './useEditorSearch';
+import { useScratchFill } from './useScratchFill';
 import { editorTileSize, type MeasureCorner, type TileMode } from './WallEditorTile';
 
 export interface WallEditorProps {
@@ -43,37 +30,6 @@ export interface WallEditorProps {
   onClose: () => void;
   /** Whether the sheet may be dragged closed. */
   canDragComponent: (allowed: boolean) => void;
-}
-
-export const HEADER_HEIGHT = 42;
-const FOOTER_ICON = 30;
-const ROW_SLIDE = 300;
-const A11Y = 'screens.monMur.a11y.edit';
-
-/** Each favourites map, whenever it changes, refills its scratch map whole, all selected. */
-function useScratchFill(): void {
-  const { getItemsInFavoritelist } = favoriteSelectors;
-  const radios = storeSelector(userStore.store, (state) => state.favoriteRadios);
-  const ambiances = storeSelector(userStore.store, (state) => state.favoriteAmbiances);
-  const artists = storeSelector(userStore.store, (state) => state.favoriteArtists);
-  const titles = storeSelector(userStore.store, (state) => state.favoriteTitles);
-  const regions = storeSelector(userStore.store, (state) => state.favoriteRegions);
-  const { actions } = temporaryFavoritesStore;
-  useEffect(() => {
-    actions.setRadios(getItemsInFavoritelist(radios));
-  }, [actions, getItemsInFavoritelist, radios]);
-  useEffect(() => {
-    actions.setAmbiances(getItemsInFavoritelist(ambiances));
-  }, [actions, getItemsInFavoritelist, ambiances]);
-  useEffect(() => {
-    actions.setArtists(getItemsInFavoritelist(artists));
-  }, [actions, getItemsInFavoritelist, artists]);
-  useEffect(() => {
-    actions.setTitles(getItemsInFavoritelist(titles));
-  }, [actions, getItemsInFavoritelist, titles]);
-  useEffect(() => {
-    actions.setRegions(getItemsInFavoritelist(regions));
-  }, [actions, getItemsInFavoritelist, regions]);
 }
 
 /** The space kept below the editor's content for the system's own bars. */
@@ -90,14 +46,6 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
   const [, columns, , , width] = layoutMetrics();
   const bottomInset = useBottomInset();
   const [tab, setTab] = useState<TileMode>('radio');
-  const [deleteHighlighted, setDeleteHighlighted] = useState(false);
-  const [validateHighlighted, setValidateHighlighted] = useState(false);
-  const monMurEmpty = storeSelector(userStore.store, (state) => state.monMurEmpty);
-  const noFavoriteArtist = storeSelector(
-    userStore.store,
-    (state) =>
-      !Object.keys(state.favoriteArtists).some((id) => holdsRecord(state.favoriteArtists, id)),
-  );
   const changed = storeSelector(editorFacts.changed, (value) => value);
   const imported = storeSelector(appleMusicStore.store, (state) => state.artists);
   useScratchFill();
@@ -128,7 +76,7 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
       ...artists,
       ...Object.fromEntries(imported.map((artist) => [artist.idArtiste, true])),
     });
-    takeInArtists(favoriteSelectors.transformTopArtistIntoItems(imported));
+    takeInArtists(tileLists.transformTopArtistIntoItems(imported));
     appleMusicStore.actions.setAppleMusicArtists([]);
   }, [imported, takeInArtists]);
 
@@ -158,156 +106,16 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
     setTab(EDITOR_TABS[index]?.key ?? 'radio');
   };
 
-  const close = () => {
-    if (editorFacts.changed.getState()) CloseEditorModal.open({ onClose });
-    else onClose();
-  };
-
-  const pressDelete = () => {
-    setDeleteHighlighted(true);
-    // Dismissed from its backdrop, the modal leaves the editor open and the icon as it was.
-    DeleteWallModal.open({ onClose, onDismiss: () => setDeleteHighlighted(false) });
-  };
-
-  const pressValidate = () => {
-    if (
-      userStore.store.getState().monMurEmpty &&
-      !editorFacts.hasFavorites.getState() &&
-      !editorFacts.changed.getState()
-    ) {
-      showToast(t('screens.monMur.modal.validate.popUp'));
-      setValidateHighlighted(false);
-      return;
-    }
-    analytics.event('choix_perso', 'NAVIGATION', 'snvp', 'config');
-    setValidateHighlighted(true);
-    ValidateWallModal.open({
-      onCloseEditView: () => {
-        setValidateHighlighted(false);
-        onClose();
-      },
-      onHideModal: () => setValidateHighlighted(false),
-    });
-  };
-
-  const searchOffset = useSharedValue(-ROW_SLIDE);
-  const titleOffset = useSharedValue(0);
-  useEffect(() => {
-    // The search row slides in from the left; closed, the title row comes back from the right.
-    if (search.open) {
-      searchOffset.set(withSpring(0));
-      titleOffset.set(ROW_SLIDE);
-    } else {
-      searchOffset.set(-ROW_SLIDE);
-      titleOffset.set(withSpring(0));
-    }
-  }, [search.open, searchOffset, titleOffset]);
-  const searchSlide = useAnimatedStyle(() => ({
-    transform: [{ translateX: searchOffset.get() }],
-  }));
-  const titleSlide = useAnimatedStyle(() => ({ transform: [{ translateX: titleOffset.get() }] }));
-
-  const items = t(`${A11Y}.searchItems.${tab}`);
-  const searchGlyph = {
-    label: t(`${A11Y}.searchIcon.label`),
-    hint: t(`${A11Y}.searchIcon.hint`, {
-      action: t(search.open ? 'common.close' : 'common.open'),
-      searchItem: items,
-    }),
-  };
   const { map } = editorTab(tab);
   const grid = search.grids[tab];
-  const list = lists[tab];
 
-  let gridHeader;
-  if (tab === 'radio') {
-    const regions = t('screens.monMur.sheet.regions.button');
-    gridHeader = (
-      <RegionsButton
-        testID="editor-regions"
-        onPress={() => emitterHub.RegionsMonMurEmitter.send(true)}
-        accessibilityRole="button"
-        accessibilityLabel={regions}
-        accessibilityHint={regions}
-      >
-        <RegionsText>{regions.toUpperCase()}</RegionsText>
-      </RegionsButton>
-    );
-  } else if (tab === 'artist') {
-    gridHeader = (
-      <ArtistsInfo testID="editor-artists-info">
-        <InfoLine>
-          <InfoText>
-            {t(`screens.monMur.sheet.infoArtists.begin.${noFavoriteArtist ? 'top' : 'selection'}`)}
-          </InfoText>
-          <Icon name="search" size={15} color={theme.colors.primary} />
-        </InfoLine>
-        <InfoText>{t('screens.monMur.sheet.infoArtists.end')}</InfoText>
-      </ArtistsInfo>
-    );
-  }
-
-  let emptyText: string | undefined;
-  if (tab !== 'artist' && list.length === 0) emptyText = t(`screens.monMur.sheet.empty.${tab}`);
-  else if (grid.length === 0) {
-    emptyText = t(
-      tab === 'artist' ? 'screens.monMur.sheet.empty.artist' : 'screens.monMur.sheet.empty.search',
-    );
-  }
+  const gridHeader = hasGridHeader(tab) ? <EditorGridHeader tab={tab} /> : undefined;
+  const emptyKey = editorRules.emptyTextKey(tab, lists[tab].length, grid.length);
+  const emptyText = emptyKey === undefined ? undefined : t(emptyKey);
 
   return (
     <Root testID="wall-editor">
-      <Header>
-        {search.open ? (
-          <SearchRow style={searchSlide}>
-            <SearchInput
-              testID="editor-search-input"
-              value={search.text}
-              onChangeText={search.setText}
-              placeholder={t(`screens.monMur.sheet.headers.search.${tab}`)}
-              placeholderTextColor={theme.colors.secondary}
-              accessibilityLabel={t(`screens.monMur.sheet.headers.search.${tab}`)}
-              autoCorrect={false}
-            />
-            <TouchableIcon
-              testID="editor-search-icon"
-              name={search.icon}
-              size={15}
-              color={search.icon === 'search' ? theme.colors.secondary : theme.colors.primary}
-              style={{ padding: 10 }}
-              onPress={search.pressIcon}
-              accessibility={searchGlyph}
-            />
-          </SearchRow>
-        ) : (
-          <TitleRow style={titleSlide}>
-            <TouchableIcon
-              testID="editor-open-search"
-              name="search"
-              size={18}
-              color={theme.colors.secondary}
-              style={{ padding: 10 }}
-              onPress={search.openSearch}
-              accessibility={searchGlyph}
-            />
-            <Title role="heading">
-              {t(`screens.monMur.sheet.headers.${monMurEmpty ? 'create' : 'modify'}`)}
-            </Title>
-            <TouchableIcon
-              testID="editor-close"
-              name="cross"
-              size={12}
-              color={theme.colors.secondary}
-              style={{ padding: 13 }}
-              onPress={close}
-              accessibility={{
-                label: t(`${A11Y}.closeIcon.label`),
-                hint: t(`${A11Y}.closeIcon.hint`),
-              }}
-            />
-          </TitleRow>
-        )}
-      </Header>
+      <EditorHeader tab={tab} search={search} onClose={onClose} />
       <TabsBar>
         <TopTabs tabs={TOP_TABS} onPress={pressTab} isScrollable testID="editor-tabs" />
       </TabsBar>
@@ -346,45 +154,12 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
           </ImportBar>
         ) : null}
       </TabArea>
-      <Footer style={{ paddingBottom: constants.IOS ? bottomInset + 12 : 12 }}>
-        <View ref={selectionIcon} collapsable={false}>
-          <TouchableIcon
-            testID="editor-selection"
-            name="resume"
-            size={FOOTER_ICON}
-            color={theme.colors.secondary}
-            onPress={() => emitterHub.SelectionMonMurEmitter.send(true)}
-            accessibility={{
-              label: t(`${A11Y}.selection.icon.label`),
-              hint: t(`${A11Y}.selection.icon.hint`, { searchItem: items }),
-            }}
-          />
-        </View>
-        {monMurEmpty ? null : (
-          <TouchableIcon
-            testID="editor-delete"
-            name={deleteHighlighted ? 'gradCancel' : 'cancel'}
-            size={FOOTER_ICON}
-            color={theme.colors.secondary}
-            onPress={pressDelete}
-            accessibility={{
-              label: t(`${A11Y}.delete.icon.label`),
-              hint: t(`${A11Y}.delete.icon.hint`),
-            }}
-          />
-        )}
-        <TouchableIcon
-          testID="editor-validate"
-          name={validateHighlighted ? 'gradValidate' : 'validate'}
-          size={FOOTER_ICON}
-          color={theme.colors.secondary}
-          onPress={pressValidate}
-          accessibility={{
-            label: t(`${A11Y}.validate.icon.label`),
-            hint: t(`${A11Y}.validate.icon.hint`),
-          }}
-        />
-      </Footer>
+      <EditorFooter
+        tab={tab}
+        selectionIcon={selectionIcon}
+        bottomInset={bottomInset}
+        onClose={onClose}
+      />
       {search.resultsShown ? (
         <ResultsPanel>
           <ArtistSearchResults listArtist={search.results} onPressItem={search.resultPressed} />
@@ -397,41 +172,6 @@ export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
 const Root = styled.View`
   flex: 1;
   background-color: ${({ theme: appTheme }) => appTheme.colors.background};
-`;
-
-const Header = styled.View`
-  height: ${HEADER_HEIGHT}px;
-  justify-content: center;
-  border-bottom-width: 1px;
-  border-bottom-color: ${({ theme: appTheme }) => appTheme.colors.border};
-`;
-
-const TitleRow = styled(Animated.View)`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 0 6px;
-`;
-
-const Title = styled.Text`
-  ${({ theme: appTheme }) => appTheme.fonts.headerSheet};
-  flex: 1;
-  text-align: center;
-`;
-
-const SearchRow = styled(Animated.View)`
-  flex-direction: row;
-  align-items: center;
-  padding: 0 6px 0 16px;
-`;
-
-const SearchInput = styled(TextInput)`
-  flex: 1;
-  height: 32px;
-  padding: 0 12px;
-  border-radius: 16px;
-  background-color: ${({ theme: appTheme }) => appTheme.colors.backgroundRadio};
-  ${({ theme: appTheme }) => appTheme.fonts.popUpGeneric};
 `;
 
 // A sideways scroll view would otherwise take a share of the height.
@@ -448,45 +188,6 @@ const EmptyText = styled.Text`
   ${({ theme: appTheme }) => appTheme.fonts.popUpGeneric};
   margin: 150px 32px 0 32px;
   text-align: center;
-`;
-
-const RegionsButton = styled.TouchableOpacity`
-  align-self: center;
-  margin: 12px 16px;
-  padding: 8px 20px;
-  border-radius: 18px;
-  border-width: 1px;
-  border-color: ${({ theme: appTheme }) => appTheme.colors.primary};
-`;
-
-const RegionsText = styled.Text`
-  ${({ theme: appTheme }) => appTheme.fonts.lightPrimaryText};
-  font-size: 13px;
-  text-align: center;
-`;
-
-const ArtistsInfo = styled.View`
-  align-items: center;
-  margin: 12px 16px;
-`;
-
-const InfoLine = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-const InfoText = styled.Text`
-  ${({ theme: appTheme }) => appTheme.fonts.popUpGeneric};
-  text-align: center;
-`;
-
-const Footer = styled.View`
-  flex-direction: row;
-  justify-content: space-evenly;
-  align-items: center;
-  padding-top: 12px;
-  border-top-width: 1px;
-  border-top-color: ${({ theme: appTheme }) => appTheme.colors.border};
 `;
 
 const ImportBar = styled.TouchableOpacity`
@@ -508,7 +209,7 @@ const ImportText = styled.Text`
 
 const ResultsPanel = styled.View`
   position: absolute;
-  top: ${HEADER_HEIGHT}px;
+  top: ${EDITOR_HEADER_HEIGHT}px;
   left: 0;
   right: 0;
   bottom: 0;

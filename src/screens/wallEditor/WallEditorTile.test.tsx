@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import type { SelectionItem } from '@/services';
 import { temporaryFavoritesStore, userStore } from '@/store';
 
 import { ArtistSearchResults } from './ArtistSearchResults';
+import type { SelectionItem } from './selection';
 import { WallEditorTile, type TileMode } from './WallEditorTile';
 
 const ACCESSIBILITY = { hint: 'Ajouter Alba au Sonivue', label: 'Alba' };

@@ -3,8 +3,10 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { styled } from '@/app/theme';
 import { layoutMetrics, PlaceholderImage, type AccessibilityTexts } from '@/components';
-import { imageUrl, type SelectionItem } from '@/services';
+import { imageUrl } from '@/services';
 import { storeSelector, userStore } from '@/store';
+
+import type { SelectionItem } from './selection';
 
 /** The kinds of item a tile draws: the editor's tabs, and the origins of the review's items. */
 export type TileMode = 'radio' | 'webradio' | 'ambiance' | 'artist' | 'title';

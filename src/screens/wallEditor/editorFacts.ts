@@ -1,7 +1,8 @@
 import { combine } from 'effector';
 
-import { favoriteSelectors, type EditorFavorites } from '@/services';
 import { temporaryFavoritesStore, userStore, type UserState } from '@/store';
+
+import { editorRules, type EditorFavorites } from './editorRules';
 
 const favoritesOf = (user: UserState): EditorFavorites => ({
   radios: user.favoriteRadios,
@@ -17,10 +18,10 @@ const favoritesOf = (user: UserState): EditorFavorites => ({
 export const editorFacts = {
   /** Some scratch flag differs from the favourites. */
   changed: combine(userStore.store, temporaryFavoritesStore.store, (user, scratch) =>
-    favoriteSelectors.isSelectionChanged(scratch, favoritesOf(user)),
+    editorRules.isSelectionChanged(scratch, favoritesOf(user)),
   ),
-  hasFavorites: userStore.store.map((user) => favoriteSelectors.hasFavorites(favoritesOf(user))),
+  hasFavorites: userStore.store.map((user) => editorRules.hasFavorites(favoritesOf(user))),
   anythingSelected: temporaryFavoritesStore.store.map((scratch) =>
-    favoriteSelectors.anythingSelected(scratch),
+    editorRules.anythingSelected(scratch),
   ),
 };

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
-import { favoriteSelectors, radioHelpers, type SelectionItem } from '@/services';
+import { radioHelpers } from '@/services';
 import { radiosStore, storeSelector, userStore } from '@/store';
 
+import { tileLists, type SelectionItem } from './selection';
 import type { TileMode } from './WallEditorTile';
 
 /** What each tab lists, before any search narrows it. */
@@ -20,22 +21,22 @@ export function useEditorLists(): EditorLists {
 
   const sorted = useMemo(() => radioHelpers.sortRadios(radios), [radios]);
   const radio = useMemo(
-    () => favoriteSelectors.filterRadios(sorted, 'radio', favoriteRadios),
+    () => tileLists.filterRadios(sorted, 'radio', favoriteRadios),
     [sorted, favoriteRadios],
   );
   const webradio = useMemo(
-    () => favoriteSelectors.filterRadios(sorted, 'webradio', favoriteRadios),
+    () => tileLists.filterRadios(sorted, 'webradio', favoriteRadios),
     [sorted, favoriteRadios],
   );
   const ambiance = useMemo(
-    () => favoriteSelectors.filterAmbiances([...ambiances], favoriteAmbiances),
+    () => tileLists.filterAmbiances([...ambiances], favoriteAmbiances),
     [ambiances, favoriteAmbiances],
   );
   const artist = useMemo(
-    () => favoriteSelectors.filterArtists(topArtists, favoriteArtists),
+    () => tileLists.filterArtists(topArtists, favoriteArtists),
     [topArtists, favoriteArtists],
   );
-  const title = useMemo(() => favoriteSelectors.filterTitles(favoriteTitles), [favoriteTitles]);
+  const title = useMemo(() => tileLists.filterTitles(favoriteTitles), [favoriteTitles]);
   return useMemo(
     () => ({ radio, webradio, ambiance, artist, title }),
     [radio, webradio, ambiance, artist, title],

@@ -2,11 +2,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/app/logger';
-import type { SelectionItem } from '@/services';
 import { createTestApi } from '@/services/testing/testApi';
 import { temporaryFavoritesStore } from '@/store';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
+import type { SelectionItem } from './selection';
 import type { EditorLists } from './useEditorLists';
 import { ARTIST_SEARCH_PAUSE_MS, useEditorSearch } from './useEditorSearch';
 import type { TileMode } from './WallEditorTile';
@@ -58,14 +58,18 @@ describe('useEditorSearch', () => {
     jest.restoreAllMocks();
   });
 
-  const renderSearch = (tab: TileMode) =>
-    renderHook(({ current }: { current: TileMode }) => useEditorSearch(current, LISTS, search), {
-      initialProps: { current: tab },
-    });
+  // With the search row open, as the editor lets the listener type only there.
+  const renderSearch = (tab: TileMode) => {
+    const view = renderHook(
+      ({ current }: { current: TileMode }) => useEditorSearch(current, LISTS, search),
+      { initialProps: { current: tab } },
+    );
+    act(() => view.result.current.openSearch());
+    return view;
+  };
 
   it('narrows the tab in memory, by artist name for titles, and the cross brings every grid back', async () => {
     const { result, rerender } = renderSearch('radio');
-    act(() => result.current.openSearch());
     act(() => result.current.setText('zz'));
     await waitFor(() => expect(result.current.icon).toBe('cross'));
     expect(result.current.grids.radio).toEqual([]);
@@ -127,6 +131,49 @@ describe('useEditorSearch', () => {
     );
     expect(result.current.resultsShown).toBe(false);
     expect(result.current.text).toBe('');
+  });
+
+  it.each([
+    ['the text is typed away', 'typed'],
+    ['a tab is pressed', 'tab'],
+  ])('closes the panel when %s, taking in the tapped results', async (_name, how) => {
+    const { result } = renderSearch('artist');
+    act(() => result.current.setText('o'));
+    await waitFor(() => expect(result.current.resultsShown).toBe(true), { timeout: 5000 });
+    const [first] = result.current.results;
+    temporaryFavoritesStore.actions.setArtists({ a2: true, [first!.id]: true });
+    act(() => result.current.resultPressed());
+
+    act(() => (how === 'typed' ? result.current.setText('') : result.current.resetForTab()));
+    expect(result.current.resultsShown).toBe(false);
+    expect(names(result.current.grids.artist)).toEqual(
+      names([first!, LISTS.artist[0]!]).sort((a, b) => a.localeCompare(b)),
+    );
+    await waitFor(() => expect(result.current.icon).toBe('search'));
+    act(() => result.current.pressIcon());
+    expect(result.current.open).toBe(false);
+    expect(result.current.resultsShown).toBe(false);
+  });
+
+  it('leaves the artist grid alone when the text is typed away with nothing tapped', async () => {
+    const { result } = renderSearch('artist');
+    act(() => result.current.setText('o'));
+    await waitFor(() => expect(result.current.resultsShown).toBe(true), { timeout: 5000 });
+    act(() => result.current.setText(''));
+    expect(result.current.resultsShown).toBe(false);
+    expect(result.current.results).toEqual([]);
+    expect(result.current.grids.artist).toBe(LISTS.artist);
+  });
+
+  it('shows no panel for a reply that comes once the row is closed', async () => {
+    const { result } = renderSearch('artist');
+    act(() => result.current.setText('o'));
+    // The glyph still shows "search" during the pause: it closes the row.
+    act(() => result.current.pressIcon());
+    expect(result.current.open).toBe(false);
+    await waitFor(() => expect(asked).toEqual(['o']), { timeout: 5000 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(result.current.resultsShown).toBe(false);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
-import { api, favoriteSelectors, type Api, type SelectionItem, type TopArtist } from '@/services';
+import { api, type Api, type TopArtist } from '@/services';
 import { temporaryFavoritesStore } from '@/store';
 
+import { tileLists, type SelectionItem } from './selection';
 import type { EditorLists } from './useEditorLists';
 import type { TileMode } from './WallEditorTile';
 
@@ -26,7 +27,7 @@ export interface EditorSearch {
   openSearch: () => void;
   /** The search row's glyph, acting by what it shows. */
   pressIcon: () => void;
-  /** A tab press: the text emptied and the results closed, as the cross does. */
+  /** A tab press: the text emptied and the results closed, as the cross or the check glyph does. */
   resetForTab: () => void;
   /** A tap on a result: the glyph invites to take the chosen artists in. */
   resultPressed: () => void;
@@ -44,7 +45,7 @@ function artistItems(data: unknown): SelectionItem[] {
       typeof (entry as TopArtist).idArtiste === 'string',
   );
   const seen = new Set<string>();
-  return favoriteSelectors.transformTopArtistIntoItems(artists).filter((item) => {
+  return tileLists.transformTopArtistIntoItems(artists).filter((item) => {
     if (seen.has(item.id)) return false;
     seen.add(item.id);
     return true;
@@ -57,15 +58,17 @@ function selectedArtistsOf(
   added: readonly SelectionItem[],
 ): SelectionItem[] {
   const chosen = temporaryFavoritesStore.store.getState().artists;
-  return favoriteSelectors
+  return tileLists
     .filterAllArtists(grid, added)
     .filter((item) => Object.hasOwn(chosen, item.id) && chosen[item.id] === true);
 }
 
 /**
  * The editor's search: the grids of the current tab narrowed in memory, and the artists found
- * on the server. Only the reply to the current text in the artists tab is applied; none after
- * the cross, a tab change or the editor's unmounting.
+ * on the server. Only the reply to the current text in the artists tab, while the row is open,
+ * is applied; none after the cross, a tab change or the editor's unmounting. The results panel
+ * lies over the tabs and the footer, so it never outlasts its text or its row: once the text is
+ * empty or the row closed it goes, taking in the tapped results as the check glyph does.
  */
 export function useEditorSearch(
   tab: TileMode,
@@ -73,16 +76,24 @@ export function useEditorSearch(
   searchArtists: Api['artists']['searchArtists'] = api.artists.searchArtists,
 ): EditorSearch {
   const [open, setOpen] = useState(false);
-  const [text, setText] = useState('');
+  const [text, setTextState] = useState('');
   const [icon, setIcon] = useState<SearchIcon>('search');
   const [results, setResults] = useState<readonly SelectionItem[]>([]);
   const [resultsShown, setResultsShown] = useState(false);
   const [grids, setGrids] = useState<EditorGrids>(lists);
-  const latest = useRef({ tab, text, lists, request: 0, mounted: true, artistsTaken: false });
+  const latest = useRef({
+    tab,
+    text,
+    lists,
+    open,
+    icon,
+    results,
+    request: 0,
+    mounted: true,
+    artistsTaken: false,
+  });
   useEffect(() => {
-    latest.current.tab = tab;
-    latest.current.text = text;
-    latest.current.lists = lists;
+    Object.assign(latest.current, { tab, text, lists, open, icon, results });
   });
 
   useEffect(() => {
@@ -125,14 +136,18 @@ export function useEditorSearch(
         const key = state.tab;
         setGrids((shown) => ({
           ...shown,
-          [key]: favoriteSelectors.searchItems(text, [...current[key]]),
+          [key]: tileLists.searchItems(text, [...current[key]]),
         }));
         return;
       }
       state.request += 1;
       const request = state.request;
       const applies = () =>
-        state.mounted && state.request === request && state.text === text && state.tab === 'artist';
+        state.mounted &&
+        state.open &&
+        state.request === request &&
+        state.text === text &&
+        state.tab === 'artist';
       let reply: Promise<{ data?: unknown }>;
       try {
         reply = searchArtists(text);
@@ -164,23 +179,42 @@ export function useEditorSearch(
     setGrids((shown) => ({ ...shown, artist: selectedArtistsOf(shown.artist, items) }));
   }, []);
 
-  const pressIcon = useCallback(() => {
-    if (icon === 'search') {
-      setOpen(false);
-      return;
-    }
-    const taken = results;
-    setText('');
+  // The results go; those tapped ("validate") join the artist grid.
+  const closeResults = useCallback(() => {
+    const state = latest.current;
+    const taken = state.icon === 'validate' ? state.results : undefined;
+    state.icon = 'search';
+    state.results = [];
     dropResults();
     setIcon('search');
-    if (icon === 'validate') takeInArtists(taken);
-  }, [icon, results, dropResults, takeInArtists]);
+    if (taken) takeInArtists(taken);
+  }, [dropResults, takeInArtists]);
+
+  const setText = useCallback(
+    (next: string) => {
+      setTextState(next);
+      if (next === '') closeResults();
+    },
+    [closeResults],
+  );
+
+  const openSearch = useCallback(() => {
+    latest.current.open = true;
+    setOpen(true);
+  }, []);
+
+  const pressIcon = useCallback(() => {
+    if (latest.current.icon === 'search') {
+      latest.current.open = false;
+      setOpen(false);
+    } else setTextState('');
+    closeResults();
+  }, [closeResults]);
 
   const resetForTab = useCallback(() => {
-    setText('');
-    setIcon('search');
-    dropResults();
-  }, [dropResults]);
+    setTextState('');
+    closeResults();
+  }, [closeResults]);
 
   return {
     open,
@@ -190,7 +224,7 @@ export function useEditorSearch(
     results,
     resultsShown,
     grids,
-    openSearch: useCallback(() => setOpen(true), []),
+    openSearch,
     pressIcon,
     resetForTab,
     resultPressed: useCallback(() => setIcon('validate'), []),

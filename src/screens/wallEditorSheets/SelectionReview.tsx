@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { translator, type I18nValue } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { buildMonMurItemAccessibility, layoutMetrics } from '@/components';
-import type { SelectionItem } from '@/services';
+import type { SelectionItem } from '@/screens/wallEditor/selection';
 // The tile's own module: the editor's index leads back here through its sheets.
 import { WallEditorTile } from '@/screens/wallEditor/WallEditorTile';
 import { radiosStore, temporaryFavoritesStore, userStore } from '@/store';

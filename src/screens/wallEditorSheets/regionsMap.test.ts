@@ -1,5 +1,5 @@
 import { REGION_SHAPES } from '@/assets/regions/regionsPage';
-import { regionIndexList } from '@/services';
+import { REGION_MAP_INDEX } from '@/records';
 
 import { chosenRegionIndices, readRegionKey, regionsScript } from './regionsMap';
 
@@ -16,6 +16,16 @@ describe('regionsScript', () => {
   it.each([
     ['two regions, in the order of the map', { corse: true, idf: true }, '4,7'],
     ['the same, added the other way round', { idf: true, corse: true }, '7,4'],
+    [
+      'the overseas one and a dropped region left out',
+      { idf: true, bretagne: true, corse: false, 'outre-mer': true },
+      '7,2',
+    ],
+    [
+      'provence and loire at their places',
+      { loire: true, provence: true, auvergne: true },
+      '12,11,0',
+    ],
     [
       'dropped regions and the overseas one left out',
       { auvergne: true, loire: false, 'outre-mer': true, loire2: true, hdf: true },
@@ -53,6 +63,6 @@ describe('readRegionKey', () => {
 
 describe('the regions page', () => {
   it('draws the regions in the order of their indices', () => {
-    expect(REGION_SHAPES.map((shape) => shape.key)).toEqual(regionIndexList);
+    expect(REGION_SHAPES.map((shape) => shape.key)).toEqual(REGION_MAP_INDEX);
   });
 });

@@ -1,13 +1,19 @@
-import type { RegionKey } from '@/records';
-import { favoriteSelectors, regionIndexList } from '@/services';
+import { REGION_MAP_INDEX, type RegionKey } from '@/records';
 import type { Selection } from '@/store';
 
 /** Decimal indices joined by commas: the only text the map page is handed. */
 const INDICES = /^(?:\d+(?:,\d+)*)?$/;
 
-/** The indices on the map of the chosen regions, in the order of the map's keys. */
+/**
+ * The indices on the map of the chosen regions, in the order of the selection's keys; a key
+ * with no place on the map is skipped.
+ */
 export function chosenRegionIndices(regions: Selection): string {
-  const indices = favoriteSelectors.getIndexRegions(regions);
+  const indices = Object.keys(regions)
+    .filter((key) => regions[key] === true)
+    .map((key) => REGION_MAP_INDEX.indexOf(key as RegionKey))
+    .filter((index) => index >= 0)
+    .join(',');
   return INDICES.test(indices) ? indices : '';
 }
 
@@ -18,7 +24,7 @@ export function regionsScript(regions: Selection): string {
 
 /** The region a message of the map page names, or none when it is not a key of the map. */
 export function readRegionKey(data: unknown): RegionKey | undefined {
-  return typeof data === 'string' && (regionIndexList as readonly string[]).includes(data)
+  return typeof data === 'string' && (REGION_MAP_INDEX as readonly string[]).includes(data)
     ? (data as RegionKey)
     : undefined;
 }

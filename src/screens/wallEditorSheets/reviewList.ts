@@ -1,4 +1,9 @@
-import { favoriteSelectors, type SelectionItem, type SelectionOrigin } from '@/services';
+import {
+  selectionRecords,
+  tileLists,
+  type SelectionItem,
+  type SelectionOrigin,
+} from '@/screens/wallEditor/selection';
 import type { RadiosState, TemporaryFavoritesState, UserState } from '@/store';
 
 type ReviewMaps = Pick<TemporaryFavoritesState, 'radios' | 'ambiances' | 'artists' | 'titles'>;
@@ -14,18 +19,18 @@ export function buildReview(
   radios: ReviewRadios,
   user: ReviewUser,
 ): SelectionItem[] {
-  const { sortSelection } = favoriteSelectors;
+  const { sortSelection } = tileLists;
   return [
-    ...sortSelection(favoriteSelectors.selectedRadios(radios.radios, selections.radios)),
-    ...sortSelection(favoriteSelectors.selectedAmbiances(radios.ambiances, selections.ambiances)),
+    ...sortSelection(selectionRecords.selectedRadios(radios.radios, selections.radios)),
+    ...sortSelection(selectionRecords.selectedAmbiances(radios.ambiances, selections.ambiances)),
     ...sortSelection(
-      favoriteSelectors.selectedArtists(
+      selectionRecords.selectedArtists(
         user.favoriteArtists,
         selections.artists,
         user.preferenceArtists,
       ),
     ),
-    ...sortSelection(favoriteSelectors.selectedTitles(user.favoriteTitles, selections.titles)),
+    ...sortSelection(selectionRecords.selectedTitles(user.favoriteTitles, selections.titles)),
   ];
 }
 

@@ -1,22 +1,14 @@
 /** @jest-environment node */
 import { inspect } from 'node:util';
 
-import { isAxiosError } from 'axios';
-
 import { startHttpTestServer, type HttpTestServer } from '../testing/httpTestServer';
-import { ApiError } from './ApiError';
-import { createApiRequest, REQUEST_TIMEOUT_MS, type ApiRequestSettings } from './apiRequest';
+import { failureOf } from '../testing/requestFailures';
+import { ApiError } from '../http/ApiError';
+import { REQUEST_TIMEOUT_MS } from '../http/requestJson';
+import { createApiRequest, type ApiRequestSettings } from './apiRequest';
 
 // Headers that the HTTP layer itself adds to every request.
 const TRANSPORT_HEADERS = ['host', 'connection', 'user-agent', 'accept-encoding', 'content-length'];
-
-/** The rejection of a request that must fail (jest cannot pass an HTTP layer error between workers). */
-function failureOf(pending: Promise<unknown>): Promise<unknown> {
-  return pending.then(
-    () => new Error('resolved'),
-    (error: unknown) => error,
-  );
-}
 
 function ownHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
@@ -70,16 +62,27 @@ describe('createApiRequest', () => {
   });
 
   it.each([
-    [401, 'Unauthorized', 'Expired session ?'],
-    [403, 'Forbidden', 'Expired session ?'],
-    [404, 'Not Found', 'Unable to query /services/archives?version=8&rid=12 : 404 / Not Found'],
-    [503, 'Busy', 'Unable to query /services/archives?version=8&rid=12 : 503 / Busy'],
-    [204, 'No Content', 'Unable to query /services/archives?version=8&rid=12 : 204 / No Content'],
-  ])('rejects a %d reply with an ApiError', async (status, statusText, message) => {
+    [401, 'Unauthorized', 'session', 'Expired session ?'],
+    [403, 'Forbidden', 'session', 'Expired session ?'],
+    [
+      404,
+      'Not Found',
+      'client',
+      'Unable to query /services/archives?version=8&rid=12 : 404 / Not Found',
+    ],
+    [503, 'Busy', 'server', 'Unable to query /services/archives?version=8&rid=12 : 503 / Busy'],
+    [
+      204,
+      'No Content',
+      'server',
+      'Unable to query /services/archives?version=8&rid=12 : 204 / No Content',
+    ],
+  ])('rejects a %d reply with an ApiError', async (status, statusText, refusal, message) => {
     answer(status, status === 204 ? '' : '{"data":[]}', statusText);
     const failure = createApiRequest(settings)('/services/archives?version=8&rid=12');
     await expect(failure).rejects.toThrow(new Error(message));
     await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toMatchObject({ kind: 'status', status, refusal });
   });
 
   it('resolves with nothing for an empty 200 reply and fails an unreadable one', async () => {
@@ -87,24 +90,38 @@ describe('createApiRequest', () => {
     answer(200, '');
     await expect(request('/services/aLaUne?version=8')).resolves.toBeUndefined();
     answer(200, '<html>oops</html>');
-    await expect(request('/services/aLaUne?version=8')).rejects.toBeInstanceOf(SyntaxError);
+    const error = await failureOf(request('/services/aLaUne?version=8'));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({
+      kind: 'malformed',
+      status: 200,
+      message: 'Unable to query /services/aLaUne?version=8 : 200 / malformed reply',
+    });
   });
 
-  it('gives up a reply slower than the time limit with the HTTP layer failure', async () => {
+  it('gives up a reply slower than the time limit with a time-out ApiError', async () => {
     server.reply(() => {
       // Never answered.
     });
     const request = createApiRequest({ ...settings, timeoutMs: 50 });
     const error = await failureOf(request('/services/radios?version=8'));
-    expect(error).not.toBeInstanceOf(ApiError);
-    expect(isAxiosError(error)).toBe(true);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: 'timeout', status: 0 });
+    expect((error as Error).message).toMatch(
+      /^Unable to query \/services\/radios\?version=8 : 0 \//,
+    );
     expect(REQUEST_TIMEOUT_MS).toBe(30_000);
   });
 
-  it('passes a network failure on unchanged', async () => {
+  it('fails a request that reaches no server with a network ApiError', async () => {
     const request = createApiRequest({ ...settings, serverPrefix: 'http://127.0.0.1:9' });
     const error = await failureOf(request('/services/radios?version=8'));
-    expect(isAxiosError(error) && error.code).toBe('ECONNREFUSED');
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({
+      kind: 'network',
+      status: 0,
+      message: 'Unable to query /services/radios?version=8 : 0 / ECONNREFUSED',
+    });
   });
 
   describe('with a streaming token in the query', () => {
@@ -121,7 +138,7 @@ describe('createApiRequest', () => {
     it('keeps the token out of a failure of the HTTP layer', async () => {
       const request = createApiRequest({ ...settings, serverPrefix: 'http://127.0.0.1:9' });
       const error = await failureOf(request(query, 'POST'));
-      expect(error).toMatchObject({ code: 'ECONNREFUSED' });
+      expect(error).toMatchObject({ kind: 'network' });
       expect(inspect(error, { depth: 8 })).not.toContain('s3cr3t');
     });
   });

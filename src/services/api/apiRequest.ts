@@ -1,14 +1,9 @@
 import { config } from '@/app/config';
 
-import { ApiError } from './ApiError';
-import { createTextHttp } from './createTextHttp';
-import { hasSecret, shownQuery } from './apiQuery';
+import { queryFailureText } from '../http/queryFailureText';
+import { REQUEST_TIMEOUT_MS, requestJson } from '../http/requestJson';
+import { shownQuery } from './apiQuery';
 import { requestLanguage } from './requestLanguage';
-import { statusFailure } from './statusFailure';
-import { withoutRequestDetails } from './withoutRequestDetails';
-
-/** Every request is given up after this long. */
-export const REQUEST_TIMEOUT_MS = 30_000;
 
 export type ApiMethod = 'GET' | 'POST';
 
@@ -26,36 +21,18 @@ export interface ApiRequestSettings {
   language: () => string;
 }
 
-function readBody(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  return text === '' ? undefined : JSON.parse(text);
-}
-
 export function createApiRequest(settings: ApiRequestSettings): ApiRequest {
-  // Every status reaches the rules of `statusFailure`; the body is parsed once it passed them.
-  const http = createTextHttp();
-
-  return async function request<T>(pathWithQuery: string, method?: ApiMethod, body?: object) {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), settings.timeoutMs);
-    try {
-      const reply = await http.request<string>({
-        url: `${settings.serverPrefix}${pathWithQuery}`,
-        method: method ?? (body === undefined ? 'GET' : 'POST'),
-        data: body,
-        timeout: settings.timeoutMs,
-        signal: controller.signal,
-        headers: { 'content-type': 'application/json', 'Accept-Language': settings.language() },
-      });
-      const failure = statusFailure(reply.status, reply.statusText, shownQuery(pathWithQuery));
-      if (failure) throw new ApiError(failure.message, failure.kind);
-      return readBody(reply.data) as T;
-    } catch (error) {
-      // Logged by the callers: a streaming token must not travel with the failure.
-      throw hasSecret(pathWithQuery) ? withoutRequestDetails(error) : error;
-    } finally {
-      clearTimeout(timer);
-    }
+  return function request<T>(pathWithQuery: string, method?: ApiMethod, body?: object) {
+    return requestJson<T>({
+      url: `${settings.serverPrefix}${pathWithQuery}`,
+      method,
+      body,
+      headers: { 'content-type': 'application/json', 'Accept-Language': settings.language() },
+      timeoutMs: settings.timeoutMs,
+      accepted: [200],
+      // Logged by the callers: a streaming token in the query is left out.
+      failureText: queryFailureText(shownQuery(pathWithQuery), () => 'Expired session ?'),
+    });
   };
 }
 

@@ -47,6 +47,24 @@ describe('readPodcastFeed', () => {
     });
   });
 
+  it.each([
+    ['text around a section', 'Ep 1 : <![CDATA[Q&A]]> (suite)', 'Ep 1 : Q&A (suite)'],
+    ['two sections around text', '<![CDATA[Q&A]]> et <![CDATA[R&B]]>', 'Q&A et R&B'],
+    ['an entity before a section', 'Ep &lt;2&gt; <![CDATA[<i>x</i>]]> fin', 'Ep <2> <i>x</i> fin'],
+    ['a section holding an entity', '<![CDATA[&amp; tel quel]]> !', '&amp; tel quel !'],
+    ['blanks at both ends', '  <![CDATA[ Seul ]]>  ', 'Seul'],
+  ])('keeps the document order of a title mixing text and CDATA: %s', (_case, title, expected) => {
+    const titled = `<title type="text">${title}</title><enclosure url="https://a.test/e.mp3"/>`;
+    const [fromRss] = readPodcastFeed(rss(`<item>${titled}</item>`));
+    const [fromAtom] = readPodcastFeed(
+      `<feed xmlns="http://www.w3.org/2005/Atom"><entry><id>a</id>${titled.replace(
+        '<enclosure url=',
+        '<link rel="enclosure" href=',
+      )}</entry></feed>`,
+    );
+    expect([fromRss?.title, fromAtom?.title]).toEqual([expected, expected]);
+  });
+
   it("never expands a feed's own entity declarations", () => {
     const bomb = `<?xml version="1.0"?><!DOCTYPE rss [<!ENTITY a "aaaaaaaaaa"><!ENTITY b "&a;&a;&a;&a;&a;&a;&a;&a;"><!ENTITY c "&b;&b;&b;&b;&b;&b;&b;&b;">]>`;
     const [episode] = readPodcastFeed(

@@ -5,14 +5,11 @@ import type { Episode } from '@/records';
 /** Only the first items of a feed become episodes. */
 export const MAX_EPISODES = 100;
 
-const CDATA = '__cdata';
-
 // Entity expansion stays off: a feed's own entity declarations are never expanded.
 const parser = new XMLParser({
   ignoreAttributes: false,
   attributeNamePrefix: '@_',
   processEntities: false,
-  cdataPropName: CDATA,
   parseTagValue: false,
   parseAttributeValue: false,
   // Kept whole so that text beside a CDATA section keeps its blanks; each value is trimmed once read.
@@ -21,6 +18,18 @@ const parser = new XMLParser({
 });
 
 const PREDEFINED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+const CDATA_SECTION = /<!\[CDATA\[([\s\S]*?)\]\]>/g;
+
+/**
+ * Each CDATA section turned into the escaped text it stands for, in its place: the parser keeps
+ * an element's text and its sections apart, which would lose their order.
+ */
+function cdataAsText(text: string): string {
+  return text.replace(CDATA_SECTION, (_whole, content: string) =>
+    content.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;'),
+  );
+}
 
 /** Decodes the five predefined entities and character references, nothing else. */
 function decodeEntities(text: string): string {
@@ -43,9 +52,7 @@ function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return decodeEntities(value).trim();
   if (Array.isArray(value)) return textOf(value[0]);
   if (!isNode(value)) return undefined;
-  const text = typeof value['#text'] === 'string' ? decodeEntities(value['#text']) : '';
-  const cdata = Array.isArray(value[CDATA]) ? value[CDATA].join('') : (value[CDATA] ?? '');
-  return `${text}${String(cdata)}`.trim();
+  return typeof value['#text'] === 'string' ? decodeEntities(value['#text']).trim() : '';
 }
 
 function nodes(value: unknown): Node[] {
@@ -87,7 +94,7 @@ function atomEpisode(entry: Node): Episode {
 
 /** The episodes of an RSS 2.0 or Atom feed, in feed order; throws on any other text. */
 export function readPodcastFeed(text: string): Episode[] {
-  const document: unknown = parser.parse(text);
+  const document: unknown = parser.parse(cdataAsText(text));
   if (!isNode(document)) throw new Error('Not a podcast feed');
   const { rss, feed } = document;
   if (isNode(rss) && isNode(rss.channel)) {

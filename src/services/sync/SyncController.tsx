@@ -5,7 +5,7 @@ import { storeSelector, syncStore, userStore } from '@/store';
 
 import { webSocketClient } from '../webSocket/webSocketClient';
 import { firstSyncSetGate } from './firstSyncSetGate';
-import { syncHelpers, type SyncSender } from './syncHelpers';
+import { syncHelpers, UNRESOLVED_KINDS, type SyncSender } from './syncHelpers';
 import type { SetSyncResult } from '@/records';
 
 export interface SyncControllerProps {
@@ -28,6 +28,7 @@ export function SyncController({ client = webSocketClient }: SyncControllerProps
   const favoritesPodcasts = storeSelector(userStore.store, (state) => state.favoritesPodcasts);
   const listenedEpisodes = storeSelector(userStore.store, (state) => state.listenedEpisodes);
   const synchro = storeSelector(syncStore.store, (state) => state.synchro);
+  const unresolvedPrefs = storeSelector(syncStore.store, (state) => state.unresolvedPrefs);
 
   const radioIds = useMemo(() => syncHelpers.favoriteIds(favoriteRadios), [favoriteRadios]);
   const artistIds = useMemo(() => syncHelpers.favoriteIds(favoriteArtists), [favoriteArtists]);
@@ -49,21 +50,57 @@ export function SyncController({ client = webSocketClient }: SyncControllerProps
     [listenedEpisodes],
   );
   const syncId = synchro?.syncId;
+  const leftover = useMemo(
+    () =>
+      syncHelpers.unresolvedToSend(unresolvedPrefs, syncId, {
+        favoriteRadios,
+        favoriteArtists,
+        favoriteTitles,
+        favoriteAmbiances,
+        favoritesPodcasts,
+        listenedEpisodes,
+      }),
+    [
+      unresolvedPrefs,
+      syncId,
+      favoriteRadios,
+      favoriteArtists,
+      favoriteTitles,
+      favoriteAmbiances,
+      favoritesPodcasts,
+      listenedEpisodes,
+    ],
+  );
+  // Recomputed with each favourite change: only a change of what it holds is news.
+  const leftoverText = JSON.stringify(leftover);
+
+  // What the phone holds by now is no longer kept apart: a favourite removed later must leave the
+  // account too.
+  useEffect(() => {
+    if (syncId === undefined || unresolvedPrefs?.syncId !== syncId) return;
+    for (const kind of UNRESOLVED_KINDS) {
+      const stored: unknown = unresolvedPrefs[kind];
+      if (!Array.isArray(stored) || stored.length !== leftover[kind].length) {
+        syncStore.actions.setUnresolved({ syncId, kind, entries: leftover[kind] });
+      }
+    }
+  }, [leftover, unresolvedPrefs, syncId]);
 
   // Reads the pairing as it stands: a new version alone sends nothing, but the next message has it.
   const sendPrefs = useEffectEvent(() => {
     if (!synchro) return;
     syncHelpers.setSync(
       synchro,
+      // The account keeps what the phone could not look up.
       {
-        radioIds,
-        artistIds,
-        titleIds,
-        ambianceIds,
+        radioIds: [...radioIds, ...leftover.radioIds],
+        artistIds: [...artistIds, ...leftover.artistIds],
+        titleIds: [...titleIds, ...leftover.titleIds],
+        ambianceIds: [...ambianceIds, ...leftover.ambianceIds],
         hasSnvp: !monMurEmpty,
-        podcasts,
+        podcasts: [...podcasts, ...leftover.podcasts],
         episodes,
-        listenedEpisodes: listened,
+        listenedEpisodes: [...listened, ...leftover.listenedEpisodes],
       },
       client,
     );
@@ -84,11 +121,10 @@ export function SyncController({ client = webSocketClient }: SyncControllerProps
     if (held.current === undefined) {
       const gate = firstSyncSetGate.whenOpen();
       held.current = gate !== undefined;
-      void gate?.then(() => {
-        held.current = false;
-        setGateOpenings((count) => count + 1);
-      });
+      void gate?.then(() => setGateOpenings((count) => count + 1));
     }
+    // Let go only by the render that knows of the opening, so that one message goes out for it.
+    if (gateOpenings > 0) held.current = false;
     if (!held.current) sendPrefs();
   }, [
     gateOpenings,
@@ -101,6 +137,7 @@ export function SyncController({ client = webSocketClient }: SyncControllerProps
     podcasts,
     episodes,
     listened,
+    leftoverText,
   ]);
 
   useEffect(() => {

@@ -180,7 +180,14 @@ describe('mergeSyncGetResult', () => {
     const withEpisode = user();
     // The other device sent its radios only.
     const { syncId } = await pairingHolding({ radioIds: ['1', '2'] });
+    // Left over from an earlier reply: a title stays, the radio that the reply no longer holds goes.
+    syncStore.actions.setUnresolved({ syncId, kind: 'titleIds', entries: ['5999999'] });
+    syncStore.actions.setUnresolved({ syncId, kind: 'radioIds', entries: ['99'] });
     await mergeSyncGetResult(await fetchSync(syncId), lookups);
+    expect(syncStore.store.getState().unresolvedPrefs).toMatchObject({
+      radioIds: [],
+      titleIds: ['5999999'],
+    });
     const state = user();
     for (const kind of [
       'favoriteRadios',

@@ -22,6 +22,8 @@ import type {
   SyncedPodcast,
   SyncGetPrefs,
   SyncGetResult,
+  UnresolvedKind,
+  UnresolvedPrefs,
 } from '@/records';
 import { syncHelpers } from './syncHelpers';
 
@@ -34,6 +36,14 @@ export interface SyncLookups {
 const FORGOTTEN_PAIRING = 'error-invalid-param-syncId';
 
 type IdKind = 'favoriteTitles' | 'favoriteAmbiances' | 'favoriteRadios' | 'favoriteArtists';
+
+/** The reply's list of each kind of favourites. */
+const WIRE_LIST = {
+  favoriteTitles: 'titleIds',
+  favoriteAmbiances: 'ambianceIds',
+  favoriteRadios: 'radioIds',
+  favoriteArtists: 'artistIds',
+} as const;
 
 const user = () => userStore.store.getState();
 
@@ -83,11 +93,22 @@ const SETTERS = {
   favoriteArtists: userStore.actions.setFavoriteArtists,
 } as const;
 
+/** Keeps what the phone could not resolve of one kind, for the next "sync/set" to send back. */
+function keepUnresolved<K extends UnresolvedKind>(
+  syncId: string,
+  kind: K,
+  entries: UnresolvedPrefs[K],
+): void {
+  syncStore.actions.setUnresolved({ syncId, kind, entries });
+}
+
 /**
  * One id list into its favourites. Records of new ids come from `resolve`; removals and additions
  * are applied to the map as it stands when they are known, so a favourite added meanwhile stays.
+ * The new ids left without a record, all of them when the lookup fails, stay on the account.
  */
 function mergeIds<T>(
+  syncId: string,
   kind: IdKind,
   incoming: string[] | undefined,
   resolve: (ids: string[]) => Promise<Record<string, T>> | Record<string, T>,
@@ -96,14 +117,23 @@ function mergeIds<T>(
   const current = user()[kind] as FavoriteMap<T>;
   const additions = syncHelpers.getFavoritesToAdd(current, incoming);
   const removals = syncHelpers.getFavoritesToRemove(current, incoming);
-  if (additions.length === 0 && removals.length === 0) return;
+  const keep = (ids: string[]) => keepUnresolved(syncId, WIRE_LIST[kind], ids);
+  if (additions.length === 0 && removals.length === 0) {
+    keep([]);
+    return;
+  }
   const apply = (found: Record<string, T>) => {
     const set = SETTERS[kind] as (map: FavoriteMap<T>) => void;
     set(syncHelpers.updateFavorites(user()[kind] as FavoriteMap<T>, removals, found));
+    keep(additions.filter((id) => !Object.hasOwn(found, id)));
   };
   if (additions.length === 0) return apply({});
   const found = resolve(additions);
-  return found instanceof Promise ? found.then(apply) : apply(found);
+  if (!(found instanceof Promise)) return apply(found);
+  return found.then(apply, (error: unknown) => {
+    keep(additions);
+    throw error;
+  });
 }
 
 async function lookUp<T, I extends { id: unknown }>(
@@ -144,11 +174,14 @@ function resolveByPodcast<I extends { radioId: string; podcastId: string }, T>(
   return resolved;
 }
 
-function mergePodcasts(incoming: SyncedPodcast[] | undefined): void {
+function mergePodcasts(syncId: string, incoming: SyncedPodcast[] | undefined): void {
   const current = user().favoritesPodcasts;
   const additions = syncHelpers.podcastsToAdd(current, incoming);
   const removals = syncHelpers.podcastsToRemove(current, incoming);
-  if (additions.length === 0 && removals.length === 0) return;
+  if (additions.length === 0 && removals.length === 0) {
+    if (incoming !== undefined) keepUnresolved(syncId, 'podcasts', []);
+    return;
+  }
   const resolved = resolveByPodcast(
     additions,
     (item) => item.podcastId,
@@ -160,6 +193,8 @@ function mergePodcasts(incoming: SyncedPodcast[] | undefined): void {
     }),
   );
   userStore.actions.setPodcasts(syncHelpers.updatePodcasts(current, removals, resolved));
+  const left = additions.filter((item) => !Object.hasOwn(resolved, item.podcastId));
+  keepUnresolved(syncId, 'podcasts', left);
 }
 
 function mergeEpisodes(incoming: FavoriteEpisode[] | undefined): void {
@@ -175,11 +210,17 @@ function mergeEpisodes(incoming: FavoriteEpisode[] | undefined): void {
   userStore.actions.setEpisodes(episodes);
 }
 
-function mergeListenedEpisodes(incoming: SyncedListenedEpisode[] | undefined): void {
+function mergeListenedEpisodes(
+  syncId: string,
+  incoming: SyncedListenedEpisode[] | undefined,
+): void {
   const current = user().listenedEpisodes;
   const additions = syncHelpers.listenedEpisodesToAdd(current, incoming);
   const removals = syncHelpers.listenedEpisodesToRemove(current, incoming);
-  if (additions.length === 0 && removals.length === 0) return;
+  if (additions.length === 0 && removals.length === 0) {
+    if (incoming !== undefined) keepUnresolved(syncId, 'listenedEpisodes', []);
+    return;
+  }
   const resolved = resolveByPodcast(
     additions,
     (item) => item.episodeId,
@@ -199,16 +240,18 @@ function mergeListenedEpisodes(incoming: SyncedListenedEpisode[] | undefined): v
   userStore.actions.setListenedEpisodes(
     syncHelpers.updateListenedEpisodes(current, removals, resolved),
   );
+  const left = additions.filter((item) => !Object.hasOwn(resolved, item.episodeId));
+  keepUnresolved(syncId, 'listenedEpisodes', left);
 }
 
 /** Logs a failed lookup; that kind is left as it was. */
 const warnOnFailure = (line: string) => (error: unknown) => logger.warn(line, error);
 
-function mergePrefs(prefs: SyncGetPrefs, lookups: SyncLookups): Promise<unknown> {
+function mergePrefs(syncId: string, prefs: SyncGetPrefs, lookups: SyncLookups): Promise<unknown> {
   const { radios, ambiances } = radiosStore.store.getState();
   const pending = [
     Promise.resolve(
-      mergeIds<FavoriteTitle>('favoriteTitles', idsOf(prefs, 'titleIds'), (ids) =>
+      mergeIds<FavoriteTitle>(syncId, 'favoriteTitles', idsOf(prefs, 'titleIds'), (ids) =>
         lookUp(ids, lookups.titles.info, (item) => ({
           id: String(item.id),
           name: item.titre,
@@ -216,20 +259,20 @@ function mergePrefs(prefs: SyncGetPrefs, lookups: SyncLookups): Promise<unknown>
         })),
       ),
     ).catch(warnOnFailure('Unable to fetch titles infos')),
-    mergeIds<FavoriteAmbiance>('favoriteAmbiances', idsOf(prefs, 'ambianceIds'), (ids) =>
+    mergeIds<FavoriteAmbiance>(syncId, 'favoriteAmbiances', idsOf(prefs, 'ambianceIds'), (ids) =>
       recordsOf(ids, (id) => {
         const mood = ambiances.find((candidate) => String(candidate.id) === id);
         return mood && { id, name: mood.libelle };
       }),
     ),
-    mergeIds<FavoriteRadio>('favoriteRadios', idsOf(prefs, 'radioIds'), (ids) =>
+    mergeIds<FavoriteRadio>(syncId, 'favoriteRadios', idsOf(prefs, 'radioIds'), (ids) =>
       recordsOf(ids, (id) => {
         const radio = holdsRecord(radios, id) ? radios[id] : undefined;
         return radio && { id, name: radio.nom };
       }),
     ),
     Promise.resolve(
-      mergeIds<FavoriteArtist>('favoriteArtists', idsOf(prefs, 'artistIds'), (ids) =>
+      mergeIds<FavoriteArtist>(syncId, 'favoriteArtists', idsOf(prefs, 'artistIds'), (ids) =>
         lookUp(ids, lookups.artists.info, (item) => ({
           id: String(item.id),
           name: item.nomArtiste,
@@ -238,9 +281,9 @@ function mergePrefs(prefs: SyncGetPrefs, lookups: SyncLookups): Promise<unknown>
       ),
     ).catch(warnOnFailure('Unable to fetch artist infos')),
   ];
-  mergePodcasts(itemsOf(prefs, 'podcasts'));
+  mergePodcasts(syncId, itemsOf(prefs, 'podcasts'));
   mergeEpisodes(itemsOf(prefs, 'episodes'));
-  mergeListenedEpisodes(itemsOf(prefs, 'listenedEpisodes'));
+  mergeListenedEpisodes(syncId, itemsOf(prefs, 'listenedEpisodes'));
   return Promise.all(pending);
 }
 
@@ -266,5 +309,5 @@ export async function mergeSyncGetResult(
     return;
   }
   syncStore.actions.setSynchro({ syncId: result.syncId, version: result.version });
-  if (result.prefs) await mergePrefs(result.prefs, lookups);
+  if (result.prefs) await mergePrefs(result.syncId, result.prefs, lookups);
 }

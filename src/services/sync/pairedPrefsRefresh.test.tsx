@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
@@ -7,6 +7,7 @@ import { logger } from '@/app/logger';
 import { radiosStore, syncStore, userStore } from '@/store';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
+import { AMBIANCES } from '../../../devserver/fixtures/music';
 import { demoRadios } from '../../../devserver/fixtures/radios';
 import { createAppSocketClient, type AppSocketClient } from '../testing/appSocketClient';
 import { replyTo } from '../testing/replyTo';
@@ -72,8 +73,8 @@ describe('startPairedPrefsRefresh', () => {
     jest.restoreAllMocks();
   });
 
-  /** A pairing that another device made and filled with `radioIds`. */
-  async function pairingOfAnotherDevice(radioIds: string[]): Promise<Synchro> {
+  /** A pairing that another device made and filled with `radioIds`, or with whole preferences. */
+  async function pairingOfAnotherDevice(radioIds: string[] | object): Promise<Synchro> {
     nextCode += 1;
     const accepted = await replyTo(emitterHub.SyncEmitter, () =>
       other.client.send('sync/accept', { connectId: String(nextCode), deviceType: 'Android' }),
@@ -83,11 +84,33 @@ describe('startPairedPrefsRefresh', () => {
       other.client.send('sync/set', {
         syncId: accepted.syncId,
         version: accepted.version,
-        prefs: { radioIds, artistIds: [], titleIds: [], ambianceIds: [], hasSnvp: true },
+        prefs: Array.isArray(radioIds)
+          ? { radioIds, artistIds: [], titleIds: [], ambianceIds: [], hasSnvp: true }
+          : radioIds,
       }),
     );
     if (!('version' in reply)) throw new Error(reply.status);
     return { syncId: accepted.syncId, version: 0 };
+  }
+
+  /** What the other device reads of the pairing now. */
+  async function accountPrefs(syncId: string): Promise<Record<string, unknown>> {
+    const reply = await replyTo(emitterHub.GetSyncEmitter, () =>
+      other.client.send('sync/get', { syncId }),
+    );
+    if (!('prefs' in reply) || !reply.prefs) throw new Error('no preferences');
+    return reply.prefs;
+  }
+
+  /** The other device changes the pairing's preferences; the phone's socket reads them again. */
+  async function changedByTheOtherDevice(syncId: string, prefs: object): Promise<void> {
+    const { version } = syncStore.store.getState().synchro!;
+    await replyTo(emitterHub.SetSyncEmitter, () =>
+      other.client.send('sync/set', { syncId, version, prefs }),
+    );
+    const sets = phone.sentOf('sync/set').length;
+    await replyTo(emitterHub.GetSyncEmitter, () => phone.client.send('sync/get', { syncId }));
+    await waitUntil(() => phone.sentOf('sync/set').length > sets, 'the merged "sync/set"');
   }
 
   it('sends nothing without a pairing', () => {
@@ -109,6 +132,150 @@ describe('startPairedPrefsRefresh', () => {
       4: { id: '4', name: radios[3]!.nom },
     });
     expect(phone.sentOf('sync/set')[0]?.params?.prefs).toMatchObject({ radioIds: ['3', '4'] });
+  });
+
+  describe('what the phone cannot look up', () => {
+    const date = 'Fri, 25 Dec 2026 20:34:25 GMT';
+    const listened = (radioId: string, podcastId: string) => ({
+      podcastId,
+      radioId,
+      episodeId: `episode-of-${radioId}`,
+      episodeUri: 'https://elsewhere.example/episode.mp3',
+      episodeReleaseDate: date,
+      episodeTitle: 'Un épisode',
+      dateListened: date,
+    });
+    const lastPrefs = () => phone.sentOf('sync/set').at(-1)?.params?.prefs;
+
+    it('stays on the paired account until a "sync/get" no longer holds it or it resolves', async () => {
+      const own = radios[0]!.podcasts![0]!.rssUrl;
+      const elsewhere = 'https://elsewhere.example/feed.xml';
+      // The radio "99" and its podcast are not in the phone's list (a radio added since).
+      const prefs = {
+        radioIds: ['3', '99'],
+        artistIds: ['1000', '1999999'],
+        titleIds: ['5000', '5999999'],
+        ambianceIds: ['1', '9999'],
+        hasSnvp: true,
+        podcasts: [
+          { podcastId: own, radioId: '1', dateAdded: date },
+          { podcastId: elsewhere, radioId: '99', dateAdded: date },
+        ],
+        episodes: [],
+        listenedEpisodes: [listened('1', own), listened('99', elsewhere)],
+      };
+      radiosStore.actions.setAmbiances(AMBIANCES);
+      const synchro = await pairingOfAnotherDevice(prefs);
+      syncStore.actions.setSynchro(synchro);
+      stop = startPairedPrefsRefresh({ client: phone.client, lookups });
+      render(<SyncController client={phone.client} />);
+      await waitUntil(() => phone.sentOf('sync/set').length === 1, 'the first "sync/set"');
+
+      // The phone's favourites hold only what it could look up...
+      const user = userStore.store.getState();
+      expect(Object.keys(user.favoriteTitles)).toEqual(['5000']);
+      expect(Object.keys(user.favoritesPodcasts)).toEqual([own]);
+      expect(Object.keys(user.listenedEpisodes)).toEqual(['episode-of-1']);
+      // ...and the account keeps all of it.
+      const { radioIds, artistIds, titleIds, ambianceIds, podcasts, listenedEpisodes } = prefs;
+      expect(await accountPrefs(synchro.syncId)).toMatchObject({
+        radioIds,
+        artistIds,
+        titleIds,
+        ambianceIds,
+        podcasts,
+        listenedEpisodes,
+      });
+      expect(syncStore.store.getState().unresolvedPrefs).toEqual({
+        syncId: synchro.syncId,
+        radioIds: ['99'],
+        artistIds: ['1999999'],
+        titleIds: ['5999999'],
+        ambianceIds: ['9999'],
+        podcasts: [prefs.podcasts[1]],
+        listenedEpisodes: [prefs.listenedEpisodes[1]],
+      });
+
+      // The radio list learns of the radio: the next reply resolves it, a favourite like any other.
+      radiosStore.actions.setRadios({
+        ...radiosStore.store.getState().radios,
+        99: { ...radios[2]!, id: '99', nom: 'Radio Nouvelle' },
+      });
+      // The other device drops the unknown artist.
+      await changedByTheOtherDevice(synchro.syncId, { ...prefs, artistIds: ['1000'] });
+      expect(userStore.store.getState().favoriteRadios['99']).toEqual({
+        id: '99',
+        name: 'Radio Nouvelle',
+      });
+      expect(syncStore.store.getState().unresolvedPrefs).toMatchObject({
+        radioIds: [],
+        artistIds: [],
+        titleIds: ['5999999'],
+      });
+      expect(lastPrefs()).toMatchObject({
+        radioIds: ['3', '99'],
+        artistIds: ['1000'],
+        titleIds: ['5000', '5999999'],
+      });
+    });
+
+    it("keeps the titles of a lookup that failed, and drops a pairing's leftovers when another is made", async () => {
+      const prefs = {
+        radioIds: [],
+        artistIds: [],
+        titleIds: ['5000', '5001'],
+        ambianceIds: [],
+        hasSnvp: true,
+      };
+      const synchro = await pairingOfAnotherDevice(prefs);
+      syncStore.actions.setSynchro(synchro);
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      server.setFaults({ errorStatus: 500, errorPath: '/services/infostitres' });
+      try {
+        stop = startPairedPrefsRefresh({ client: phone.client, lookups });
+        render(<SyncController client={phone.client} />);
+        await waitUntil(() => phone.sentOf('sync/set').length === 1, 'the first "sync/set"');
+      } finally {
+        server.setFaults({ errorStatus: null, errorPath: '/' });
+      }
+      expect(userStore.store.getState().favoriteTitles).toEqual({});
+      expect(phone.sentOf('sync/set')[0]?.params?.prefs).toMatchObject({
+        titleIds: ['5000', '5001'],
+      });
+      // The replies reach every listener of the app: this one is not the phone's to merge.
+      stop();
+      expect((await accountPrefs(synchro.syncId)).titleIds).toEqual(['5000', '5001']);
+
+      // A pairing made anew starts from the phone's own favourites.
+      syncStore.actions.setSynchro(await pairingOfAnotherDevice([]));
+      await waitUntil(() => phone.sentOf('sync/set').length === 2, 'the new pairing\'s "sync/set"');
+      expect(phone.sentOf('sync/set')[1]?.params?.syncId).not.toBe(synchro.syncId);
+      expect(lastPrefs()).toMatchObject({ titleIds: [] });
+    });
+
+    it('leaves the account when the listener makes it a favourite and then removes it', async () => {
+      const prefs = {
+        radioIds: ['99'],
+        artistIds: [],
+        titleIds: [],
+        ambianceIds: [],
+        hasSnvp: true,
+      };
+      const synchro = await pairingOfAnotherDevice(prefs);
+      syncStore.actions.setSynchro(synchro);
+      stop = startPairedPrefsRefresh({ client: phone.client, lookups });
+      render(<SyncController client={phone.client} />);
+      await waitUntil(() => phone.sentOf('sync/set').length === 1, 'the first "sync/set"');
+      expect(lastPrefs()).toMatchObject({ radioIds: ['99'] });
+
+      act(() => userStore.actions.addFavoriteRadio({ id: '99', name: 'Radio Nouvelle' }));
+      await waitUntil(() => phone.sentOf('sync/set').length === 2, 'the favourite sent');
+      act(() => userStore.actions.removeFavoriteRadio({ id: '99' }));
+      await waitUntil(() => phone.sentOf('sync/set').length === 3, 'the removal sent');
+      expect(lastPrefs()).toMatchObject({ radioIds: [] });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(phone.sentOf('sync/set')).toHaveLength(3);
+    });
   });
 
   it.each([

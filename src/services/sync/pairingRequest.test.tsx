@@ -76,7 +76,10 @@ describe('pairingRequest', () => {
     jest.restoreAllMocks();
   });
 
-  it('pairs with the device showing the code, then the favourites follow; a replayed reply changes nothing', async () => {
+  const replies = () => outcomes.map((outcome) => outcome.reply);
+  const connectIds = () => phone.sentOf('sync/accept').map((message) => message.params?.connectId);
+
+  it('pairs with the device showing the code, then the favourites follow; the reply to a request sent again is handled too', async () => {
     const device = await openDevice(server.url);
     const shown = await device.ask('sync/accept', {
       connectId: '424201',
@@ -86,17 +89,16 @@ describe('pairingRequest', () => {
     const syncId = shown.data!.syncId as string;
     render(<SyncController client={phone.client} />);
 
-    // Two presses of "Valider" with the same code: one request.
-    expect(pairingRequest.send('424201', phone.client)).toBe(true);
-    expect(pairingRequest.send('424201', phone.client)).toBe(false);
+    pairingRequest.send('424201', phone.client);
     await waitUntil(() => outcomes.length === 1, 'the pairing reply');
-    expect(phone.sentOf('sync/accept')).toHaveLength(1);
     expect(phone.sentOf('sync/accept')[0]!.params).toEqual({
       connectId: '424201',
       deviceType: 'Android',
       prefs: { radioIds: ['3'], artistIds: [], titleIds: [], ambianceIds: [], hasSnvp: true },
     });
-    expect(outcomes).toEqual([{ ok: true, syncId, version: 1 }]);
+    expect(outcomes).toEqual([
+      { reply: { ok: true, syncId, version: 1 }, showsSuccess: true, firstSuccess: true },
+    ]);
     expect(syncStore.store.getState()).toMatchObject({ synchro: { syncId }, codeSynchro: '' });
 
     // Stored, the pairing sends the favourites; one added later reaches the device too.
@@ -107,29 +109,66 @@ describe('pairingRequest', () => {
     const read = await device.ask('sync/get', { syncId });
     expect(read.data!.prefs).toMatchObject({ radioIds: ['3', '8'], hasSnvp: true });
 
-    // After a socket failure the client sends "sync/accept" again: its reply is no one's.
-    // A code typed since would be emptied by a success acted on again.
-    syncStore.actions.setCodeSynchro('12');
+    // After a socket failure the client sends the same "sync/accept" again: its success is
+    // handled like any other, though no longer the first since the press.
     phone.client.handleDisconnect();
     phone.client.reconnectIfNeeded();
-    await waitUntil(() => phone.sentOf('sync/accept').length === 2, 'the replayed request');
-    await waitUntil(
-      () =>
-        jest
-          .mocked(logger.info)
-          .mock.calls.some(([line]) => String(line).includes('no request waits for')),
-      'the replayed reply',
-    );
-    expect(outcomes).toHaveLength(1);
-    expect(syncStore.store.getState()).toMatchObject({ synchro: { syncId }, codeSynchro: '12' });
+    await waitUntil(() => outcomes.length === 2, 'the reply to the request sent again');
+    expect(phone.sentOf('sync/accept')).toHaveLength(2);
+    expect(outcomes[1]).toEqual({
+      reply: { ok: true, syncId, version: 3 },
+      showsSuccess: true,
+      firstSuccess: false,
+    });
+    expect(syncStore.store.getState().synchro?.syncId).toBe(syncId);
     device.close();
+  });
+
+  it.each([
+    {
+      case: 'a wrong code, then the right one before the refusal came',
+      codes: ['000000', '424210'],
+      shown: [false, true],
+    },
+    {
+      case: 'the right code, then a wrong one: the success came after the last press',
+      codes: ['424211', '000000'],
+      shown: [true, true],
+    },
+    { case: 'the same code twice', codes: ['424212', '424212'], shown: [true, true] },
+  ])('handles each reply of two presses on its own: $case', async ({ codes, shown }) => {
+    for (const code of codes) pairingRequest.send(code, phone.client);
+    await waitUntil(() => outcomes.length === 2, 'both replies');
+    expect(connectIds()).toEqual(codes);
+    expect(outcomes.map((outcome) => outcome.showsSuccess)).toEqual(shown);
+    expect(outcomes.filter((outcome) => outcome.firstSuccess)).toHaveLength(1);
+    const paired = replies().filter((reply) => 'ok' in reply);
+    expect(syncStore.store.getState().synchro).toEqual({
+      syncId: (paired.at(-1) as { syncId: string }).syncId,
+      version: 1,
+    });
+  });
+
+  it('after a socket error, the right code pairs although the older refusal is answered first', async () => {
+    pairingRequest.send('000000', phone.client);
+    await waitUntil(() => outcomes.length === 1, 'the refusal');
+    phone.client.handleDisconnect();
+    // Pressed while the socket is down: the refused code is sent again before it.
+    pairingRequest.send('424220', phone.client);
+    phone.client.reconnectIfNeeded();
+    await waitUntil(() => outcomes.length === 3, 'the replies after the reconnection');
+    expect(connectIds()).toEqual(['000000', '000000', '424220']);
+    expect(outcomes.map((outcome) => outcome.showsSuccess)).toEqual([false, false, true]);
+    expect(syncStore.store.getState().synchro?.syncId).toMatch(/^demo-sync-/);
   });
 
   it('forgets a pairing the server no longer knows, so that the next try sends the favourites', async () => {
     syncStore.actions.setSynchro({ syncId: 'forgotten', version: 4 });
     pairingRequest.send('424202', phone.client);
     await waitUntil(() => outcomes.length === 1, 'the refusal');
-    expect(outcomes).toEqual([{ error: UNKNOWN_SYNC_ID }]);
+    expect(outcomes).toEqual([
+      { reply: { error: UNKNOWN_SYNC_ID }, showsSuccess: false, firstSuccess: false },
+    ]);
     expect(phone.sentOf('sync/accept')[0]!.params).toEqual({
       connectId: '424202',
       deviceType: 'Android',
@@ -140,29 +179,22 @@ describe('pairingRequest', () => {
     pairingRequest.send('424202', phone.client);
     await waitUntil(() => outcomes.length === 2, 'the second reply');
     expect(phone.sentOf('sync/accept')[1]!.params).toHaveProperty('prefs');
-    expect(outcomes[1]).toMatchObject({ ok: true });
+    expect(outcomes[1]).toMatchObject({ reply: { ok: true }, showsSuccess: true });
   });
 
-  it('keeps the pairing on any other refusal, and a new press replaces an unanswered request', async () => {
-    syncStore.actions.setSynchro({ syncId: 'kept', version: 2 });
+  it('keeps a pairing stored since the refused request was sent, and keeps it on any other refusal', async () => {
+    syncStore.actions.setSynchro({ syncId: 'forgotten', version: 4 });
+    pairingRequest.send('424203', phone.client);
+    // Stored before the refusal comes: the refusal speaks of the syncId the request carried.
+    syncStore.actions.setSynchro({ syncId: 'since', version: 1 });
+    await waitUntil(() => outcomes.length === 1, 'the refusal');
+    expect(replies()).toEqual([{ error: UNKNOWN_SYNC_ID }]);
+    expect(syncStore.store.getState().synchro).toEqual({ syncId: 'since', version: 1 });
+
     // A refused code is refused before the syncId is looked at.
     pairingRequest.send('000000', phone.client);
-    await waitUntil(() => outcomes.length === 1, 'the refusal');
-    expect(outcomes).toEqual([{ error: 'error-invalid-param-connectId' }]);
-    expect(syncStore.store.getState().synchro).toEqual({ syncId: 'kept', version: 2 });
-
-    // Not yet answered, the first code is replaced by the second: one outcome, the second's.
-    syncStore.actions.setSynchro(undefined);
-    pairingRequest.send('111111', phone.client);
-    pairingRequest.send('222222', phone.client);
-    await waitUntil(() => outcomes.length === 2, 'a reply');
-    expect(phone.sentOf('sync/accept').map((message) => message.params?.connectId)).toEqual([
-      '000000',
-      '111111',
-      '222222',
-    ]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(outcomes).toHaveLength(2);
-    expect(pairingRequest.isOutstanding()).toBe(false);
+    await waitUntil(() => outcomes.length === 2, 'the second refusal');
+    expect(replies()[1]).toEqual({ error: 'error-invalid-param-connectId' });
+    expect(syncStore.store.getState().synchro).toEqual({ syncId: 'since', version: 1 });
   });
 });

@@ -15,6 +15,8 @@ import type {
   SyncedPodcast,
   SyncPrefs,
   Synchro,
+  UnresolvedKind,
+  UnresolvedPrefs,
 } from '@/records';
 
 /** What sends the sync messages: the app's WebSocket client. */
@@ -197,6 +199,68 @@ function keepWith<T>(
 const byPodcastId = (item: SyncedPodcast) => item.podcastId;
 const byEpisodeId = (item: SyncedListenedEpisode) => item.episodeId;
 
+/** The phone's favourites of each kind that a paired account's entries can be found in. */
+export interface HeldFavorites {
+  favoriteRadios: Keyed;
+  favoriteArtists: Keyed;
+  favoriteTitles: Keyed;
+  favoriteAmbiances: Keyed;
+  favoritesPodcasts: Keyed;
+  listenedEpisodes: Keyed;
+}
+
+export type UnresolvedLists = Omit<UnresolvedPrefs, 'syncId'>;
+
+export const UNRESOLVED_KINDS: readonly UnresolvedKind[] = [
+  'radioIds',
+  'artistIds',
+  'titleIds',
+  'ambianceIds',
+  'podcasts',
+  'listenedEpisodes',
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored list, or none when it is no list; each entry is checked by `keep`. */
+const storedList = <T>(value: unknown, keep: (entry: unknown) => entry is T): T[] =>
+  Array.isArray(value) ? value.filter(keep) : [];
+
+const isText = (entry: unknown): entry is string => typeof entry === 'string';
+const keyed =
+  (key: string) =>
+  <T>(entry: unknown): entry is T =>
+    isRecord(entry) && typeof entry[key] === 'string';
+
+/**
+ * What the paired account holds that the phone could not resolve, of the pairing `syncId`, less
+ * what the phone holds by now (a favourite the listener added since, or one a later reply
+ * resolved). Entries of the wrong kind are left out.
+ */
+function unresolvedToSend(
+  unresolved: UnresolvedPrefs | undefined,
+  syncId: string | undefined,
+  held: HeldFavorites,
+): UnresolvedLists {
+  const of = isRecord(unresolved) && unresolved.syncId === syncId ? unresolved : undefined;
+  const ids = (value: unknown, map: Keyed) =>
+    storedList(value, isText).filter((id) => !holdsRecord(map, id));
+  return {
+    radioIds: ids(of?.radioIds, held.favoriteRadios),
+    artistIds: ids(of?.artistIds, held.favoriteArtists),
+    titleIds: ids(of?.titleIds, held.favoriteTitles),
+    ambianceIds: ids(of?.ambianceIds, held.favoriteAmbiances),
+    podcasts: storedList<SyncedPodcast>(of?.podcasts, keyed('podcastId')).filter(
+      (item) => !holdsRecord(held.favoritesPodcasts, item.podcastId),
+    ),
+    listenedEpisodes: storedList<SyncedListenedEpisode>(
+      of?.listenedEpisodes,
+      keyed('episodeId'),
+    ).filter((item) => !holdsRecord(held.listenedEpisodes, item.episodeId)),
+  };
+}
+
 /** The messages of the pairing with other devices, and the merge rules of what comes back. */
 export const syncHelpers = {
   setSync,
@@ -222,4 +286,5 @@ export const syncHelpers = {
   listenedEpisodesToRemove: (map: Keyed, incoming: readonly SyncedListenedEpisode[] | undefined) =>
     keysToRemove(map, incoming, byEpisodeId),
   updateListenedEpisodes: keepWith<ListenedEpisode>,
+  unresolvedToSend,
 };

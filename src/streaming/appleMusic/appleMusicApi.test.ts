@@ -1,22 +1,11 @@
 /** @jest-environment node */
-import { createServer } from 'node:net';
-
+import { ApiError } from '@/services';
 import { startHttpTestServer, type HttpTestServer } from '@/services/testing/httpTestServer';
+import { closedPort } from '@/services/testing/requestFailures';
 
 import { createAppleMusicApi } from './appleMusicApi';
-import { AppleMusicError } from './AppleMusicError';
 
 const DEVELOPER_TOKEN = 'eyJhbGciOiJFUzI1NiJ9.eyJpc3MiOiJURVNUIn0.c2lnbmF0dXJl';
-
-/** A port on which nothing listens. */
-function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 describe('appleMusicRequest', () => {
   let server: HttpTestServer;
@@ -69,15 +58,15 @@ describe('appleMusicRequest', () => {
     [404, 'client', '/v1/catalog/fr/songs/1 : 404 / Not Found'],
     [500, 'server', '/v1/catalog/fr/songs/1 : 500 / Internal Server Error'],
     [202, 'server', '/v1/catalog/fr/songs/1 : 202 / Accepted'],
-  ])('fails a %s reply as a %s fault', async (status, kind, text) => {
+  ])('fails a %s reply as a %s fault', async (status, refusal, text) => {
     answer(status);
     const failure = await api()
       .getTrack('1')
       .catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(AppleMusicError);
-    expect(failure).toMatchObject({ kind, status });
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'status', refusal, status });
     expect((failure as Error).message).toContain(text);
-    if (kind !== 'session') {
+    if (refusal !== 'session') {
       expect((failure as Error).message).toBe(`Unable to query ${server.url}${text}`);
     }
   });
@@ -87,7 +76,8 @@ describe('appleMusicRequest', () => {
     const failure = await api(`http://127.0.0.1:${port}`)
       .getPlaylists('token')
       .catch((error: unknown) => error);
-    expect(failure).toMatchObject({ kind: 'server', status: 0 });
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'network', status: 0 });
     expect((failure as Error).message).toMatch(/^Unable to query .* : 0 \/ \w+/);
   });
 
@@ -96,6 +86,6 @@ describe('appleMusicRequest', () => {
     const failure = await api(server.url, 50)
       .getTrack('1')
       .catch((error: unknown) => error);
-    expect(failure).toMatchObject({ kind: 'server', status: 0 });
+    expect(failure).toMatchObject({ kind: 'timeout', status: 0 });
   });
 });

@@ -1,9 +1,7 @@
 import { config } from '@/app/config';
-import { REQUEST_TIMEOUT_MS } from '@/services';
+import { queryFailureText, REQUEST_TIMEOUT_MS, requestJson, type HttpMethod } from '@/services';
 
-import { sendJson, type HttpMethod } from '../jsonHttp';
 import { STREAMING_PLAYLIST_NAME } from '../streamingPlaylistName';
-import { AppleMusicError } from './AppleMusicError';
 import type { AppleMusicPlaylist, AppleMusicReply, AppleMusicSong } from './AppleMusicRecords';
 
 export interface AppleMusicApiSettings {
@@ -16,19 +14,12 @@ export interface AppleMusicApiSettings {
 
 const STOREFRONT = 'fr';
 
-/** Why a request got no reply, in place of a status text. */
-function noReplyReason(error: unknown): string {
-  const { code } = error as { code?: string };
-  if (code) return code;
-  return error instanceof Error ? error.message : 'no reply';
-}
-
 export function createAppleMusicApi(settings: AppleMusicApiSettings) {
   /**
    * Resolves the body of a 200, 201 or 204 reply. Every other outcome fails, a 404 and a
    * missing reply included: read as empty, they would make a second playlist of the same name.
    */
-  async function appleMusicRequest<T>(
+  function appleMusicRequest<T>(
     address: string,
     method?: HttpMethod,
     musicUserToken?: string,
@@ -39,29 +30,16 @@ export function createAppleMusicApi(settings: AppleMusicApiSettings) {
       Authorization: `Bearer ${settings.developerToken}`,
     };
     if (musicUserToken) headers['Music-User-Token'] = musicUserToken;
-    let reply;
-    try {
-      reply = await sendJson({
-        url: address,
-        method,
-        headers,
-        body,
-        timeoutMs: settings.timeoutMs,
-      });
-    } catch (error) {
-      throw new AppleMusicError(
-        `Unable to query ${address} : 0 / ${noReplyReason(error)}`,
-        'server',
-        0,
-      );
-    }
-    const { status, statusText } = reply;
-    if (status === 200 || status === 201 || status === 204) return reply.body as T;
-    if (status === 401 || status === 403) {
-      throw new AppleMusicError(`Expired session ? Status ${status}`, 'session', status);
-    }
-    const message = `Unable to query ${address} : ${status} / ${statusText}`;
-    throw new AppleMusicError(message, status >= 400 && status < 500 ? 'client' : 'server', status);
+    return requestJson<T>({
+      url: address,
+      method,
+      headers,
+      body,
+      timeoutMs: settings.timeoutMs,
+      accepted: [200, 201, 204],
+      failureText: queryFailureText(address, (status) => `Expired session ? Status ${status}`),
+      unreadable: 'empty',
+    });
   }
 
   const url = (path: string) => `${settings.baseUrl}/v1/${path}`;

@@ -7,6 +7,7 @@ import {
   APPLE_MUSIC_CAPABILITY_ERROR,
   type AppleMusicSignInError,
 } from '@/host';
+import { ApiError } from '@/services';
 import { appleMusicStore } from '@/store';
 
 import { logFailure } from '../logFailure';
@@ -15,7 +16,6 @@ import { requireHostModule } from '../requireHostModule';
 import type { StreamingService } from '../StreamingService';
 import { STREAMING_PLAYLIST_NAME } from '../streamingPlaylistName';
 import { appleMusicApi, type AppleMusicApi } from './appleMusicApi';
-import { AppleMusicError } from './AppleMusicError';
 import type { AppleMusicReply, AppleMusicSong } from './AppleMusicRecords';
 import { appleMusicTrack, appleMusicTrackId } from './appleMusicTrack';
 
@@ -74,7 +74,7 @@ export function createAppleMusicService({ api, ios }: AppleMusicServiceSettings)
     try {
       return listOf(await api.getTracksFromPlaylist(token, id));
     } catch (error) {
-      if (error instanceof AppleMusicError && error.status === 404) return [];
+      if (error instanceof ApiError && error.status === 404) return [];
       throw error;
     }
   }

@@ -1,7 +1,6 @@
 import { config } from '@/app/config';
-import { REQUEST_TIMEOUT_MS } from '@/services';
+import { REQUEST_TIMEOUT_MS, requestJson, type FailureFacts, type HttpMethod } from '@/services';
 
-import { sendJson, type HttpMethod } from '../jsonHttp';
 import type {
   SpotifyNewPlaylist,
   SpotifyPage,
@@ -13,14 +12,15 @@ import type {
 
 type QueryValue = string | number | readonly string[];
 
-/** A reply of status 400 or more: the request fails with its status and body. */
-export type SpotifyReplyError = Error & { status: number; body: unknown };
-
 export interface SpotifyWebApiSettings {
   /** Base address, before "/v1/". */
   baseUrl: string;
   timeoutMs: number;
 }
+
+// The path can hold the account id: the status alone names the failure.
+const failureText = ({ status, reason }: FailureFacts) =>
+  status === 0 ? `Spotify Web API: no reply (${reason})` : `Spotify Web API reply ${status}`;
 
 /** Each value percent-encoded; the commas that join a list of ids are kept as they are. */
 function queryText(query: Readonly<Record<string, QueryValue>>): string {
@@ -35,26 +35,24 @@ function queryText(query: Readonly<Record<string, QueryValue>>): string {
 
 export function createSpotifyWebApi(settings: SpotifyWebApiSettings) {
   /** Resolves the reply body of a request under "/v1/" with the listener's access token. */
-  async function spotifyRequest<T>(
+  function spotifyRequest<T>(
     path: string,
     method: HttpMethod | undefined,
     accessToken: string,
     query: Readonly<Record<string, QueryValue>> = {},
     body?: object,
   ): Promise<T> {
-    const reply = await sendJson({
+    return requestJson<T>({
       url: `${settings.baseUrl}/v1/${path}${queryText(query)}`,
       method,
       headers: { Authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
       body,
       timeoutMs: settings.timeoutMs,
+      // A reply of status 400 or more fails the request, with its status and body.
+      accepted: 'below400',
+      failureText,
+      unreadable: 'empty',
     });
-    if (reply.status >= 400) {
-      // The path can hold the account id: the status alone names the failure.
-      const failure = new Error(`Spotify Web API reply ${reply.status}`);
-      throw Object.assign(failure, { status: reply.status, body: reply.body });
-    }
-    return reply.body as T;
   }
 
   const id = encodeURIComponent;

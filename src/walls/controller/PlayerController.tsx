@@ -8,7 +8,6 @@ import { nativeSleepTimer, subscribeHostEvent } from '@/host';
 import { audioPlayer, castService, type PlayerHandle } from '@/player';
 import {
   analytics,
-  favoriteSelectors,
   type EpisodePlayRequest,
   type FlashPlayRequest,
   type WallItem,
@@ -31,6 +30,7 @@ import { listeningSessions } from '../duties/listeningSessions';
 import { radioLastTitles } from '../duties/radioLastTitles';
 import { recentListening } from '../duties/recentListening';
 import { sleepTimer } from '../duties/sleepTimer';
+import { personalWallCells } from '../monMur/personalWallCells';
 import { firstPlay } from './firstPlay';
 import type { LaunchNavigation } from './launchLink';
 import { playRequests } from './playRequests';
@@ -169,7 +169,7 @@ export function PlayerController({
   }, [sonivue]);
 
   useEffect(() => {
-    const matches = favoriteSelectors.findItemsPlayingFavorites(
+    const matches = personalWallCells.findItemsPlayingFavorites(
       sonivue.items.filter(isItem),
       favoriteRadios,
       favoriteArtists,

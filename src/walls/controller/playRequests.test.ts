@@ -19,13 +19,18 @@ function player(): jest.Mocked<RequestPlayer> {
   return { playEpisode: jest.fn(), playStreamingDiffere: jest.fn() };
 }
 
-function given(current: string | undefined, type: PlayerType, status: PlayerStatus): void {
+function given(
+  current: string | undefined,
+  type: PlayerType,
+  status: PlayerStatus,
+  podcastId = request.podcastId,
+): void {
   episodesStore.actions.setCurrentEpisode(
     current === undefined
       ? undefined
       : {
           radioId: '7',
-          podcastId: request.podcastId,
+          podcastId,
           podcastTitle: '',
           episode: { ...episode, id: current },
         },
@@ -35,13 +40,15 @@ function given(current: string | undefined, type: PlayerType, status: PlayerStat
 }
 
 describe('playRequests.playEpisodeRequest', () => {
-  it.each<[string, string | undefined, PlayerType, PlayerStatus]>([
-    ['no episode is current', undefined, 'radio', 'stop'],
-    ['another episode plays', 'e0', 'podcast', 'pause'],
-    ['the same episode was stopped', 'e1', 'podcast', 'play'],
-    ['the same episode is current but a radio plays', 'e1', 'radio', 'stop'],
-  ])('plays the episode and records it when %s', (_case, current, type, status) => {
-    given(current, type, status);
+  const feed = request.podcastId;
+  it.each<[string, string | undefined, string, PlayerType, PlayerStatus]>([
+    ['no episode is current', undefined, feed, 'radio', 'stop'],
+    ['another episode plays', 'e0', feed, 'podcast', 'pause'],
+    ['the same episode was stopped', 'e1', feed, 'podcast', 'play'],
+    ['the same episode is current but a radio plays', 'e1', feed, 'radio', 'stop'],
+    ["another podcast's episode of the same id plays", 'e1', 'https://y/f.xml', 'podcast', 'pause'],
+  ])('plays the episode and records it when %s', (_case, current, podcastId, type, status) => {
+    given(current, type, status, podcastId);
     const handle = player();
     // A date of its own for each case, so that every case shows its own write.
     const startedAt = new Date(now.getTime() + (row += 1) * 1000);

@@ -1,5 +1,11 @@
 import type { EpisodePlayRequest, FlashPlayRequest } from '@/services';
-import { episodesStore, playerStore, userStore, type CurrentEpisode } from '@/store';
+import {
+  episodesStore,
+  favoriteHelpers,
+  playerStore,
+  userStore,
+  type CurrentEpisode,
+} from '@/store';
 
 import { listenedEpisode } from './listenedEpisode';
 
@@ -9,11 +15,15 @@ export interface RequestPlayer {
   playStreamingDiffere(request: FlashPlayRequest): unknown;
 }
 
-/** Whether the episode of that id is the current one and is playing now. */
-function isPlaying(episodeId: string): boolean {
+/** Whether the request's episode is the current one and is playing now. */
+function isPlaying({ podcastId, episode }: EpisodePlayRequest): boolean {
   const current = episodesStore.store.getState().currentEpisode;
   const { type, status } = playerStore.store.getState();
-  return current?.episode.id === episodeId && type === 'podcast' && status !== 'play';
+  return (
+    favoriteHelpers.isCurrentEpisode(current, podcastId, episode.id) &&
+    type === 'podcast' &&
+    status !== 'play'
+  );
 }
 
 /**
@@ -26,7 +36,7 @@ function playEpisodeRequest(
   player: RequestPlayer | undefined,
   now: Date = new Date(),
 ): void {
-  if (player === undefined || isPlaying(request.episode.id)) return;
+  if (player === undefined || isPlaying(request)) return;
   const { radioId, podcastId, podcastTitle, episode } = request;
   player.playEpisode({ radioId, podcastId, podcastTitle, episode });
   userStore.actions.addListenedEpisode(listenedEpisode(request, now));

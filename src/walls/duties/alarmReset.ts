@@ -1,11 +1,12 @@
-import { alarmStore, toDate } from '@/store';
+import { alarmStore, alarmTime } from '@/store';
 
-/** Turns the alarm off when the date it was set for has passed. */
+/**
+ * Turns the alarm off once it has rung: the first time of day it was armed for, after it was
+ * armed, has gone (in the phone's time zone now).
+ */
 function resetPastAlarm(now: Date = new Date()): void {
-  const { alarm, alarmDate } = alarmStore.store.getState();
-  if (alarm && alarmDate !== undefined && toDate(alarmDate).getTime() < now.getTime()) {
-    alarmStore.actions.setAlarm(false);
-  }
+  const state = alarmStore.store.getState();
+  if (state.alarm && alarmTime.isPast(state, now)) alarmStore.actions.setAlarm(false);
 }
 
 /** The host's word that the alarm has rung. */

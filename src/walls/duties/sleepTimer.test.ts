@@ -1,4 +1,4 @@
-import { alarmStore } from '@/store';
+import { alarmStore, playerStore } from '@/store';
 
 import { sleepTimer } from './sleepTimer';
 
@@ -18,6 +18,7 @@ describe('sleepTimer.follow', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: START });
     alarmStore.actions.setStandByDate(undefined);
+    playerStore.actions.reset();
   });
   afterEach(() => {
     release();
@@ -37,12 +38,19 @@ describe('sleepTimer.follow', () => {
     expect(stopPlayback).toHaveBeenCalledTimes(1);
   });
 
-  it('clears the date on Android and leaves the stop to the host', () => {
+  it('clears the date on Android and leaves the stop to the host, but for a replayed title', () => {
     follow(false);
     alarmStore.actions.setStandByDate(at(2));
     jest.advanceTimersByTime(3000);
     expect(standByDate()).toBeUndefined();
     expect(stopPlayback).not.toHaveBeenCalled();
+
+    // The host's timer ends its own sound only, not the streaming account's.
+    playerStore.actions.setType('replay');
+    alarmStore.actions.setStandByDate(at(5));
+    jest.advanceTimersByTime(3000);
+    expect(standByDate()).toBeUndefined();
+    expect(stopPlayback).toHaveBeenCalledTimes(1);
   });
 
   it('stops at once for a date found reached or passed, a late tick included', () => {

@@ -1,12 +1,12 @@
 import { logger } from '@/app/logger';
-import { alarmStore, toDate } from '@/store';
+import { alarmStore, playerStore, toDate } from '@/store';
 
 const TICK_MS = 1000;
 
 export interface SleepTimerOptions {
   /** Stops what plays (the player's stop, when there is a player). */
   stopPlayback(): void;
-  /** False where the host ends the sleep timer itself (Android). */
+  /** False where the host ends the sleep timer itself (Android): its own sound only. */
   stopsPlayback: boolean;
 }
 
@@ -27,7 +27,8 @@ function follow({ stopPlayback, stopsPlayback }: SleepTimerOptions): () => void 
   const end = () => {
     cancel();
     alarmStore.actions.setStandByDate(undefined);
-    if (stopsPlayback) stopPlayback();
+    // A title replayed on the streaming account is not the host's sound: the app stops it.
+    if (stopsPlayback || playerStore.store.getState().type === 'replay') stopPlayback();
   };
   const check = () => {
     cancel();

@@ -1,6 +1,6 @@
 import type { I18nValue } from '@/app/i18n';
 import { buildTitleAndArtistAccessibility } from '@/components';
-import { favoriteSelectors, imageUrl, type Ambiance, type Radio } from '@/services';
+import { imageUrl, type Ambiance, type Radio } from '@/services';
 import {
   holdsRecord,
   type FavoriteAmbiance,
@@ -8,6 +8,8 @@ import {
   type FavoriteMap,
   type WallCell,
 } from '@/store';
+
+import { personalWallCells } from './personalWallCells';
 
 /** What a cell reads to draw the favourite that put it on the wall. */
 export interface CellRecords {
@@ -38,7 +40,7 @@ export function foundMood(
   item: Pick<WallCell, 'idAmbiancesArtiste'>,
   favoriteAmbiances: FavoriteMap<FavoriteAmbiance>,
 ): string | undefined {
-  const moods = favoriteSelectors.moodIdsOf(item.idAmbiancesArtiste);
+  const moods = personalWallCells.moodIdsOf(item.idAmbiancesArtiste);
   return Object.keys(favoriteAmbiances).find(
     (id) => holdsRecord(favoriteAmbiances, id) && moods.includes(id),
   );

@@ -23,7 +23,11 @@ describe('fetchWallStartup', () => {
   });
 
   afterEach(() => {
-    server.setFaults({ errorStatus: null, errorPath: '/' });
+    server.setFaults({
+      errorStatus: null,
+      errorPath: '/',
+      wrongReplies: { '/services/topArtistes': null },
+    });
     jest.restoreAllMocks();
   });
 
@@ -55,5 +59,23 @@ describe('fetchWallStartup', () => {
     expect(radiosStore.store.getState().topArtists).toEqual([]);
     expect(userStore.store.getState().preferenceArtists).toBe(preferences);
     expect(logger.warn).toHaveBeenCalledWith('Unable to fetch the top artists', expect.anything());
+  });
+
+  it('stores only the artist records of the top list, and no preference of the others', async () => {
+    const deep = '['.repeat(10_000) + ']'.repeat(10_000);
+    const good = { idArtiste: 'a9', nomArtiste: 'Nora', iidPhoto: 'p9' };
+    server.setFaults({
+      wrongReplies: {
+        '/services/topArtistes': {
+          body: `{"data":[${deep},null,{"idArtiste":"__proto__"},${JSON.stringify(good)}]}`,
+        },
+      },
+    });
+    await fetchWallStartup(createTestApi(server.url));
+    expect(radiosStore.store.getState().topArtists).toEqual([good]);
+    const preferences = userStore.store.getState().preferenceArtists;
+    expect(preferences.a9).toEqual({ id: 'a9', name: 'Nora', coverId: 'p9' });
+    expect(Object.getPrototypeOf(preferences)).toBe(Object.prototype);
+    expect(Object.hasOwn(preferences, '__proto__')).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { logger } from '@/app/logger';
-import { api, type Ambiance, type Api, type TopArtist } from '@/services';
+import { api, topArtistsOf, type Ambiance, type Api } from '@/services';
 import { radiosStore, userStore, type PreferenceArtist } from '@/store';
 
 /** The request families the start-up work asks. */
@@ -19,14 +19,11 @@ async function fetchAmbiances(requests: WallStartupApi): Promise<void> {
 /** Stores the top artists and adds them to the listener's preference artists. */
 async function fetchTopArtists(requests: WallStartupApi): Promise<void> {
   const reply = await requests.artists.topArtists();
-  const artists: unknown = reply?.data;
-  if (!Array.isArray(artists)) {
-    logger.warn('The top artists reply holds no list', artists);
+  const listed = topArtistsOf(reply?.data, 'The top artists');
+  if (!listed) {
+    logger.warn('The top artists reply holds no artist list', reply?.data);
     return;
   }
-  const listed = (artists as (TopArtist | null)[]).filter(
-    (artist): artist is TopArtist => typeof artist?.idArtiste === 'string',
-  );
   radiosStore.actions.setTopArtists(listed);
   // Built from entries: an id such as "__proto__" is only a key.
   const preferences: Record<string, PreferenceArtist> = Object.fromEntries(

@@ -92,7 +92,8 @@ export function createRecordingSound(): RecordingSound {
     },
     endByItself(error) {
       const callback = onEnd;
-      onEnd = undefined;
+      // A source may reach its end again once played again; a failure ends it for good.
+      if (error) onEnd = undefined;
       playing = false;
       callback?.(error);
     },

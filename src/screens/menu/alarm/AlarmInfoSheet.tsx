@@ -37,7 +37,9 @@ export function AlarmInfoSheet({ onCrossPress }: AlarmInfoSheetProps) {
         />
       </Header>
       <Page style={{ width: windowWidth - 32 }}>
-        {page !== undefined ? <SandboxedHtmlView testID="alarm-info-page" html={page} /> : null}
+        {page !== undefined ? (
+          <SandboxedHtmlView testID="alarm-info-page" html={page} pageAddress={constants.ALARM} />
+        ) : null}
       </Page>
     </ScrollView>
   );

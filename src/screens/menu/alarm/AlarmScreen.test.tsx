@@ -85,6 +85,29 @@ describe('AlarmScreen', () => {
     expect(screen.getByTestId('alarm-picker')).toBeTruthy();
   });
 
+  it('arms with its time of day and the moment of arming, and shows that time of day', () => {
+    renderWithTheme(<AlarmScreen />);
+    fireEvent(switchRow(), 'valueChange', true);
+    expect(alarmStore.store.getState()).toMatchObject({
+      alarmHours: 7,
+      alarmMinutes: 0,
+      alarmArmedAt: local(15, 22, 30),
+      alarmDate: local(16, 7, 0),
+    });
+    // Read an hour behind where it was armed, the stored date falls at 06:00; the host still
+    // rings at 07:00.
+    act(() => alarmStore.actions.setAlarmDate(local(16, 6, 0)));
+    expect(screen.getByTestId('alarm-time').props.children.join('')).toBe('07:00');
+  });
+
+  it('shows an alarm stored with its date alone at the time of that date', () => {
+    alarmStore.actions.setAlarm(true);
+    alarmStore.actions.setRadioAlarm({ radio: azur, index: 0 });
+    alarmStore.actions.setAlarmDate(local(16, 6, 45));
+    renderWithTheme(<AlarmScreen />);
+    expect(screen.getByTestId('alarm-time').props.children.join('')).toBe('06:45');
+  });
+
   it('arms at the time picked, on the radio pressed, today while the time is ahead', () => {
     renderWithTheme(<AlarmScreen />);
     fireEvent(screen.getByTestId('alarm-picker'), 'valueChange', {}, local(1, 23, 15));

@@ -21,6 +21,7 @@ import { Player } from '@/player';
 import { radioHelpers, type Radio } from '@/services';
 import {
   alarmStore,
+  alarmTime,
   geolocStore,
   radiosStore,
   storeSelector,
@@ -52,6 +53,8 @@ export function AlarmScreen() {
   const windowWidth = wideWindow.listWidth(layoutMetrics()[4]);
   const alarm = storeSelector(alarmStore.store, (state) => state.alarm);
   const alarmDate = storeSelector(alarmStore.store, (state) => state.alarmDate);
+  const alarmHours = storeSelector(alarmStore.store, (state) => state.alarmHours);
+  const alarmMinutes = storeSelector(alarmStore.store, (state) => state.alarmMinutes);
   const radioAlarm = storeSelector(alarmStore.store, (state) => state.radioAlarm);
   const radios = storeSelector(radiosStore.store, (state) => state.radios);
   const geolocRadios = storeSelector(radiosStore.store, (state) => state.geolocRadios);
@@ -83,9 +86,9 @@ export function AlarmScreen() {
     setShown({ carousel: next, radiosKnown });
     if (selection === undefined && tab === 'list') setSelection(preselection(next));
   }
-  const [time, setTime] = useState<ClockTime>(
-    () => clockHelpers.timeOfDate(alarmDate) ?? DEFAULT_TIME,
-  );
+  // The time of day the alarm was armed for, whatever time zone the phone is in now.
+  const armedTime = alarmTime.armedTime({ alarmHours, alarmMinutes, alarmDate });
+  const [time, setTime] = useState<ClockTime>(() => armedTime ?? DEFAULT_TIME);
   // The very first visit opens the help sheet by itself.
   const [firstVisit] = useState(() => !alarmStore.store.getState().tutoWatched);
   const [sheetShown, setSheetShown] = useState(firstVisit);
@@ -136,7 +139,7 @@ export function AlarmScreen() {
             />
           </PickerZone>
         ) : null}
-        {alarm && alarmDate !== undefined ? (
+        {alarm && alarmDate !== undefined && armedTime !== undefined ? (
           <Armed>
             <InfoLink
               testID="alarm-info-link"
@@ -150,9 +153,9 @@ export function AlarmScreen() {
             </InfoLink>
             <Warning>{i18n.t('screens.alarm.warning')}</Warning>
             <ArmedTime testID="alarm-time">
-              {clockHelpers.getHours(alarmDate)}
+              {clockHelpers.numberDateToString(armedTime.hours)}
               {i18n.t('screens.standby.separator')}
-              {clockHelpers.getMinutes(alarmDate)}
+              {clockHelpers.numberDateToString(armedTime.minutes)}
             </ArmedTime>
           </Armed>
         ) : null}

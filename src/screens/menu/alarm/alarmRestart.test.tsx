@@ -57,6 +57,9 @@ describe('an alarm armed in the evening for the morning', () => {
     expect(alarmStore.store.getState()).toMatchObject({
       alarm: true,
       alarmDate: local(16, 7, 0).toISOString(),
+      alarmHours: 7,
+      alarmMinutes: 0,
+      alarmArmedAt: local(15, 22, 30).toISOString(),
     });
 
     renderWithTheme(<AlarmScreen />);

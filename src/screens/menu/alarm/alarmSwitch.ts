@@ -2,9 +2,7 @@ import type { I18nValue } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { showAlert, type ClockTime } from '@/components';
 import { getHostModule, type AlarmModule } from '@/host';
-import { alarmStore, type RadioAlarm } from '@/store';
-
-import { clockHelpers } from '../clock/clockHelpers';
+import { alarmStore, alarmTime, type RadioAlarm } from '@/store';
 
 /** The host keeps the alarm; a failing call is logged and the screen goes on. */
 function tellHost(call: (module: AlarmModule) => void): void {
@@ -32,9 +30,12 @@ function toggle(selection: RadioAlarm | undefined, time: ClockTime, i18n: I18nVa
     showAlert(i18n, 'common.warning', 'screens.alarm.noRadio');
     return;
   }
+  const now = new Date();
   alarmStore.actions.setAlarm(true);
   alarmStore.actions.setRadioAlarm(selection);
-  alarmStore.actions.setAlarmDate(clockHelpers.nextOccurrence(time));
+  alarmStore.actions.setAlarmDate(alarmTime.nextOccurrence(time, now));
+  // The host rings at this time of day wherever the phone is: the alarm keeps it too.
+  alarmStore.actions.setAlarmTime({ ...time, armedAt: now });
   tellHost((module) => module.setAlarm(time.hours, time.minutes, selection.radio.id));
 }
 

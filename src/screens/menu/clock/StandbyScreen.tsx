@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { showAlert, TimePicker, type ClockTime } from '@/components';
+import { DurationPicker, showAlert, type ClockTime } from '@/components';
 import { nativeSleepTimer } from '@/host';
 import { Player } from '@/player';
 import { analytics } from '@/services';
@@ -66,7 +66,7 @@ export function StandbyScreen() {
           <Countdown end={standByDate} />
         ) : (
           <PickerZone>
-            <TimePicker
+            <DurationPicker
               testID="standby-picker"
               value={duration}
               onChange={setDuration}

@@ -73,18 +73,4 @@ describe('clockHelpers time of day', () => {
       at(0, 15, 10, 16),
     );
   });
-
-  it.each<[string, Date, Date]>([
-    ['still ahead today', at(6, 0), at(7, 0)],
-    ['already past: tomorrow', at(22, 30), at(7, 0, 0, 16)],
-    ['this very minute: tomorrow', at(7, 0), at(7, 0, 0, 16)],
-  ])('the next 07:00 when %s', (_case, now, expected) => {
-    expect(clockHelpers.nextOccurrence({ hours: 7, minutes: 0 }, now)).toEqual(expected);
-  });
-
-  it('reads the time of a stored date, and nothing of an unreadable one', () => {
-    expect(clockHelpers.timeOfDate(at(6, 45).toISOString())).toEqual({ hours: 6, minutes: 45 });
-    expect(clockHelpers.timeOfDate('never')).toBeUndefined();
-    expect(clockHelpers.timeOfDate(undefined)).toBeUndefined();
-  });
 });

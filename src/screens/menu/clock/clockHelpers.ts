@@ -61,34 +61,9 @@ function getIndexRadioSelected(
   return found === -1 ? Math.ceil(list.length / 2) : found;
 }
 
-/** The local hour and minute of a date; nothing for a date that does not read. */
-function timeOfDate(date: StoredDate | undefined): ClockTime | undefined {
-  if (date === undefined) return undefined;
-  const read = toDate(date);
-  if (Number.isNaN(read.getTime())) return undefined;
-  return { hours: read.getHours(), minutes: read.getMinutes() };
-}
-
 /** The end of a duration begun now, as elapsed time: it keeps the seconds and may fall tomorrow. */
 function endOfDuration(now: Date, duration: ClockTime): Date {
   return new Date(now.getTime() + duration.hours * HOUR_MS + duration.minutes * MINUTE_MS);
-}
-
-/**
- * The next time the clock shows that time of day: today when it is still ahead, else tomorrow.
- * A time that a spring-forward day skips falls on the first moment after the gap.
- */
-function nextOccurrence(time: ClockTime, now: Date = new Date()): Date {
-  const on = (dayOffset: number) =>
-    new Date(
-      now.getFullYear(),
-      now.getMonth(),
-      now.getDate() + dayOffset,
-      time.hours,
-      time.minutes,
-    );
-  const today = on(0);
-  return today.getTime() > now.getTime() ? today : on(1);
 }
 
 /** The time functions of the clock pages. */
@@ -100,7 +75,5 @@ export const clockHelpers = {
   getHours,
   getMinutes,
   getIndexRadioSelected,
-  timeOfDate,
   endOfDuration,
-  nextOccurrence,
 };

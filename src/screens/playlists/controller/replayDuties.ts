@@ -4,12 +4,11 @@ import { subscribeHostEvent, type HostSubscription } from '@/host';
 import { replayProgress, setMetadataControlReplayPlaying } from '@/player';
 import type { StreamingTrack } from '@/records';
 import { playerStore, playlistStore } from '@/store';
-import { getStreaming, streamingFacade } from '@/streaming';
+import { exchangeToken, getStreaming, streamingFacade } from '@/streaming';
 
 import { myPlaylistLoads } from '../loads/myPlaylistLoads';
 import { radioPlaylistLoads } from '../loads/radioPlaylistLoads';
 import { findShopLink } from './shopLink';
-import { exchangeToken } from './tokenExchange';
 
 /** The progress is started again this long after a track change, from 0.4 s. */
 export const PROGRESS_RESTART_MS = 400;

@@ -13,8 +13,11 @@ import {
   radiosStore,
   streamingDiffereStore,
   userStore,
+  videoStore,
 } from '@/store';
 import { radioFixture, trackFixture } from '@/store/testing/fixtures';
+
+import { fakeVideoPlayers } from '../testing/fakeVideo';
 
 import { RadioSheet } from './RadioSheet';
 import type { RadioSheetParams } from './RadioSheetParams';
@@ -124,6 +127,7 @@ beforeEach(() => {
   userStore.actions.setRadio(rich);
   userStore.actions.removeFavoriteRadio({ id: 'a' });
   streamingDiffereStore.actions.setCurrentStreamingDiffere(undefined);
+  videoStore.actions.setCurrentVideo(undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -191,7 +195,36 @@ describe('RadioSheet', () => {
     expect(labels('radio-sheet-flashes')).toEqual(['7h', '8h']);
     expect(screen.queryByTestId('radio-sheet-weather')).toBeNull();
   });
+
+  type SheetView = ReturnType<typeof renderSheet>;
+  it.each<[string, Partial<RadioSheetParams>, (view: SheetView) => void]>([
+    ['it is hidden', {}, ({ update }) => update({ visible: false })],
+    ['it goes', {}, ({ unmount }) => unmount()],
+    [
+      'it goes after its radio gained a webcam',
+      { radio: bare },
+      ({ update, unmount }) => {
+        update({ radio: rich });
+        startWebcam();
+        unmount();
+      },
+    ],
+  ])('stops its webcam and clears the shared video when %s', (_case, props, act) => {
+    const view = renderSheet(props);
+    if (props.radio === undefined) startWebcam();
+    act(view);
+    expect(videoStore.store.getState().currentVideo).toBeUndefined();
+    expect(fakeVideoPlayers[fakeVideoPlayers.length - 1]!.calls.at(-1)).toBe('pause');
+  });
 });
+
+/** A tap on the sheet's webcam, then its video reports playing. */
+function startWebcam(): void {
+  fireEvent.press(screen.getByTestId('radio-webcam'));
+  const video = fakeVideoPlayers[fakeVideoPlayers.length - 1]!;
+  act(() => video.report(true));
+  expect(videoStore.store.getState().currentVideo).toEqual({ flux: rich.fluxWebcam });
+}
 
 describe('RadioSheet lists', () => {
   it('makes the radio playlist the current one before replaying a track of it', () => {

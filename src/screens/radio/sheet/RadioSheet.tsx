@@ -46,8 +46,12 @@ export function RadioSheet({
     emitterHub.RadioPlaylistEmitter.send(radio.id);
   }, [visible, radio.id]);
 
-  // The webcam stops each time the sheet is shown or hidden, and when it goes.
-  useEffect(() => () => webcam.current?.close(), [visible]);
+  // The webcam stops each time the sheet is shown or hidden, and when it goes. The handle is
+  // taken now: React clears the ref before the cleanup runs. A new radio brings its own webcam.
+  useEffect(() => {
+    const shown = webcam.current;
+    return () => shown?.close();
+  }, [visible, radio.id]);
 
   return (
     <Frame testID="radio-sheet" style={{ paddingBottom }}>

@@ -16,16 +16,18 @@ describe('frequencySegments', () => {
       ],
       t,
     );
+    // Each blank a no-break space, kept at the ends of a one-line text.
+    const _ = '\u00a0';
     expect(segments.map((segment) => ('text' in segment ? segment.text : '•'))).toEqual([
       'FRÉQUENCES FM :',
-      ' Paris - ',
+      `${_}Paris -${_}`,
       '100.3 FM',
-      ' ',
+      _,
       '•',
-      ' ',
-      ' Lyon - ',
+      _,
+      `${_}Lyon -${_}`,
       '98.2 FM',
-      ' ',
+      _,
     ]);
   });
 

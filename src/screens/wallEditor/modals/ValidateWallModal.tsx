@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import { translator } from '@/app/i18n';
 import { overlays, type CloseOverlay } from '@/components';
-import { favoriteSelectors, type ValidateMode } from '@/services';
 import { storeSelector, temporaryFavoritesStore, userStore } from '@/store';
 
 import { editorFacts } from '../editorFacts';
+import { editorRules, type ValidateMode } from '../editorRules';
 import { wallSave } from './wallSave';
 import { YesNoModal } from './YesNoModal';
 
@@ -26,7 +26,7 @@ function ValidateWallView({
   const favorites = storeSelector(editorFacts.hasFavorites, (value) => value);
   const selected = storeSelector(editorFacts.anythingSelected, (value) => value);
   const [mode, setMode] = useState<ValidateMode>(() =>
-    favoriteSelectors.settleValidateMode('save', monMurEmpty, favorites, selected),
+    editorRules.settleValidateMode('save', monMurEmpty, favorites, selected),
   );
   // Settled again only when a fact changes, and never away from the question being asked.
   const facts = `${monMurEmpty}|${favorites}|${selected}`;
@@ -34,7 +34,7 @@ function ValidateWallView({
   if (settledFor !== facts) {
     setSettledFor(facts);
     if (mode !== 'keepFavorite') {
-      setMode(favoriteSelectors.settleValidateMode(mode, monMurEmpty, favorites, selected));
+      setMode(editorRules.settleValidateMode(mode, monMurEmpty, favorites, selected));
     }
   }
 

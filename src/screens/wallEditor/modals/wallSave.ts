@@ -1,5 +1,7 @@
-import { analytics, favoriteSelectors } from '@/services';
+import { analytics } from '@/services';
 import { radiosStore, temporaryFavoritesStore, userStore } from '@/store';
+
+import { selectionRecords } from '../selection';
 
 /** The five favourite maps that the editor's scratch copy stands for, from the stores now. */
 function savedFavorites() {
@@ -7,19 +9,19 @@ function savedFavorites() {
   const { radios, ambiances } = radiosStore.store.getState();
   const user = userStore.store.getState();
   return {
-    favoriteRadios: favoriteSelectors.favoriteRadios(scratch.radios, radios, user.favoriteRadios),
-    favoriteAmbiances: favoriteSelectors.favoriteAmbiances(
+    favoriteRadios: selectionRecords.favoriteRadios(scratch.radios, radios, user.favoriteRadios),
+    favoriteAmbiances: selectionRecords.favoriteAmbiances(
       scratch.ambiances,
       ambiances,
       user.favoriteAmbiances,
     ),
-    favoriteArtists: favoriteSelectors.favoriteArtists(
+    favoriteArtists: selectionRecords.favoriteArtists(
       scratch.artists,
       user.preferenceArtists,
       user.favoriteArtists,
     ),
-    favoriteTitles: favoriteSelectors.favoriteTitles(scratch.titles, user.favoriteTitles),
-    favoriteRegions: favoriteSelectors.favoriteRegion(scratch.regions),
+    favoriteTitles: selectionRecords.favoriteTitles(scratch.titles, user.favoriteTitles),
+    favoriteRegions: selectionRecords.favoriteRegion(scratch.regions),
   };
 }
 
@@ -40,7 +42,7 @@ function confirm(): void {
 /** Every favourite, selected again in the scratch copy. */
 function restoreFromFavorites(): void {
   const user = userStore.store.getState();
-  const { getItemsInFavoritelist } = favoriteSelectors;
+  const { getItemsInFavoritelist } = selectionRecords;
   temporaryFavoritesStore.actions.setAll({
     radios: getItemsInFavoritelist(user.favoriteRadios),
     ambiances: getItemsInFavoritelist(user.favoriteAmbiances),

@@ -4,7 +4,7 @@ import { createSpotifyModule, installHostModule, type WebSpotifyModule } from '@
 import { startHttpTestServer, type HttpTestServer } from '@/services/testing/httpTestServer';
 import { createTestApi } from '@/services/testing/testApi';
 
-import { startDemoServer, type DemoServer } from '../../../../devserver/demoServer';
+import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
 import { exchangeToken } from './tokenExchange';
 
 describe('exchangeToken', () => {

@@ -2,7 +2,7 @@ import { logger } from '@/app/logger';
 import { playerStore } from '@/store';
 import type { StreamingTrack } from '@/streaming';
 
-import type { PlayerStreaming } from '../controller/PlayerServices';
+import type { PlayerStreaming } from './PlayerServices';
 import { replayProgress } from './replayProgress';
 
 /**

@@ -1,0 +1,3 @@
+export { selectionRecords } from './selectionRecords';
+export type { SelectionItem, SelectionOrigin } from './SelectionItem';
+export { tileLists } from './tileLists';
