@@ -34,6 +34,25 @@ export const PHONE_CONTEXT = {
     'Chrome/126.0 Mobile Safari/537.36',
 };
 
+/**
+ * The box of the element `testId` names that lies on top at its centre (the shown screen's, not
+ * one under it), and the box of its parent; undefined while none is shown.
+ */
+export const boxOnTop = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return box.width > 0 && !!hit && (element.contains(hit) || hit.contains(element));
+    });
+    if (!shown) return undefined;
+    const boxOf = (element: Element) => {
+      const rect = element.getBoundingClientRect();
+      return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    };
+    return { box: boxOf(shown), parent: boxOf(shown.parentElement!) };
+  }, testId);
+
 /** A screenshot of the page in the artifacts folder, to be looked at. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });

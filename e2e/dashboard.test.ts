@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { DESKTOP, PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import { DESKTOP, LANDSCAPE, PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import {
   listeningHistory,
@@ -164,6 +164,7 @@ describe('the dashboard in a browser', () => {
 
   it.each([
     ['phone', 5, PHONE],
+    ['landscape', 7, LANDSCAPE],
     ['desktop', 10, DESKTOP],
   ] as const)(
     'on a %s window, fills the last radios strip with %i of ten radios, as many as fit',
@@ -181,8 +182,17 @@ describe('the dashboard in a browser', () => {
       expect(await tiles.count()).toBe(shown);
       const strip = (await page.getByTestId('last-radios-strip').boundingBox())!;
       const last = (await tiles.last().boundingBox())!;
-      if (name === 'desktop') expect(last.x + last.width).toBeLessThanOrEqual(strip.width);
+      if (name !== 'phone') expect(last.x + last.width).toBeLessThanOrEqual(strip.width);
       await shot(page, `dashboard-strips-${name}`);
+      if (name !== 'desktop') {
+        expect(
+          await accessibilityFaults(
+            page,
+            `dashboard-strips-${name}`,
+            '[data-testid="dashboard-scroll"]',
+          ),
+        ).toEqual([]);
+      }
     },
   );
 });

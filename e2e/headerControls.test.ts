@@ -1,25 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { DESKTOP, LANDSCAPE, PHONE, shot } from './browserPages';
+import { boxOnTop, DESKTOP, LANDSCAPE, PHONE, shot } from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
-
-/** The box of the element `testId` names in the header on top, and of its header column. */
-const boxesOnTop = (page: Page, testId: string) =>
-  page.evaluate((id) => {
-    const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => {
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return box.width > 0 && !!hit && element.contains(hit);
-    });
-    if (!shown) return undefined;
-    const box = (element: Element) => {
-      const rect = element.getBoundingClientRect();
-      return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
-    };
-    return { control: box(shown), column: box(shown.parentElement!) };
-  }, testId);
 
 /** What a press at (x, y) would land on: the test id of the nearest element that has one. */
 const pressedAt = (page: Page, x: number, y: number) =>
@@ -83,7 +67,7 @@ describe("the header's controls in a browser", () => {
     async (name, viewport) => {
       context = await browser.newContext({ viewport });
       const page = await openApp(context);
-      const menu = (await boxesOnTop(page, 'header-menu'))!.control;
+      const menu = (await boxOnTop(page, 'header-menu'))!.box;
       expect(menu.width).toBeLessThanOrEqual(MENU_WIDTH);
       const title = (await page.getByTestId('header-title').last().boundingBox())!;
       // Halfway between the menu and the title lies nothing to press.
@@ -91,15 +75,13 @@ describe("the header's controls in a browser", () => {
       expect(await pressedAt(page, beside, title.y + title.height / 2)).not.toBe('header-menu');
 
       await openSettings(page);
-      const back = (await boxesOnTop(page, 'header-back'))!;
-      const close = (await boxesOnTop(page, 'header-close'))!;
-      expect(back.control.width).toBeLessThanOrEqual(BACK_WIDTH);
-      expect(close.control.width).toBeLessThanOrEqual(CLOSE_WIDTH);
-      expect(close.control.x + close.control.width).toBeCloseTo(viewport.width, 0);
-      const middle = (back.control.x + back.control.width + close.control.x) / 2;
-      expect(await pressedAt(page, middle, back.control.y + back.control.height / 2)).toBe(
-        'screen-header',
-      );
+      const back = (await boxOnTop(page, 'header-back'))!;
+      const close = (await boxOnTop(page, 'header-close'))!;
+      expect(back.box.width).toBeLessThanOrEqual(BACK_WIDTH);
+      expect(close.box.width).toBeLessThanOrEqual(CLOSE_WIDTH);
+      expect(close.box.x + close.box.width).toBeCloseTo(viewport.width, 0);
+      const middle = (back.box.x + back.box.width + close.box.x) / 2;
+      expect(await pressedAt(page, middle, back.box.y + back.box.height / 2)).toBe('screen-header');
       await shot(page, `headerControls-settings-${name}`);
     },
   );
@@ -113,9 +95,9 @@ describe("the header's controls in a browser", () => {
       context = await browser.newContext({ viewport });
       const page = await openApp(context);
       await openSettings(page);
-      const back = (await boxesOnTop(page, 'header-back'))!;
-      const text = (await boxesOnTop(page, 'header-back-text'))!.control;
-      expect(text.width).toBeCloseTo(Math.min(BACK_TEXT_MAX, back.column.width - 50), 0);
+      const back = (await boxOnTop(page, 'header-back'))!;
+      const text = (await boxOnTop(page, 'header-back-text'))!.box;
+      expect(text.width).toBeCloseTo(Math.min(BACK_TEXT_MAX, back.parent.width - 50), 0);
       expect(
         await page.getByRole('button', { name: 'Retour', exact: true }).getAttribute('data-testid'),
       ).toBe('header-close');

@@ -357,6 +357,15 @@ describe("the chosen letter's ring on the podcasts page", () => {
       await settled(page);
       expect(await ringBelowRow(page)).toBeGreaterThan(0);
       await shot(page, `podcasts-ring-${name}`);
+      if (name === 'phone' || name === 'landscape') {
+        expect(
+          await accessibilityFaults(
+            page,
+            `podcasts-ring-${name}`,
+            '[data-testid="podcasts-screen"]',
+          ),
+        ).toEqual([]);
+      }
     },
   );
 });

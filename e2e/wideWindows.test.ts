@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { DESKTOP, LANDSCAPE, PHONE, shot, WINDOW_SIZES } from './browserPages';
+import { boxOnTop, DESKTOP, LANDSCAPE, PHONE, shot, TABLET, WINDOW_SIZES } from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 
@@ -10,23 +10,10 @@ const LIST_WIDTH = 720;
 
 type Viewport = { width: number; height: number };
 
-/** The box of the element `testId` names that is on top at its centre. */
-const shownBox = (page: Page, testId: string) =>
-  page.evaluate((id) => {
-    const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => {
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return box.width > 0 && !!hit && (element.contains(hit) || hit.contains(element));
-    });
-    if (!shown) return undefined;
-    const box = shown.getBoundingClientRect();
-    return { x: box.x, y: box.y, width: box.width, height: box.height };
-  }, testId);
-
 /** The element `testId` names is at most `width` wide and centred in the window. */
 async function expectCentred(page: Page, testId: string, width: number, viewport: Viewport) {
   await page.getByTestId(testId).last().waitFor();
-  const box = await shownBox(page, testId);
+  const box = (await boxOnTop(page, testId))?.box;
   expect(box).toBeDefined();
   expect(box!.width).toBeLessThanOrEqual(width);
   expect(box!.width).toBeGreaterThan(width * 0.75);
@@ -80,13 +67,13 @@ async function openTitleActions(page: Page) {
   await page.getByTestId('action-sheet-option-replay').waitFor();
 }
 
-/** The help sheet that the alarm's first visit slides up, closed by its cross. */
+/** The help sheet that the alarm's first visit slides up, closed by its cross, slid away. */
 async function closeAlarmHelp(page: Page) {
   await page.getByTestId('alarm-info-close').click();
   await page.waitForFunction(
     () =>
-      getComputedStyle(document.querySelector('[data-testid="alarm-sheet"]')!).pointerEvents ===
-      'none',
+      (document.querySelector('[data-testid="alarm-info-sheet"]')?.getBoundingClientRect().top ??
+        Infinity) >= window.innerHeight,
   );
 }
 
@@ -106,7 +93,7 @@ const LISTS: [page: string, row: string][] = [
  */
 async function expectInColumn(page: Page, testId: string, width: number, viewport: Viewport) {
   await page.getByTestId(testId).last().waitFor();
-  const box = await shownBox(page, testId);
+  const box = (await boxOnTop(page, testId))?.box;
   expect(box).toBeDefined();
   const left = (viewport.width - width) / 2;
   const right = left + width;
@@ -130,6 +117,7 @@ describe('pop-ups and lists on a window wider than a phone, in a browser', () =>
   afterEach(() => context.close());
 
   it.each([
+    ['tablet', TABLET],
     ['landscape', LANDSCAPE],
     ['desktop', DESKTOP],
   ] as const)(
@@ -140,6 +128,8 @@ describe('pop-ups and lists on a window wider than a phone, in a browser', () =>
       await openFavorites(page);
       await expectCentred(page, 'favorite-modal-box', DIALOG_WIDTH, viewport);
       await shot(page, `wideWindows-favorites-${name}`);
+      if (name === 'landscape')
+        expect(await accessibilityFaults(page, 'favorites-landscape')).toEqual([]);
       await page.getByTestId('favorite-modal-close').click();
       await page.getByTestId('favorite-modal').waitFor({ state: 'detached' });
 
@@ -147,6 +137,8 @@ describe('pop-ups and lists on a window wider than a phone, in a browser', () =>
       await expectCentred(page, 'streaming-login-popup-box', DIALOG_WIDTH, viewport);
       expect(await backgroundAlpha(page, 'streaming-login-popup-box')).toBe(1);
       await shot(page, `wideWindows-signIn-${name}`);
+      if (name === 'landscape')
+        expect(await accessibilityFaults(page, 'signIn-landscape')).toEqual([]);
       await page.getByTestId('streaming-login-close').click();
       await page.getByTestId('streaming-login-popup').waitFor({ state: 'detached' });
       await closeDrawer(page);
@@ -155,6 +147,9 @@ describe('pop-ups and lists on a window wider than a phone, in a browser', () =>
       await expectCentred(page, 'action-sheet-option-replay', DIALOG_WIDTH, viewport);
       await expectCentred(page, 'action-sheet-cancel', DIALOG_WIDTH, viewport);
       await shot(page, `wideWindows-actionSheet-${name}`);
+      if (name === 'landscape') {
+        expect(await accessibilityFaults(page, 'actionSheet-landscape')).toEqual([]);
+      }
     },
   );
 
@@ -163,10 +158,12 @@ describe('pop-ups and lists on a window wider than a phone, in a browser', () =>
     const page = await openApp(context);
     await openFavorites(page);
     // The box keeps its side spaces only.
-    expect((await shownBox(page, 'favorite-modal-box'))!.width).toBeGreaterThan(PHONE.width - 60);
+    expect((await boxOnTop(page, 'favorite-modal-box'))!.box.width).toBeGreaterThan(
+      PHONE.width - 60,
+    );
     await page.getByTestId('favorite-modal-close').click();
     await openSignIn(page);
-    expect((await shownBox(page, 'streaming-login-popup-box'))!.width).toBe(PHONE.width - 80);
+    expect((await boxOnTop(page, 'streaming-login-popup-box'))!.box.width).toBe(PHONE.width - 80);
     await shot(page, 'wideWindows-signIn-phone');
   });
 
