@@ -135,6 +135,67 @@ describe('the dashboard in a browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['phone', PHONE, undefined],
+    ['tablet', TABLET, TABLET_AGENT],
+  ] as const)(
+    "shows the %s listener the whole of an empty playlist's text in its section",
+    async (name, viewport, userAgent) => {
+      context = await browser.newContext({ viewport, userAgent });
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      // Signing in makes the account's playlist, empty, through the menu's playlist page.
+      await page.goto(E2E_URL);
+      await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('menu-playlist').click();
+      await page.getByTestId('streaming-login-spotify').click();
+      await page.getByTestId('my-playlist-empty').waitFor({ timeout: 30_000 });
+      await page.getByTestId('header-back').last().click();
+      await page.getByTestId('tab-dashboard').click();
+      const section = page.getByTestId('playlist-section');
+      await section.waitFor({ timeout: 30_000 });
+      // The page at its end: the section, the last one, above the player bar.
+      await page.evaluate(() => {
+        const scroll = document.querySelector('[data-testid="dashboard-scroll"]')!;
+        scroll.scrollTop = scroll.scrollHeight;
+      });
+      await page.waitForFunction(() => {
+        const empty = document.querySelector('[data-testid="my-playlist-empty"]')!;
+        const bar = [...document.querySelectorAll('[data-testid="mini-player-bar"]')]
+          .map((element) => element.getBoundingClientRect())
+          .find((box) => box.height > 0);
+        return !!bar && empty.getBoundingClientRect().bottom <= bar.top;
+      });
+
+      // Each line and the icon between them, one under the other, inside the list that clips them.
+      const pieces = await section.evaluate((element) => {
+        const list = element.querySelector('[data-testid="my-playlist"]')!.getBoundingClientRect();
+        const empty = element.querySelector('[data-testid="my-playlist-empty"]')!;
+        return [...empty.children].map((piece) => {
+          const box = piece.getBoundingClientRect();
+          return {
+            text: piece.tagName === 'svg' ? 'icon' : piece.textContent,
+            drawn: box.height > 0 && box.top >= list.top - 0.5 && box.bottom <= list.bottom + 0.5,
+            top: box.top,
+          };
+        });
+      });
+      expect(pieces.map(({ text, drawn }) => ({ text, drawn }))).toEqual(
+        [
+          'Votre playlist ne comporte aucun titre',
+          'Pour en ajouter rendez-vous sur le Sonivue et appuyer sur le bouton ',
+          'icon',
+          'pour réécouter vos morceaux favoris.',
+        ].map((text) => ({ text, drawn: true })),
+      );
+      const tops = pieces.map(({ top }) => top);
+      expect(tops).toEqual([...tops].sort((a, b) => a - b));
+      await shot(page, `dashboard-playlist-empty-${name}`);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('opens the news page from a card', async () => {
     context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();

@@ -18,6 +18,13 @@ import { launchBrowser } from './chromium';
 import { ARTIFACTS, E2E_URL } from './e2eSettings';
 import { holdTitles, watchPopUp } from './wallPopUp';
 
+declare global {
+  interface Window {
+    /** The wall's grid has reported a scroll at its top. */
+    gridScrolledToTop?: boolean;
+  }
+}
+
 function writeFigures(figures: Record<string, number>): void {
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(path.join(ARTIFACTS, 'wallModalFigures.json'), JSON.stringify(figures, null, 2));
@@ -207,6 +214,8 @@ describe('wall pop-up', () => {
     context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     const errors = watchErrors(page);
+    // The app's timers can then be run ahead, through the 10 s of a re-open.
+    await page.clock.install();
     const titles = await holdTitles(page);
     const radio = await plainRadio();
     await openLiveWall(page, radio);
@@ -234,12 +243,17 @@ describe('wall pop-up', () => {
     await page.waitForFunction((before) => (window.popUpLog?.opened.length ?? 0) > before, count);
 
     // The tab bar's scroll to the top is no drag of the listener: nothing flies in again.
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="sonivue-grid"]')!;
+      list.addEventListener('scroll', () => {
+        if (list.scrollTop === 0) window.gridScrolledToTop = true;
+      });
+    });
     await page.getByTestId('tab-sonivue').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="sonivue-grid"]')!.scrollTop === 0,
-    );
-    // Past the 10 s that a re-open armed by that scroll would wait.
-    await page.waitForTimeout(12_000);
+    // The app has heard the scroll's report before its timers are run ahead.
+    await page.waitForFunction(() => window.gridScrolledToTop === true);
+    // Past the 10 s that a re-open armed by that scroll would wait, and its flight.
+    await page.clock.runFor(12_000);
     expect(await openedCount(page)).toBe(count + 1);
     expect(await wallPopUpOpen(page)).toBe(true);
     expect(

@@ -109,5 +109,7 @@ export type { RadiosPendingProps } from './radiosPending/RadiosPending';
 export { useRadiosKnown } from './radiosPending/useRadiosKnown';
 export { useRadiosAtOpening } from './radiosPending/useRadiosAtOpening';
 export { CentredMessage } from './centredMessage/CentredMessage';
+export { showToast } from './toast/showToast';
+export { ToastHost } from './toast/ToastHost';
 export type { CentredMessageProps } from './centredMessage/CentredMessage';
 export { wideWindow } from './wideWindow/wideWindow';

@@ -31,8 +31,6 @@ export type { PlayerHandle } from './controller/PlayerHandle';
 export { FavoriteModal } from './favorites/FavoriteModal';
 export { FavoriteModalRow } from './favorites/FavoriteModalRow';
 export type { FavoriteModalRowProps, FavoriteRowType } from './favorites/FavoriteModalRow';
-export { showToast } from './toast/showToast';
-export { ToastHost } from './toast/ToastHost';
 export { systemVolume } from './volume/systemVolume';
 export { playerPreview } from './preview/playerPreview';
 export { loadPreviewRadios } from './preview/previewRadios';

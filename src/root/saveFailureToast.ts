@@ -1,5 +1,5 @@
 import { t } from '@/app/i18n';
-import { showToast } from '@/player';
+import { showToast } from '@/components';
 import type { SaveFailure } from '@/store';
 
 /** Tells the listener that a change was not saved, so that no confirmation shown stands unsaid. */

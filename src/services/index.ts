@@ -68,14 +68,8 @@ export type {
   NetworkReading,
   NetworkSource,
 } from './connectivity/createConnectivityService';
-export { createLocationStandIn, locationPermission } from './location';
-export type {
-  LocationPlatform,
-  LocationStandIn,
-  Position,
-  PositionError,
-  PositionWatch,
-} from './location';
+export { locationPermission } from './location';
+export type { LocationPlatform, Position, PositionError, PositionWatch } from './location';
 export { isExternalAddress, openExternal } from './links';
 export type { ExternalAddressOptions } from './links';
 // The shared records live in the bottom layer; callers may still find them here.

@@ -20,13 +20,12 @@ describe('frTranslations', () => {
       countTexts(node),
     ]);
     expect(groups).toEqual([
-      ['test', 5, 5],
       ['formats', 2, 2],
       ['components', 11, 102],
       ['screens', 38, 382],
       ['common', 36, 87],
     ]);
-    expect(countTexts(frTranslations)).toBe(578);
+    expect(countTexts(frTranslations)).toBe(573);
   });
 
   it.each([

@@ -10,13 +10,6 @@ const sharePitch =
 
 /** Every text of the app, in French, by dotted key. */
 export const frTranslations = {
-  test: {
-    key: 'test',
-    val: 'test {{val}}',
-    val2: 'test {{val, valueType}}',
-    date: '{{date, dd/MM/yyyy}}',
-    date2: '{{date, date}}',
-  },
   formats: {
     date: 'dd-MM-yyyy',
     fullMonth: 'dd MMMM yyyy',

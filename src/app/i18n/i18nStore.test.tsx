@@ -4,6 +4,9 @@ import type { ConfigModule } from '@/host';
 
 import { i18nStore } from './i18nStore';
 
+// The table with the group of texts that only these tests read.
+jest.mock('./frTranslations', () => jest.requireActual('./testing/tableWithTestGroup'));
+
 /** The i18n store as a fresh load sees it with that configuration module (or none). */
 function loadWith(configModule: ConfigModule | undefined): typeof i18nStore {
   let loaded: typeof i18nStore | undefined;

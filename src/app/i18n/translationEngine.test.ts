@@ -2,6 +2,9 @@ import { logger } from '@/app/logger';
 
 import { translationEngine } from './translationEngine';
 
+// The table with the group of texts that only these tests read.
+jest.mock('./frTranslations', () => jest.requireActual('./testing/tableWithTestGroup'));
+
 const { t } = translationEngine;
 
 describe('translationEngine', () => {

@@ -6,12 +6,12 @@ import { userStore, type CurrentEpisode } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
 import { renderThemed } from '../testing/renderPlayer';
-import { showToast } from '../toast/showToast';
+import { showToast } from '@/components/toast/showToast';
 import { MiniPlayer, type MiniPlayerProps } from './MiniPlayer';
 import { marqueeDuration } from './Marquee';
 import { miniPlayerLines } from './miniPlayerLines';
 
-jest.mock('../toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const flash: FlashPlayRequest = {
   radioId: 'r1',

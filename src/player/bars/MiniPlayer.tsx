@@ -14,6 +14,7 @@ import {
   PlaceholderImage,
   TouchableIcon,
   type AccessibilityTexts,
+  showToast,
 } from '@/components';
 import {
   analytics,
@@ -27,7 +28,6 @@ import {
 import { storeSelector, userStore, type CurrentEpisode, type PlayerStatus } from '@/store';
 
 import { FavoriteModal } from '../favorites/FavoriteModal';
-import { showToast } from '../toast/showToast';
 import { Marquee } from './Marquee';
 import { miniPlayerLines } from './miniPlayerLines';
 import { PlayButton } from './PlayButton';

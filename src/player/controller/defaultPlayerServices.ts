@@ -1,10 +1,9 @@
-import { showAlert, ActionSheet } from '@/components';
+import { showAlert, ActionSheet, showToast } from '@/components';
 import { analytics, findWallType, webSocketClient } from '@/services';
 import { streamingFacade } from '@/streaming';
 
 import { audioPlayer } from '../audio/audioPlayer';
 import { castService } from '../cast/castService';
-import { showToast } from '../toast/showToast';
 import type { PlayerServices } from './PlayerServices';
 
 /** The app's own services behind every player. */

@@ -7,10 +7,10 @@ import { artistStore, metadataStore, userStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
 import { resetPlayerStores } from '../testing/playerTestState';
-import { showToast } from '../toast/showToast';
+import { showToast } from '@/components/toast/showToast';
 import { FavoriteModal } from './FavoriteModal';
 
-jest.mock('../toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const radio = radioFixture('r7', 'Radio Marée');
 

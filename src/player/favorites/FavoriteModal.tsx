@@ -12,11 +12,11 @@ import {
   DialogFrame,
   overlays,
   type CloseOverlay,
+  showToast,
 } from '@/components';
 import { analytics, api, findWallType } from '@/services';
 import { artistStore, holdsRecord, metadataStore, storeSelector, userStore } from '@/store';
 
-import { showToast } from '../toast/showToast';
 import { FavoriteModalRow } from './FavoriteModalRow';
 
 // One pop-up at a time: a second open replaces the first.

@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme, ThemeProvider } from '@/app/theme';
-import { OverlayHost } from '@/components';
-
-import { ToastHost } from '../toast/ToastHost';
+import { OverlayHost, ToastHost } from '@/components';
 
 /** What every browser preview page is drawn in: the safe area, the theme, the overlays, the toasts. */
 export function PreviewShell({ children }: { children: ReactNode }) {

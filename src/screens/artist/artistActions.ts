@@ -1,6 +1,6 @@
 import type { I18nValue } from '@/app/i18n';
-import { showAlert } from '@/components';
-import { showToast, type PlayerHandle } from '@/player';
+import { showAlert, showToast } from '@/components';
+import type { PlayerHandle } from '@/player';
 import type { ArtistInfo, ArtistTitle } from '@/services';
 import { holdsRecord, playlistStore, userStore } from '@/store';
 import {

@@ -1,6 +1,6 @@
 import { emitterHub } from '@/app/emitterHub';
 import type { TranslateFunction } from '@/app/i18n';
-import { showToast } from '@/player';
+import { showToast } from '@/components';
 import { analytics } from '@/services';
 import { holdsRecord, userStore, type ListenedEpisode } from '@/store';
 

@@ -2,7 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
-import { createLocationStandIn, locationPermission, type LocationStandIn } from '@/services';
+import { locationPermission } from '@/services';
+import {
+  createLocationStandIn,
+  type LocationStandIn,
+} from '@/services/location/testing/locationStandIn';
 import { geolocStore, radiosStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
-import { showToast } from '@/player';
+import { showToast } from '@/components';
 import { analytics, topArtistsOf, type Api, type ArtistInfo, type TopArtist } from '@/services';
 import { radiosStore } from '@/store';
 import { artistRecordOf } from '@/screens/artist';

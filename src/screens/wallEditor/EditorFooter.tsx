@@ -5,8 +5,7 @@ import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { TouchableIcon } from '@/components';
-import { showToast } from '@/player';
+import { showToast, TouchableIcon } from '@/components';
 import { analytics } from '@/services';
 import { storeSelector, userStore } from '@/store';
 

@@ -4,7 +4,7 @@ import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { OverlayHost } from '@/components';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { showToast } from '@/player';
+import { showToast } from '@/components/toast/showToast';
 import { appleMusicAccess } from '@/screens/wallEditorSheets';
 import { analytics } from '@/services';
 import {
@@ -20,7 +20,7 @@ import { EditMonMurSheet } from './EditMonMurSheet';
 import { SHEET_REMOVAL_MS } from './EditorSheetHost';
 import { WallEditor } from './WallEditor';
 
-jest.mock('@/player', () => ({ ...jest.requireActual('@/player'), showToast: jest.fn() }));
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
 // Counts the drawings of each tile, by item id.
 jest.mock('./WallEditorTile', () => {

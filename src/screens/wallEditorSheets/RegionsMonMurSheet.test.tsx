@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emitterHub } from '@/app/emitterHub';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { showToast } from '@/player/toast/showToast';
+import { showToast } from '@/components/toast/showToast';
 import type { Radio } from '@/records';
 import { radiosStore, temporaryFavoritesStore, userStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
 import { RegionsMonMurSheet } from './RegionsMonMurSheet';
 
-jest.mock('@/player/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
 function radio(id: string, departement: number): Radio {
   const base = radioFixture(id);

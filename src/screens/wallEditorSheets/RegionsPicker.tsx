@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { regionsPage } from '@/assets/regions/regionsPage';
-import { layoutMetrics } from '@/components';
-import { showToast } from '@/player';
+import { layoutMetrics, showToast } from '@/components';
 import type { RegionKey } from '@/records';
 import { radiosStore, temporaryFavoritesStore } from '@/store';
 

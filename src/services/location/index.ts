@@ -5,5 +5,3 @@ export type {
   PositionError,
   PositionWatch,
 } from './locationPlatform.types';
-export { createLocationStandIn } from './testing/locationStandIn';
-export type { LocationStandIn } from './testing/locationStandIn';

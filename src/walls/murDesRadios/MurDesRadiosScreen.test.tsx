@@ -4,13 +4,11 @@ import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { renderInTabs } from '@/components/testing/renderInTabs';
 import type { PlayerHandle } from '@/player';
+import { analytics, locationPermission, type Radio } from '@/services';
 import {
-  analytics,
   createLocationStandIn,
-  locationPermission,
   type LocationStandIn,
-  type Radio,
-} from '@/services';
+} from '@/services/location/testing/locationStandIn';
 import { geolocStore, radiosStore, userStore, type LocationStatus } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 

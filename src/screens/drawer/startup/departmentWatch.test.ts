@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import { logger } from '@/app/logger';
-import { createLocationStandIn, locationPermission, type LocationStandIn } from '@/services';
+import { locationPermission } from '@/services';
+import {
+  createLocationStandIn,
+  type LocationStandIn,
+} from '@/services/location/testing/locationStandIn';
 import { createTestApi } from '@/services/testing/testApi';
 import { geolocStore } from '@/store';
 

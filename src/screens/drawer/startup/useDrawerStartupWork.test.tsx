@@ -4,7 +4,8 @@ import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { createRadioModule, emitHostEvent, installHostModule, installWebHost } from '@/host';
-import { createLocationStandIn, locationPermission, nativeRadio, type Metadata } from '@/services';
+import { locationPermission, nativeRadio, type Metadata } from '@/services';
+import { createLocationStandIn } from '@/services/location/testing/locationStandIn';
 import { geolocStore, metadataStore, radiosStore, userStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 

@@ -129,8 +129,9 @@ const Footer = styled.View`
   height: 50px;
 `;
 
+// At least as tall as its lines, wherever the list gets its height from them (the dashboard's).
 const Empty = styled.View`
-  flex: 1;
+  flex-grow: 1;
   align-items: center;
   justify-content: center;
   padding: 24px;

@@ -4,8 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { buildFavoriteRadioAccessibility, Icon, PlaceholderImage } from '@/components';
-import { showToast } from '@/player';
+import { buildFavoriteRadioAccessibility, Icon, PlaceholderImage, showToast } from '@/components';
 import { analytics, findWallType, imageUrl, radioColor, type Radio } from '@/services';
 import { holdsRecord, storeSelector, userStore } from '@/store';
 
