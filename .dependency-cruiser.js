@@ -14,6 +14,21 @@ module.exports = {
       from: { path: '^src/records/' },
       to: { path: '^src/', pathNot: '^src/records/' },
     },
+    {
+      // What runs for the whole session sits above the screens and walls it drives: only the
+      // root, which mounts it, may use it.
+      name: 'session-under-the-root',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/(root|session)/' },
+      to: { path: '^src/session/' },
+    },
+    {
+      // The session is mounted beside the navigation tree, under the root: it reaches neither.
+      name: 'session-below-the-root',
+      severity: 'error',
+      from: { path: '^src/session/' },
+      to: { path: '^src/(root|navigation/tree)/' },
+    },
   ],
   options: {
     tsPreCompilationDeps: true,

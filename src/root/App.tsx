@@ -17,10 +17,12 @@ import { createRadioFetcher } from './radioFetcher';
 import { rootPlatform } from './rootPlatform';
 import { showSaveFailure } from './saveFailureToast';
 
-// The navigation tree is drawn only once the splash goes: its code loads meanwhile, after the
-// splash's own.
+// The navigation tree and the session are drawn only once the splash goes: their code loads
+// meanwhile, after the splash's own.
 const navigatorCode = import('@/navigation/tree');
+const sessionCode = import('@/session');
 const AppNavigator = lazy(() => navigatorCode.then((module) => ({ default: module.AppNavigator })));
+const Session = lazy(() => sessionCode.then((module) => ({ default: module.Session })));
 
 logger.setLevel('debug');
 logger.info('App starting');
@@ -44,7 +46,7 @@ const root = createRoot({
   themeOverlays: () =>
     setSiblingWrapper((sibling) => <ThemeProvider theme={theme}>{sibling}</ThemeProvider>),
   platform: rootPlatform,
-  views: { Splash, Navigator: AppNavigator, CastSessionListener, OverlayHost, ToastHost },
+  views: { Splash, Navigator: AppNavigator, Session, CastSessionListener, OverlayHost, ToastHost },
 });
 
 /** The root component. */

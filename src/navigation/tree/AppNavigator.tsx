@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -115,8 +116,16 @@ function DrawerContent() {
   );
 }
 
-/** The drawer, holding the stack whose first screen is the tab bar; the editor's sheets beside it. */
-export function AppNavigator() {
+export interface AppNavigatorProps {
+  /** Drawn inside the navigation container, after the drawer and the sheets. */
+  children?: ReactNode;
+}
+
+/**
+ * The drawer, holding the stack whose first screen is the tab bar; the editor's sheets beside it,
+ * then the children.
+ */
+export function AppNavigator({ children }: AppNavigatorProps) {
   const { t } = translator();
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -139,6 +148,7 @@ export function AppNavigator() {
           <SelectionMonMurSheet sheetOffset={SHEET_OFFSET} />
           <RegionsMonMurSheet sheetOffset={SHEET_OFFSET} />
           {Platform.OS === 'ios' ? <ImportArtistsMonMurSheet sheetOffset={SHEET_OFFSET} /> : null}
+          {children}
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

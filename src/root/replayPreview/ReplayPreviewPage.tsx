@@ -5,18 +5,20 @@ import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { TouchableIcon } from '@/components';
-import { audioPlayer, loadPreviewRadios, Player, PreviewShell, type PlayerHandle } from '@/player';
+import {
+  audioPlayer,
+  loadPreviewRadios,
+  Player,
+  playerLink,
+  PreviewShell,
+  type PlayerHandle,
+} from '@/player';
 import type { WallItem } from '@/records';
-import { MyPlaylist, ReplayController } from '@/screens/playlists';
+import { MyPlaylist } from '@/screens/playlists';
 import { webSocketClient } from '@/services';
 import { metadataStore, wallStore } from '@/store';
-import {
-  applyWallMessage,
-  latestPlayer,
-  previewCells,
-  radioLastTitles,
-  SonivueWall,
-} from '@/walls';
+import { radioLastTitles, ReplayController } from '@/session';
+import { applyWallMessage, previewCells, SonivueWall } from '@/walls';
 
 /** The radios, the live wall and what the radio played is airing, as the root feeds them. */
 function useLiveData(): void {
@@ -45,11 +47,11 @@ function PreviewScreen() {
   const player = useRef<PlayerHandle>(null);
   const [page, setPage] = useState<'wall' | 'playlist'>('wall');
   // One handle for the wall and its pop-up, reaching the player as it last filled it.
-  const [wallPlayer] = useState(latestPlayer);
+  const [wallPlayer] = useState(playerLink);
   const fillPlayer = useCallback(
     (handle: PlayerHandle | null) => {
       player.current = handle;
-      wallPlayer.fill(handle);
+      wallPlayer.set(handle);
     },
     [wallPlayer],
   );

@@ -24,11 +24,11 @@ import {
   type AlphabetLayout,
   type TopTab,
 } from '@/components';
+import { playerLink } from '@/player';
 import { TabPlayer } from '@/screens/radio';
 import { analytics, radioHelpers, type Radio } from '@/services';
 import { geolocStore, radiosStore, storeSelector, userStore } from '@/store';
 
-import { latestPlayer } from '../sonivueScreen/latestPlayer';
 import { checkLocation } from './locationCheck';
 import { preloadLogos } from './logoAddress';
 import { RadioLogoCell, TILE_MARGIN } from './RadioLogoCell';
@@ -60,7 +60,7 @@ export function MurDesRadiosScreen() {
   const [text, setText] = useState('');
   const [tab, setTab] = useState<RadiosWallTab>('radio');
   const [indexLayout, setIndexLayout] = useState(NO_LAYOUT);
-  const [latest] = useState(latestPlayer);
+  const [link] = useState(playerLink);
   const alphabet = useRef<AlphabetIndexHandle>(null);
   const grid = useRef<FlatList<Radio>>(null);
 
@@ -146,9 +146,9 @@ export function MurDesRadiosScreen() {
   const playRadio = useCallback(
     (radio: Radio) => {
       analytics.event(radio.nom, 'TOUCH', 'mur_radios', 'radios');
-      latest.handle.playRadio(radio);
+      link.handle.playRadio(radio);
     },
-    [latest],
+    [link],
   );
 
   const renderItem = useCallback<ListRenderItem<Radio>>(
@@ -222,7 +222,7 @@ export function MurDesRadiosScreen() {
           </Content>
         )}
       </Body>
-      <TabPlayer mode="tab" playerRef={latest.fill} />
+      <TabPlayer mode="tab" playerRef={link.set} />
     </Root>
   );
 }

@@ -3,17 +3,16 @@ import { useEffect } from 'react';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
-import { audioPlayer, PreviewShell, type PlayerHandle } from '@/player';
+import { audioPlayer, playerLink, PreviewShell, type PlayerHandle } from '@/player';
 import { api, webSocketClient, type Radio, type WallItem } from '@/services';
 import { radiosStore, wallStore } from '@/store';
 
-import { latestPlayer } from '../../sonivueScreen/latestPlayer';
 import { SonivueWall } from '../SonivueWall';
 import { applyWallMessage, previewCells } from './previewWall';
 
 /** Plays a radio's national stream through the app's sound service; the rest does nothing. */
 const soundPlayer: PlayerHandle = {
-  ...latestPlayer().handle,
+  ...playerLink().handle,
   playRadio(radio: Radio) {
     audioPlayer
       .load(radio.fluxNational.fluxHD)
