@@ -1,6 +1,7 @@
-import { Platform, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-const WEB = Platform.OS === 'web';
+import { webOnly } from '../accessibility/webOnly';
+
 /** The widest a pop-up or an action sheet is drawn in a browser: a phone's width. */
 const DIALOG_WIDTH = 600;
 /** The widest a list of settings is drawn in a browser, so that a switch stays by its label. */
@@ -15,11 +16,11 @@ const centred = (maxWidth: number): ViewStyle => ({ width: '100%', maxWidth, ali
  */
 export const wideWindow = {
   /** The style of a pop-up's box or an action sheet's group that fills the width it is given. */
-  dialog: WEB ? centred(DIALOG_WIDTH) : undefined,
+  dialog: webOnly(centred(DIALOG_WIDTH)),
   /** The style of a pop-up's box that is as wide as what it holds. */
-  dialogContent: WEB ? ({ maxWidth: DIALOG_WIDTH } satisfies ViewStyle) : undefined,
+  dialogContent: webOnly<ViewStyle>({ maxWidth: DIALOG_WIDTH }),
   /** The style of the column that holds a list of settings. */
-  list: WEB ? centred(LIST_WIDTH) : undefined,
+  list: webOnly(centred(LIST_WIDTH)),
   /** The width of that column in a window `width` wide. */
-  listWidth: (width: number): number => (WEB ? Math.min(width, LIST_WIDTH) : width),
+  listWidth: (width: number): number => webOnly(Math.min(width, LIST_WIDTH)) ?? width,
 };

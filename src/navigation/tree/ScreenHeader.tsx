@@ -1,7 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, type LayoutChangeEvent } from 'react-native';
+import { Platform, type LayoutChangeEvent, type Text } from 'react-native';
 
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
@@ -15,6 +15,7 @@ import { currentRouteParams } from '../currentRouteParams';
 import { navigationActions } from '../navigationActions';
 import { useBackDestination } from './backDestination';
 import { DEFAULT_TEXT_WIDTH, GradientText } from './GradientText';
+import { headingFocus } from './headingFocus';
 import { routes } from './routes';
 
 export interface ScreenHeaderProps {
@@ -79,7 +80,10 @@ function BackButton() {
       <Button
         testID="header-back"
         inset={10}
-        onPress={() => navigationActions().goBack()}
+        onPress={() => {
+          headingFocus.requestReturn();
+          navigationActions().goBack();
+        }}
         accessibilityRole="button"
         accessibilityHint={t(`${GO_BACK}.hint`)}
         accessibilityLabel={label}
@@ -103,6 +107,7 @@ function CloseButton() {
       end
       onPress={() => {
         icon.current?.shake();
+        headingFocus.requestReturn();
         navigationActions().goBack();
       }}
       accessibilityRole="button"
@@ -121,6 +126,8 @@ export function ScreenHeader({ name }: ScreenHeaderProps) {
   const { title } = currentRouteParams();
   const record = routes[name];
   const isTab = record.position === 'tab';
+  const heading = useRef<Text>(null);
+  headingFocus.useHeading(heading, name);
 
   useEffect(() => {
     if (!connectivityService.isConnected()) {
@@ -141,7 +148,13 @@ export function ScreenHeader({ name }: ScreenHeaderProps) {
         <BackButton />
       )}
       <Centre>
-        <Title testID="header-title" accessibilityRole="header" numberOfLines={1} tab={isTab}>
+        <Title
+          ref={heading}
+          testID="header-title"
+          accessibilityRole="header"
+          numberOfLines={1}
+          tab={isTab}
+        >
           {title ?? t(`screens.${record.name}.title`)}
         </Title>
       </Centre>

@@ -7,6 +7,7 @@ import { styled, theme } from '@/app/theme';
 import {
   BottomSheet,
   buildSwitchItemAccessibility,
+  webOnly,
   Icon,
   layoutMetrics,
   PlaceholderImage,
@@ -210,6 +211,7 @@ export function AlarmScreen() {
       <BottomSheet
         testID="alarm-sheet"
         visible={sheetShown}
+        dialogLabel={webOnly(i18n.t('common.warning'))}
         onClose={closeSheet}
         renderContent={() => (sheetUsed ? <AlarmInfoSheet onCrossPress={closeSheet} /> : null)}
       />
