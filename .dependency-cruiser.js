@@ -14,6 +14,37 @@ module.exports = {
       from: { path: '^src/records/' },
       to: { path: '^src/', pathNot: '^src/records/' },
     },
+    {
+      // The browser tests' preview pages stand beside the app: they may use any layer, and only
+      // the app's entry reaches them, through their launcher.
+      name: 'previews-beside-the-app',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/previews/' },
+      to: { path: '^src/previews/' },
+    },
+    {
+      // Each page is fetched only when the address names it, so that the app's first script
+      // carries none of them.
+      name: 'previews-on-demand',
+      severity: 'error',
+      from: { path: '^src/previews/previewPages\\.ts$' },
+      to: { path: '^src/previews/[^/]+/', dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      // What runs for the whole session sits above the screens and walls it drives: only the
+      // root, which mounts it, may use it (and the preview pages, which mount it as the root does).
+      name: 'session-under-the-root',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/(root|session|previews)/' },
+      to: { path: '^src/session/' },
+    },
+    {
+      // The session is mounted beside the navigation tree, under the root: it reaches neither.
+      name: 'session-below-the-root',
+      severity: 'error',
+      from: { path: '^src/session/' },
+      to: { path: '^src/(root|navigation/tree)/' },
+    },
   ],
   options: {
     tsPreCompilationDeps: true,

@@ -4,6 +4,7 @@ import { PHONE, pressWallCover, shot, TABLET, TABLET_AGENT, watchErrors } from '
 import { launchBrowser } from './chromium';
 import { turnsAfterMessage } from './coverTurns';
 import { E2E_URL } from './e2eSettings';
+import { playsWithItsTitle } from './playback';
 import { metadataRequests, nextMetadataRequest, watchSocket } from './socketLog';
 
 const COVER_IMAGES = '[data-testid^="cover-"] img';
@@ -14,11 +15,6 @@ async function openLiveTab(page: Page): Promise<void> {
   await page.goto(E2E_URL);
   await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
   await page.locator(COVER_IMAGES).first().waitFor();
-}
-
-async function nationalStream(radioId: string): Promise<string> {
-  const list = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
-  return list.data.radios.find((radio: { id: string }) => radio.id === radioId).fluxNational.fluxHD;
 }
 
 const sheetTop = (page: Page) =>
@@ -70,17 +66,7 @@ describe('live-wall tab', () => {
     );
     const asked = (await metadataRequests(page)).length;
     await pressWallCover(page, pressed!);
-    const radioId = await nextMetadataRequest(page, asked);
-    const stream = await nationalStream(radioId);
-    await page.waitForFunction((src) => {
-      const element = document.querySelector<HTMLAudioElement>('audio#ondaria-audio');
-      return element?.src === src && !element.paused && element.currentTime > 0;
-    }, stream);
-    await page.waitForFunction((id) => {
-      const pushed = (window.socketLog?.metadatas ?? []).filter((data) => data.radioId === id);
-      const title = document.querySelector('[data-testid="player-title"]')?.textContent;
-      return pushed.length > 0 && title === pushed.at(-1)?.title;
-    }, radioId);
+    await playsWithItsTitle(page, await nextMetadataRequest(page, asked));
     await shot(page, 'liveTab-phone-playing');
 
     // The star adds the radio on air; the app's toast says so.

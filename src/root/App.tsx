@@ -4,23 +4,24 @@ import { setSiblingWrapper } from 'react-native-root-siblings';
 import { constants } from '@/app/config';
 import { logger } from '@/app/logger';
 import { installWebFontFallback, theme, ThemeProvider } from '@/app/theme';
-import { kitPreviewRequested, OverlayHost, ToastHost } from '@/components';
+import { OverlayHost, ToastHost } from '@/components';
 import { audioPlayer, CastSessionListener } from '@/player';
 import { analytics, api, webSocketClient } from '@/services';
 import { persistence } from '@/store';
 import { wallBuilder } from '@/walls';
 
 import { createRoot } from './createRoot';
-import { KitPreviewPage } from './KitPreviewPage';
 import { Splash } from './Splash';
 import { createRadioFetcher } from './radioFetcher';
 import { rootPlatform } from './rootPlatform';
 import { showSaveFailure } from './saveFailureToast';
 
-// The navigation tree is drawn only once the splash goes: its code loads meanwhile, after the
-// splash's own.
+// The navigation tree and the session are drawn only once the splash goes: their code loads
+// meanwhile, after the splash's own.
 const navigatorCode = import('@/navigation/tree');
+const sessionCode = import('@/session');
 const AppNavigator = lazy(() => navigatorCode.then((module) => ({ default: module.AppNavigator })));
+const Session = lazy(() => sessionCode.then((module) => ({ default: module.Session })));
 
 logger.setLevel('debug');
 logger.info('App starting');
@@ -44,8 +45,8 @@ const root = createRoot({
   themeOverlays: () =>
     setSiblingWrapper((sibling) => <ThemeProvider theme={theme}>{sibling}</ThemeProvider>),
   platform: rootPlatform,
-  views: { Splash, Navigator: AppNavigator, CastSessionListener, OverlayHost, ToastHost },
+  views: { Splash, Navigator: AppNavigator, Session, CastSessionListener, OverlayHost, ToastHost },
 });
 
 /** The root component. */
-export const App = kitPreviewRequested() ? KitPreviewPage : root.App;
+export const App = root.App;

@@ -18,7 +18,10 @@ export interface RootPlatform {
 /** What the root draws. */
 export interface RootViews {
   Splash: ComponentType;
-  Navigator: ComponentType;
+  /** The navigation tree; its children are drawn inside its navigation container. */
+  Navigator: ComponentType<{ children: ReactNode }>;
+  /** What runs for the whole session, whatever the first screen: drawn under the navigation. */
+  Session: ComponentType;
   CastSessionListener: ComponentType;
   /** Where the short messages are drawn. */
   ToastHost: ComponentType;

@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
@@ -47,6 +47,8 @@ interface Harness {
   failRestore(error: Error): Promise<void>;
   changeAppState(state: string): void;
   shown(): 'nothing' | 'splash' | 'navigator';
+  /** The session is drawn, inside the navigation tree. */
+  sessionShown(): boolean;
   unmount(): void;
 }
 
@@ -87,7 +89,13 @@ function startRoot({ platform, ...overrides }: Overrides = {}): Harness {
     },
     views: {
       Splash: () => <Shown id="splash" />,
-      Navigator: () => <Shown id="navigator" />,
+      Navigator: ({ children }) => (
+        <View testID="navigator">
+          <Shown id="navigator-tree" />
+          {children}
+        </View>
+      ),
+      Session: () => <Shown id="session" />,
       CastSessionListener: () => null,
       ToastHost: () => null,
       OverlayHost: Passthrough,
@@ -104,6 +112,10 @@ function startRoot({ platform, ...overrides }: Overrides = {}): Harness {
     shown() {
       if (screen.queryByTestId('navigator')) return 'navigator';
       return screen.queryByTestId('splash') ? 'splash' : 'nothing';
+    },
+    sessionShown() {
+      const navigator = screen.queryByTestId('navigator');
+      return navigator !== null && within(navigator).queryByTestId('session') !== null;
     },
     unmount: () => screen.unmount(),
   };
@@ -152,8 +164,10 @@ describe('createRoot', () => {
     sendWall([wallItem(0)]);
     await advance(WALL_READY_DELAY_MS - 1);
     expect(root.shown()).toBe('splash');
+    expect(root.sessionShown()).toBe(false);
     await advance(1);
     expect(root.shown()).toBe('navigator');
+    expect(root.sessionShown()).toBe(true);
     expect(show).not.toHaveBeenCalled();
   });
 

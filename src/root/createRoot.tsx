@@ -39,7 +39,7 @@ function preferenceArtists(artists: readonly TopArtist[]): Record<string, Prefer
 /** Builds the root component over `deps`; its module state lives as long as the result. */
 export function createRoot(deps: RootDependencies) {
   const holder: WallHolder = { wall: [] };
-  const { Splash, Navigator, CastSessionListener, OverlayHost, ToastHost } = deps.views;
+  const { Splash, Navigator, Session, CastSessionListener, OverlayHost, ToastHost } = deps.views;
 
   function requestTopArtists(): void {
     deps
@@ -131,7 +131,9 @@ export function createRoot(deps: RootDependencies) {
               ) : (
                 // A tree whose code is still on its way keeps the splash up until it arrives.
                 <Suspense fallback={splash}>
-                  <Navigator />
+                  <Navigator>
+                    <Session />
+                  </Navigator>
                 </Suspense>
               )}
               <CastSessionListener />

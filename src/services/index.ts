@@ -22,10 +22,6 @@ export type { AcceptedStatuses } from './http/statusFailure';
 export { DEFAULT_IMAGE_WIDTH, imageUrl } from './api/imageUrl';
 export { topArtistsOf } from './api/topArtistsReply';
 export type { ImageUrlOptions } from './api/imageUrl';
-export { FavoritesMigration } from './favorites/FavoritesMigration';
-export type { FavoritesMigrationProps } from './favorites/FavoritesMigration';
-export { migrateOldFavorites } from './favorites/migrateOldFavorites';
-export type { MigrationLookups } from './favorites/migrateOldFavorites';
 export { departmentRegions, regionOfDepartment } from './radio/departmentRegions';
 export { episodePlayRequest } from './radio/episodePlayRequest';
 export type { PodcastRadio } from './radio/episodePlayRequest';
@@ -43,9 +39,7 @@ export type { PairingOutcome } from './sync/pairingRequest';
 export { startPairedPrefsRefresh } from './sync/pairedPrefsRefresh';
 export type { PairedPrefsRefreshOptions } from './sync/pairedPrefsRefresh';
 export type { SyncLookups } from './sync/mergeSyncGetResult';
-export { SyncController } from './sync/SyncController';
-export type { SyncControllerProps } from './sync/SyncController';
-export { syncHelpers } from './sync/syncHelpers';
+export { syncHelpers, UNRESOLVED_KINDS } from './sync/syncHelpers';
 export type { AcceptParams, AcceptSource, DeviceType, SyncSender } from './sync/syncHelpers';
 export {
   createWebSocketClient,

@@ -1,18 +1,3 @@
-export { launchLink } from './controller/launchLink';
-export type { LaunchLinkTargets, LaunchNavigation } from './controller/launchLink';
-export { listenedEpisode } from './controller/listenedEpisode';
-export { PlayerController } from './controller/PlayerController';
-export type { PlayerControllerProps } from './controller/PlayerController';
-export { playRequests } from './controller/playRequests';
-export type { RequestPlayer } from './controller/playRequests';
-export { wallCells } from './controller/wallCells';
-export { alarmReset } from './duties/alarmReset';
-export { listeningSessions } from './duties/listeningSessions';
-export type { ListeningAnalytics } from './duties/listeningSessions';
-export { radioLastTitles } from './duties/radioLastTitles';
-export { recentListening } from './duties/recentListening';
-export { sleepTimer } from './duties/sleepTimer';
-export type { SleepTimerOptions } from './duties/sleepTimer';
 export type { SonivueBuildParameters } from './sonivue/buildSonivue';
 export type { WallSlots } from './sonivue/updateSonivue';
 export { wallBounds } from './sonivue/wallBounds';
@@ -39,11 +24,9 @@ export type {
   WallPlayer,
 } from './sonivueWall';
 export { MonMurScreen } from './monMur';
+export { personalWallCells } from './monMur/personalWallCells';
 export { MurDesRadiosScreen } from './murDesRadios';
 export { PodcastsScreen } from './podcastsScreen';
 export { SonivueScreen } from './sonivueScreen';
-export { latestPlayer } from './sonivueScreen/latestPlayer';
-export type { LatestPlayer } from './sonivueScreen/latestPlayer';
-export { applyWallMessage, previewCells } from './sonivueWall/preview/previewWall';
-export { runWallPreview } from './sonivueWall/preview/runWallPreview';
-export { coversPreview } from './wallModal';
+export { CoversCarousel } from './wallModal';
+export type { CarouselCover, CoversCarouselProps } from './wallModal';

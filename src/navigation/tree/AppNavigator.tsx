@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -21,8 +22,10 @@ import type { RouteName } from '../RouteName';
 import type { DrawerParamList, StackParamList, TabParamList } from '../navigationTypes';
 import { navigationActions } from '../navigationActions';
 import { navigationRef } from '../navigationRef';
-import { ScreenHeader } from './ScreenHeader';
+import { backClosesDrawer } from './drawerBack';
+import { headingFocus } from './headingFocus';
 import { Inert } from './Inert';
+import { ScreenHeader } from './ScreenHeader';
 import { TabBar } from './TabBar';
 import { documentTitle, webLinking } from './webLinking';
 import { guardedScreen } from './guardedScreen';
@@ -47,6 +50,7 @@ const guardedStack = stackRoutes.map((record) => ({ record, component: guardedSc
 // A row of the menu opens its page with the drawer closed behind it.
 const drawerMoves: DrawerMenuNavigation = {
   navigate(name, params) {
+    headingFocus.request(name);
     navigationActions().closeDrawer();
     navigationActions().navigate(name, params);
   },
@@ -54,12 +58,15 @@ const drawerMoves: DrawerMenuNavigation = {
 const DRAWER_WIDTH = constants.IS_TABLET ? 450 : 305;
 // In a browser each tab switch is a page of the history, which Back returns through.
 const TAB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
+// The browser's Back reaches the screens first: with the drawer open, it closes the drawer.
+const WEB_ROUTER = Platform.OS === 'web' ? backClosesDrawer : undefined;
 
 function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName="sonivue"
       backBehavior={TAB_BACK_BEHAVIOR}
+      UNSTABLE_router={WEB_ROUTER}
       screenOptions={{ headerShown: false }}
       tabBar={({ state }) => <TabBar focusedIndex={state.index} tabs={tabRoutes} />}
     >
@@ -74,9 +81,10 @@ function Screens() {
   // Behind the open drawer, the screens take no focus; each screen shown is the page's main part.
   const drawerOpen = useDrawerStatus() === 'open';
   return (
-    <Inert inert={drawerOpen} role="main">
+    <Inert inert={drawerOpen} role="main" returnFocus>
       <Stack.Navigator
         initialRouteName="Tabs"
+        UNSTABLE_router={WEB_ROUTER}
         screenOptions={{ headerMode: 'screen', ...TransitionPresets.SlideFromRightIOS }}
       >
         <Stack.Screen
@@ -107,7 +115,7 @@ function Screens() {
 function DrawerContent() {
   const closed = useDrawerStatus() === 'closed';
   return (
-    <Inert inert={closed}>
+    <Inert inert={closed} focusOnShow>
       <ScreenBoundary name="drawer">
         <DrawerMenu navigation={drawerMoves} />
       </ScreenBoundary>
@@ -115,8 +123,16 @@ function DrawerContent() {
   );
 }
 
-/** The drawer, holding the stack whose first screen is the tab bar; the editor's sheets beside it. */
-export function AppNavigator() {
+export interface AppNavigatorProps {
+  /** Drawn inside the navigation container, after the drawer and the sheets. */
+  children?: ReactNode;
+}
+
+/**
+ * The drawer, holding the stack whose first screen is the tab bar; the editor's sheets beside it,
+ * then the children.
+ */
+export function AppNavigator({ children }: AppNavigatorProps) {
   const { t } = translator();
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -139,6 +155,7 @@ export function AppNavigator() {
           <SelectionMonMurSheet sheetOffset={SHEET_OFFSET} />
           <RegionsMonMurSheet sheetOffset={SHEET_OFFSET} />
           {Platform.OS === 'ios' ? <ImportArtistsMonMurSheet sheetOffset={SHEET_OFFSET} /> : null}
+          {children}
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

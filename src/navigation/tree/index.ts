@@ -1,4 +1,5 @@
 export { AppNavigator } from './AppNavigator';
+export type { AppNavigatorProps } from './AppNavigator';
 export { DEFAULT_TEXT_WIDTH, GradientText } from './GradientText';
 export type { GradientTextProps } from './GradientText.types';
 export { routes, stackRoutes, tabRoutes } from './routes';

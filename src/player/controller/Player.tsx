@@ -32,6 +32,7 @@ import { defaultPlayerServices } from './defaultPlayerServices';
 import { playerController } from './playerController';
 import type { PlayerControls, PlayerHandle } from './PlayerHandle';
 import type { PlayerServices } from './PlayerServices';
+import { usePlayerBar } from './usePlayerBar';
 
 export interface PlayerProps {
   onPress?: () => void;
@@ -107,6 +108,7 @@ export function Player({
     latest.current = controls;
   });
   useImperativeHandle(ref, () => controls);
+  const barLaidOut = usePlayerBar(controls);
   useEffect(() => {
     // The player drawn last owns the lock-screen buttons.
     services.audio.setControlButtons({
@@ -114,6 +116,7 @@ export function Player({
       onPause: controls.pressPlay,
       onNext: () => controls.changeRadio(true),
       onPrevious: () => controls.changeRadio(false),
+      onStop: controls.pressStop,
     });
   });
   useEffect(
@@ -135,6 +138,17 @@ export function Player({
   const pressCast = useCallback(() => latest.current.pressCast(), []);
   const backToLive = useCallback(() => latest.current.backToLive(), []);
   const afterSeek = useCallback(() => latest.current.afterSeek(), []);
+  const onLayoutRef = useRef(onLayout);
+  useEffect(() => {
+    onLayoutRef.current = onLayout;
+  });
+  const layOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      barLaidOut();
+      onLayoutRef.current?.(event);
+    },
+    [barLaidOut],
+  );
 
   if (type === 'replay') {
     return (
@@ -158,7 +172,7 @@ export function Player({
         down={down}
         mode={mode}
         accessibility={accessibility}
-        onLayout={onLayout}
+        onLayout={layOut}
         isAlreadyFavorite={favoriteHelpers.isAlreadyFavorite(
           favoriteRadios,
           favoriteArtists,

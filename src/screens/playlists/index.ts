@@ -6,7 +6,6 @@ export { radioPlaylistLoads } from './loads/radioPlaylistLoads';
 export { PlaylistScreen } from './PlaylistScreen';
 export { PlaylistRadioScreen } from './radioPlaylists/PlaylistRadioScreen';
 export { SelectionScreen } from './radioPlaylists/SelectionScreen';
-export { ReplayController } from './ReplayController';
 export { MyPlaylist } from './myPlaylist/MyPlaylist';
 export type { MyPlaylistProps } from './myPlaylist/MyPlaylist';
 export { PlayingTrackIcon } from './myPlaylist/PlayingTrackIcon';

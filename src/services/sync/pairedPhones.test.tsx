@@ -4,6 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
+import { SyncController } from '@/session';
 import { radiosStore, syncStore, userStore } from '@/store';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
@@ -13,7 +14,6 @@ import { createAppSocketClient, type AppSocketClient } from '../testing/appSocke
 import { replyTo } from '../testing/replyTo';
 import { createTestApi } from '../testing/testApi';
 import { mergeSyncGetResult } from './mergeSyncGetResult';
-import { SyncController } from './SyncController';
 import { syncHelpers } from './syncHelpers';
 import type { SyncAcceptResult, SyncGetResult } from '@/records';
 

@@ -4,6 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
+import { SyncController } from '@/session';
 import { radiosStore, syncStore, userStore } from '@/store';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
@@ -15,7 +16,6 @@ import { createTestApi } from '../testing/testApi';
 import { FIRST_SYNC_SET_WAIT_MS, firstSyncSetGate } from './firstSyncSetGate';
 import type { SyncLookups } from './mergeSyncGetResult';
 import { startPairedPrefsRefresh } from './pairedPrefsRefresh';
-import { SyncController } from './SyncController';
 import type { SyncGetResult, Synchro } from '@/records';
 
 const waitUntil = (condition: () => boolean, what: string) =>

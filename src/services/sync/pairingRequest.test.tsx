@@ -4,12 +4,12 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { constants } from '@/app/config';
 import { logger } from '@/app/logger';
+import { SyncController } from '@/session';
 import { syncStore, userStore } from '@/store';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';
 import { createAppSocketClient, type AppSocketClient } from '../testing/appSocketClient';
 import { pairingRequest, UNKNOWN_SYNC_ID, type PairingOutcome } from './pairingRequest';
-import { SyncController } from './SyncController';
 
 const waitUntil = (condition: () => boolean, what: string) =>
   waitFor(() => expect({ what, holds: condition() }).toEqual({ what, holds: true }), {

@@ -8,14 +8,13 @@ import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { AccessibilityRoleEnum, TopTabs, TouchableIcon, type TopTab } from '@/components';
 import { navigationActions } from '@/navigation';
-import type { PlayerHandle } from '@/player';
+import { playerLink, type PlayerHandle } from '@/player';
 import { MyPlaylist, StreamingLoginPopup } from '@/screens/playlists';
 import { TabPlayer } from '@/screens/radio';
 import { analytics } from '@/services';
 import { storeSelector, userStore } from '@/store';
 import { getStreaming, type StreamingService } from '@/streaming';
 
-import { latestPlayer } from '../sonivueScreen/latestPlayer';
 import type { MonMurMode } from './MonMurCell';
 import { MonMurWall } from './MonMurWall';
 import { fetchWallStartup } from './startupFetch';
@@ -44,8 +43,8 @@ export function MonMurScreen() {
   const [mode, setMode] = useState<MonMurMode>('cover');
   const [offset, setOffset] = useState(0);
   const [service, setService] = useState<StreamingService | undefined>(undefined);
-  const [latest] = useState(latestPlayer);
-  const [playerRef] = useState(() => ({ current: latest.handle as PlayerHandle | null }));
+  const [link] = useState(playerLink);
+  const [playerRef] = useState(() => ({ current: link.handle as PlayerHandle | null }));
   // The pop-up's flights are drawn over the wall: their start is taken from the wall's own top.
   const wallAreaRef = useRef<View>(null);
   const tabRef = useRef(tab);
@@ -188,7 +187,7 @@ export function MonMurScreen() {
           </IconCell>
         </IconRow>
         <WallArea ref={wallAreaRef} onLayout={measure}>
-          <MonMurWall keyPrefix="monMur" mode={mode} player={latest.handle} offset={offset} />
+          <MonMurWall keyPrefix="monMur" mode={mode} player={link.handle} offset={offset} />
         </WallArea>
       </>
     );
@@ -206,7 +205,7 @@ export function MonMurScreen() {
         />
         {body}
       </Body>
-      <TabPlayer mode="tab" playerRef={latest.fill} />
+      <TabPlayer mode="tab" playerRef={link.set} />
     </Root>
   );
 }

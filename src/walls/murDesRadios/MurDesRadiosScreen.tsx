@@ -6,6 +6,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type View,
 } from 'react-native';
 
 import { constants } from '@/app/config';
@@ -20,15 +21,16 @@ import {
   TopTabs,
   uiUtils,
   useRadiosKnown,
+  useRovingFocus,
   type AlphabetIndexHandle,
   type AlphabetLayout,
   type TopTab,
 } from '@/components';
+import { playerLink } from '@/player';
 import { TabPlayer } from '@/screens/radio';
 import { analytics, radioHelpers, type Radio } from '@/services';
 import { geolocStore, radiosStore, storeSelector, userStore } from '@/store';
 
-import { latestPlayer } from '../sonivueScreen/latestPlayer';
 import { checkLocation } from './locationCheck';
 import { preloadLogos } from './logoAddress';
 import { RadioLogoCell, TILE_MARGIN } from './RadioLogoCell';
@@ -47,6 +49,8 @@ const TAB_CHAPTERS: Readonly<Record<RadiosWallTab, string>> = {
 };
 
 const NO_LAYOUT: AlphabetLayout = { y: 0, height: 0 };
+/** The logos, one stop of the keyboard together. */
+const LOGOS = { items: '[role="button"]', layout: 'grid', ring: true } as const;
 
 /** The FM radios, the web radios or the radios around, as logos filtered by name. */
 export function MurDesRadiosScreen() {
@@ -60,9 +64,10 @@ export function MurDesRadiosScreen() {
   const [text, setText] = useState('');
   const [tab, setTab] = useState<RadiosWallTab>('radio');
   const [indexLayout, setIndexLayout] = useState(NO_LAYOUT);
-  const [latest] = useState(latestPlayer);
+  const [link] = useState(playerLink);
   const alphabet = useRef<AlphabetIndexHandle>(null);
   const grid = useRef<FlatList<Radio>>(null);
+  const logos = useRovingFocus<View>(LOGOS);
 
   const tileSide = (width - ALPHABET_WIDTH - 2 * TILE_MARGIN * columns) / columns;
   const rowHeight = tileSide + 2 * TILE_MARGIN;
@@ -146,9 +151,9 @@ export function MurDesRadiosScreen() {
   const playRadio = useCallback(
     (radio: Radio) => {
       analytics.event(radio.nom, 'TOUCH', 'mur_radios', 'radios');
-      latest.handle.playRadio(radio);
+      link.handle.playRadio(radio);
     },
-    [latest],
+    [link],
   );
 
   const renderItem = useCallback<ListRenderItem<Radio>>(
@@ -197,7 +202,7 @@ export function MurDesRadiosScreen() {
             </EmptyText>
           </Empty>
         ) : (
-          <Content onLayout={measureRow}>
+          <Content onLayout={measureRow} ref={logos}>
             <FlatList
               key={`murDesRadios${columns}${tab}`}
               ref={grid}
@@ -222,7 +227,7 @@ export function MurDesRadiosScreen() {
           </Content>
         )}
       </Body>
-      <TabPlayer mode="tab" playerRef={latest.fill} />
+      <TabPlayer mode="tab" playerRef={link.set} />
     </Root>
   );
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { playerLink } from '@/player';
 import { radiosStore, wallStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
-import { latestPlayer } from '../sonivueScreen/latestPlayer';
 import { SonivueWall } from './SonivueWall';
 import { renderThemed, wallItemFixture } from './testing/wallFixtures';
 
@@ -29,14 +29,14 @@ describe('SonivueWall', () => {
   });
 
   it("plays the pressed cover's radio", () => {
-    const player = { ...latestPlayer().handle, playRadio: jest.fn() };
+    const player = { ...playerLink().handle, playRadio: jest.fn() };
     renderThemed(<SonivueWall visible keyPrefix="sonivue" player={player} offset={48} />);
     fireEvent.press(screen.getByTestId('cover-2'), PRESS);
     expect(player.playRadio).toHaveBeenCalledWith(radioFixture('r2'));
   });
 
   it('plays nothing for a radio missing from the radios, or without a player', () => {
-    const player = { ...latestPlayer().handle, playRadio: jest.fn() };
+    const player = { ...playerLink().handle, playRadio: jest.fn() };
     const view = renderThemed(
       <SonivueWall visible keyPrefix="sonivue" player={player} offset={48} />,
     );
@@ -48,7 +48,7 @@ describe('SonivueWall', () => {
   });
 
   it('plays with the player handed over after the first drawing', () => {
-    const player = { ...latestPlayer().handle, playRadio: jest.fn() };
+    const player = { ...playerLink().handle, playRadio: jest.fn() };
     const view = renderThemed(<SonivueWall visible keyPrefix="sonivue" offset={48} />);
     view.rerender(<SonivueWall visible keyPrefix="sonivue" player={player} offset={48} />);
     fireEvent.press(screen.getByTestId('cover-0'), PRESS);

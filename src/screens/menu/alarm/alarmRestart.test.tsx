@@ -7,7 +7,7 @@ import { logger } from '@/app/logger';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { alarmStore, persistence, radiosStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
-import { alarmReset } from '@/walls';
+import { alarmReset } from '@/session';
 
 import { AlarmScreen } from './AlarmScreen';
 

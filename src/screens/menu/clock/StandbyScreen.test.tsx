@@ -10,7 +10,7 @@ import {
   type WebStandByModule,
 } from '@/host';
 import { alarmStore } from '@/store';
-import { sleepTimer } from '@/walls';
+import { sleepTimer } from '@/session';
 
 import { StandbyScreen } from './StandbyScreen';
 
