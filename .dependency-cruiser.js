@@ -32,11 +32,19 @@ module.exports = {
     },
     {
       // What runs for the whole session sits above the screens and walls it drives: only the
-      // root, which mounts it, may use it (and the preview pages, which mount it as the root does).
+      // root, which mounts it, may use it, and the preview pages (below).
       name: 'session-under-the-root',
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/(root|session|previews)/' },
       to: { path: '^src/session/' },
+    },
+    {
+      // A preview page fetches the session's code whole, as the root does: a piece of it in the
+      // page's chunk too would go to a chunk of its own that every page load fetches.
+      name: 'previews-take-the-session-on-demand',
+      severity: 'error',
+      from: { path: '^src/previews/' },
+      to: { path: '^src/session/', dependencyTypesNot: ['dynamic-import'] },
     },
     {
       // The session is mounted beside the navigation tree, under the root: it reaches neither.

@@ -3,6 +3,7 @@ export type { AccessibilityRoleName } from './accessibility/AccessibilityRoleEnu
 export { a11yTexts } from './accessibility/a11yTexts';
 export type { AccessibilityTexts } from './accessibility/AccessibilityTexts';
 export { deviceLabel } from './accessibility/deviceLabel';
+export { shownWordsFirst } from './accessibility/shownWordsFirst';
 export { webOnly } from './accessibility/webOnly';
 export {
   buildExpandItemAccessibility,
@@ -112,3 +113,4 @@ export { CentredMessage } from './centredMessage/CentredMessage';
 export { showToast } from './toast/showToast';
 export { ToastHost } from './toast/ToastHost';
 export type { CentredMessageProps } from './centredMessage/CentredMessage';
+export { wideWindow } from './wideWindow/wideWindow';

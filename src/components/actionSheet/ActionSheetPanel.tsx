@@ -8,6 +8,7 @@ import { deviceLabel } from '../accessibility/deviceLabel';
 import { webOnly } from '../accessibility/webOnly';
 import { useDialogFocus } from '../dialogFrame/dialogFocus';
 import { Icon } from '../icon/Icon';
+import { wideWindow } from '../wideWindow/wideWindow';
 import type { ActionSheetParams } from './ActionSheetParams';
 
 export interface ActionSheetPanelProps {
@@ -35,7 +36,7 @@ export function ActionSheetPanel({ params, onClose }: ActionSheetPanelProps) {
       tabIndex={webOnly(-1 as const)}
       style={styles.sheet}
     >
-      <Group>
+      <Group style={wideWindow.dialog}>
         {message ? (
           <TitleRow>
             <Title>{t(`components.actionSheet.${message}`)}</Title>
@@ -65,6 +66,7 @@ export function ActionSheetPanel({ params, onClose }: ActionSheetPanelProps) {
       </Group>
       <CancelButton
         testID="action-sheet-cancel"
+        style={wideWindow.dialog}
         activeOpacity={0.9}
         accessible
         accessibilityRole={webOnly('button' as const)}

@@ -13,6 +13,7 @@ import type { RouteName } from '../RouteName';
 import type { RouteParams } from '../RouteParams';
 import { currentRouteParams } from '../currentRouteParams';
 import { navigationActions } from '../navigationActions';
+import { useBackDestination } from './backDestination';
 import { DEFAULT_TEXT_WIDTH, GradientText } from './GradientText';
 import { headingFocus } from './headingFocus';
 import { routes } from './routes';
@@ -26,6 +27,8 @@ const MAX_TEXT_WIDTH = 120;
 const BACK_ICON_SPACE = 50;
 const ANDROID_EXTRA = Platform.OS === 'ios' ? 0 : 6;
 const GO_BACK = 'components.tabbar.a11y.goBack';
+// In a browser a control takes presses on its icon and text only, not on its whole column.
+const WEB = Platform.OS === 'web';
 
 /** The key of the back button's text: the title of the screen the listener came from. */
 function previousTitleKey(previous: RouteParams['previous_screen']): string {
@@ -61,31 +64,36 @@ function MenuButton() {
 
 function BackButton() {
   const { t } = translator();
-  const { previous_screen: previous } = currentRouteParams();
+  const previous = useBackDestination();
   const [textWidth, setTextWidth] = useState(DEFAULT_TEXT_WIDTH);
   const key = previousTitleKey(previous);
   // A route without a title of its own never shows its raw key.
   const text = t(key) === key ? `${GO_BACK}.label` : key;
+  const goBack = t(`${GO_BACK}.label`);
+  // In a browser it is named by the title it shows as well ("Retour, Sonivue").
+  const label = WEB && text !== `${GO_BACK}.label` ? `${goBack}, ${t(text)}` : goBack;
+  // The button fills its column, so the column's width is the button's on a device.
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setTextWidth(Math.max(0, Math.min(MAX_TEXT_WIDTH, nativeEvent.layout.width - BACK_ICON_SPACE)));
   return (
-    <Button
-      testID="header-back"
-      inset={10}
-      onPress={() => {
-        headingFocus.requestReturn();
-        navigationActions().goBack();
-      }}
-      onLayout={onLayout}
-      accessibilityRole="button"
-      accessibilityHint={t(`${GO_BACK}.hint`)}
-      accessibilityLabel={t(`${GO_BACK}.label`)}
-    >
-      <BackRow>
-        <ShakeIcon name="back" size={20} color={theme.colors.primary} />
-        <GradientText testID="header-back-text" text={text} width={textWidth} />
-      </BackRow>
-    </Button>
+    <Column onLayout={onLayout}>
+      <Button
+        testID="header-back"
+        inset={10}
+        onPress={() => {
+          headingFocus.requestReturn();
+          navigationActions().goBack();
+        }}
+        accessibilityRole="button"
+        accessibilityHint={t(`${GO_BACK}.hint`)}
+        accessibilityLabel={label}
+      >
+        <BackRow>
+          <ShakeIcon name="back" size={20} color={theme.colors.primary} />
+          <GradientText testID="header-back-text" text={text} width={textWidth} />
+        </BackRow>
+      </Button>
+    </Column>
   );
 }
 
@@ -132,7 +140,13 @@ export function ScreenHeader({ name }: ScreenHeaderProps) {
   return (
     <Bar testID="screen-header">
       <StatusBar style="dark" />
-      <Column>{isTab ? <MenuButton /> : <BackButton />}</Column>
+      {isTab ? (
+        <Column>
+          <MenuButton />
+        </Column>
+      ) : (
+        <BackButton />
+      )}
       <Centre>
         <Title
           ref={heading}
@@ -177,7 +191,7 @@ const Button = styled.TouchableOpacity<{ inset: number; end?: boolean }>`
   padding-bottom: ${({ inset }) => inset + 6}px;
   padding-left: ${({ end }) => (end ? 0 : 16)}px;
   padding-right: ${({ end }) => (end ? 16 : 0)}px;
-  flex: 1;
+  flex: ${WEB ? '0 0 auto' : '1'};
   justify-content: ${({ end }) => (end ? 'flex-end' : 'flex-start')};
 `;
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
@@ -9,8 +9,15 @@ import { audioPlayer, Player, playerLink, type PlayerHandle } from '@/player';
 import { MyPlaylist } from '@/screens/playlists';
 import { webSocketClient } from '@/services';
 import { metadataStore } from '@/store';
-import { radioLastTitles, ReplayController } from '@/session';
 import { SonivueWall } from '@/walls';
+
+// The session's code is the chunk that the app fetches once its splash goes: fetched whole here
+// too, so that no piece of it is shared with this page's chunk, which would put that piece in a
+// chunk of its own fetched with every page load.
+const sessionCode = import('@/session');
+const ReplayController = lazy(() =>
+  sessionCode.then((session) => ({ default: session.ReplayController })),
+);
 
 /** What the radio played is airing, and the live wall asked for, as the root does. */
 function useLiveData(): void {
@@ -18,7 +25,9 @@ function useLiveData(): void {
     audioPlayer.setParams();
     const subscription = emitterHub.MetadataEmitter.subscribe((metadata) => {
       metadataStore.actions.setMetadata(metadata);
-      void radioLastTitles.fetchLastTitles(metadata.radioId);
+      void sessionCode.then(({ radioLastTitles }) =>
+        radioLastTitles.fetchLastTitles(metadata.radioId),
+      );
     });
     webSocketClient.send('sonivue');
     return () => subscription.unsubscribe();
@@ -64,7 +73,9 @@ export function ReplayPreviewPage() {
           <MyPlaylist playerRef={player} />
         </Body>
       )}
-      <ReplayController />
+      <Suspense fallback={null}>
+        <ReplayController />
+      </Suspense>
       <Player ref={fillPlayer} />
     </Screen>
   );

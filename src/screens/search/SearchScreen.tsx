@@ -11,6 +11,7 @@ import {
   SearchField,
   searchListKeyboard,
   useRadiosKnown,
+  wideWindow,
 } from '@/components';
 import { navigationActions, type RouteName } from '@/navigation';
 import type { PlayerHandle } from '@/player';
@@ -55,7 +56,7 @@ export function SearchScreen() {
 
   return (
     <Page testID="search-screen">
-      <TopBar>
+      <TopBar style={wideWindow.list}>
         <SearchField
           testID="search-field"
           text={search.text}
@@ -63,7 +64,7 @@ export function SearchScreen() {
           placeholder={t('screens.search.smartSearch')}
         />
       </TopBar>
-      <Content>
+      <Content style={wideWindow.list}>
         {!search.searching ? (
           <ScrollView
             testID="search-menu"

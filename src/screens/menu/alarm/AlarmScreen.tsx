@@ -15,6 +15,7 @@ import {
   TimePicker,
   TouchableIcon,
   useRadiosKnown,
+  wideWindow,
   type ClockTime,
 } from '@/components';
 import { Player } from '@/player';
@@ -50,7 +51,7 @@ function preselection(carousel: readonly Radio[]): RadioAlarm | undefined {
 export function AlarmScreen() {
   const i18n = translator();
   const insets = useSafeAreaInsets();
-  const windowWidth = layoutMetrics()[4];
+  const windowWidth = wideWindow.listWidth(layoutMetrics()[4]);
   const alarm = storeSelector(alarmStore.store, (state) => state.alarm);
   const alarmDate = storeSelector(alarmStore.store, (state) => state.alarmDate);
   const alarmHours = storeSelector(alarmStore.store, (state) => state.alarmHours);
@@ -224,7 +225,7 @@ const Page = styled.View`
 `;
 
 const Content = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingBottom: constants.PLAYER_HEIGHT },
+  contentContainerStyle: [{ paddingBottom: constants.PLAYER_HEIGHT }, wideWindow.list],
 })`
   flex: 1;
 `;
