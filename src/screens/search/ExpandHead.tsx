@@ -4,7 +4,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { buildExpandItemAccessibility, Icon, type IconName } from '@/components';
+import { buildExpandItemAccessibility, deviceLabel, Icon, type IconName } from '@/components';
 
 import { searchMetrics } from './searchMetrics';
 
@@ -47,7 +47,7 @@ export function ExpandHead({
       underlayColor={drawerColours ? theme.colors.border : theme.colors.backgroundDrawer}
       onPress={onPress}
       accessibilityHint={accessibility.hint}
-      accessibilityLabel={accessibility.label}
+      accessibilityLabel={deviceLabel(accessibility.label)}
       accessibilityRole="button"
       aria-expanded={open}
     >
