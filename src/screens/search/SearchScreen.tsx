@@ -11,6 +11,7 @@ import {
   SearchField,
   searchListKeyboard,
   useRadiosKnown,
+  webOnly,
   wideWindow,
 } from '@/components';
 import { navigationActions, type RouteName } from '@/navigation';
@@ -101,7 +102,12 @@ export function SearchScreen() {
           </ScrollView>
         ) : search.loading ? (
           <Busy>
-            <ActivityIndicator testID="search-busy" size="large" color={theme.colors.primary} />
+            <ActivityIndicator
+              testID="search-busy"
+              size="large"
+              color={theme.colors.primary}
+              aria-label={webOnly(t('common.loading'))}
+            />
           </Busy>
         ) : isEmpty(search.results) && !radiosKnown ? (
           <RadiosPending testID="search-pending" />
