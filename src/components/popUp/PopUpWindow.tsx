@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { translator } from '@/app/i18n';
 
+import { webOnly } from '../accessibility/webOnly';
 import type { PopUpOption, PopUpParams } from './PopUpParams';
 import { Box, ButtonText, DialogButton, Dimmed, Message } from './dialogParts';
 
@@ -32,12 +33,18 @@ function buttonsOf(params: PopUpParams, okText: string): Button[] {
 export function PopUpWindow({ popUpParams, onClose }: PopUpWindowProps) {
   const { t } = translator();
   const [visible, setVisible] = useState(true);
+  const messageId = `pop-up-message-${useId()}`;
   return (
-    // Only a button closes it: the back button does nothing.
-    <Modal transparent visible={visible} onRequestClose={() => {}}>
+    // Only a button closes it: the back button does nothing. A browser names the dialog by its message.
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={() => {}}
+      aria-labelledby={webOnly(messageId)}
+    >
       <Dimmed testID="pop-up">
         <Box>
-          <Message>{popUpParams.message}</Message>
+          <Message id={webOnly(messageId)}>{popUpParams.message}</Message>
           {buttonsOf(popUpParams, t('common.ok')).map(({ key, text, action }) => (
             <DialogButton
               key={key}
