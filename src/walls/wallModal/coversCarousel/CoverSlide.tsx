@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { PlaceholderImage, type PlaceholderImageSource } from '@/components';
+import { PlaceholderImage, shownWordsFirst, type PlaceholderImageSource } from '@/components';
 
 /** A cover of the carousel: an image address, a bundled image, or none (the placeholder). */
 export type CarouselCover = string | PlaceholderImageSource | undefined;
@@ -47,9 +47,11 @@ export const CoverSlide = memo(function CoverSlide({
   const { t } = translator();
   const kind = live ? 'live' : 'podcast';
   // A button needs a name, even the webcam's: it is called what it shows.
-  const label = silent
+  const named = silent
     ? t('screens.wallModal.webcam')
     : t(`screens.wallModal.a11y.covers.${kind}.label`);
+  // The veil's words are shown on the button: a browser names it by them first.
+  const label = veiled ? shownWordsFirst(REPLAY_VEIL_TEXT, named) : named;
   const hint = silent || centred ? '' : t(`screens.wallModal.a11y.covers.${kind}.hint`);
   return (
     <Pressable
