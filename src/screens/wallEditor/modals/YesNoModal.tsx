@@ -1,7 +1,9 @@
+import { useId } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
+import { webOnly } from '@/components';
 
 export interface YesNoModalProps {
   visible: boolean;
@@ -29,8 +31,15 @@ export function YesNoModal({
   const { t } = translator();
   const yes = t('screens.monMur.modal.yes');
   const no = t('screens.monMur.modal.no');
+  const questionId = `yes-no-question-${useId()}`;
   return (
-    <Modal transparent visible={visible} onRequestClose={() => {}}>
+    // A browser names the dialog by its question.
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={() => {}}
+      aria-labelledby={webOnly(questionId)}
+    >
       <Dimmed testID={testID}>
         {backdrop ? (
           <Pressable
@@ -43,7 +52,7 @@ export function YesNoModal({
           />
         ) : null}
         <Box>
-          <Question>{question}</Question>
+          <Question id={webOnly(questionId)}>{question}</Question>
           <YesButton
             testID={`${testID}-yes`}
             onPress={onYes}
