@@ -130,6 +130,17 @@ async function replaying(page: Page): Promise<void> {
   await page.getByTestId('replay-player').waitFor({ timeout: 10_000 });
 }
 
+/** A list of radios the search tab's menu opens from its row `row`. */
+async function searchList(page: Page, row: string, screen: string): Promise<void> {
+  await openScreen(page, '/search', 'Recherche');
+  if (row.startsWith('search-radio-item') && (await page.getByTestId(row).count()) === 0) {
+    await page.getByTestId('search-radio-head').click();
+  }
+  await page.getByTestId(row).click();
+  await page.getByTestId(screen).waitFor();
+  await waitStill(page, `[data-testid="${screen}"]`);
+}
+
 /** The wall editor of a listener without a wall, from the personal wall's invitation. */
 async function openEditor(page: Page): Promise<void> {
   await openScreen(page, '/monMur', 'Mon Mur');
@@ -296,6 +307,25 @@ const OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
       await page.getByTestId('search-field').fill('ra');
       await page.getByTestId('search-results').waitFor();
       await page.getByTestId('search-busy').waitFor({ state: 'detached' });
+    },
+  ],
+  ['the radios of the search', (page) => searchList(page, 'search-radio-item-0', 'radio-search')],
+  [
+    'the webradios of the search',
+    (page) => searchList(page, 'search-menu-webradio', 'webradio-search'),
+  ],
+  [
+    'the local programmes of a radio',
+    async (page) => {
+      await searchList(page, 'search-radio-item-0', 'radio-search');
+      const withProgrammes = (await serverRadios()).find((radio) =>
+        (radio as { fluxDepartementaux?: { nomDecrochage?: string }[] }).fluxDepartementaux?.some(
+          (stream) => stream.nomDecrochage,
+        ),
+      )!;
+      await page.getByTestId(`radio-search-list-radio-${withProgrammes.id}`).click();
+      await page.locator('[data-testid^="radio-fluxes-"]').first().waitFor();
+      await waitStill(page, '[data-testid^="radio-fluxes-"]');
     },
   ],
   [
