@@ -7,7 +7,6 @@ export {
   CoverGrid,
   coverAddress,
   COVER_SWAP_MS,
-  LogoLayer,
   PODCASTS_WALL_TYPE,
   SonivueWall,
   WAVE_STEP_MS,
@@ -18,11 +17,10 @@ export type {
   CoverPosition,
   CoverPressHandler,
   GridCell,
-  LogoLayerProps,
   SonivueWallProps,
-  WallModalHandle,
-  WallPlayer,
 } from './sonivueWall';
+export { LogoLayer } from './wallGrid';
+export type { LogoLayerProps, WallModalHandle, WallPlayer } from './wallGrid';
 export { MonMurScreen } from './monMur';
 export { personalWallCells } from './monMur/personalWallCells';
 export { MurDesRadiosScreen } from './murDesRadios';

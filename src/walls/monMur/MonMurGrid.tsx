@@ -10,9 +10,9 @@ import { styled } from '@/app/theme';
 import { AccessibilityRoleEnum, layoutMetrics, useRovingFocus } from '@/components';
 import { storeSelector, wallStore, type WallCell } from '@/store';
 
-import { LogoLayer } from '../sonivueWall/LogoLayer';
-import { initialCount } from '../sonivueWall/renderWindow';
-import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
+import { LogoLayer } from '../wallGrid/LogoLayer';
+import { initialCount } from '../wallGrid/renderWindow';
+import type { WallModalHandle } from '../wallGrid/WallModalHandle';
 import { useDragHold, useRenderWindow, useTabBarScrollTop, type WallCoverPress } from '../wallGrid';
 import type { MonMurMode } from './MonMurCell';
 import { MonMurSlot } from './MonMurSlot';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlayerHandle } from '@/player';
 
-import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
+import type { WallModalHandle } from '../wallGrid/WallModalHandle';
 import { useCoverPress } from '../wallGrid';
 import { WallModal } from '../wallModal';
 import { MonMurGrid } from './MonMurGrid';

@@ -8,10 +8,10 @@ import { storeSelector, wallStore } from '@/store';
 import { useDragHold, useRenderWindow, useTabBarScrollTop } from '../wallGrid';
 import { CoverSlot } from './CoverSlot';
 import type { CoverPressHandler } from './GridCell';
-import { LogoLayer } from './LogoLayer';
+import { LogoLayer } from '../wallGrid/LogoLayer';
 import { PODCASTS_WALL_TYPE } from './podcastsWallType';
-import { initialCount } from './renderWindow';
-import type { WallModalHandle } from './WallModalHandle';
+import { initialCount } from '../wallGrid/renderWindow';
+import type { WallModalHandle } from '../wallGrid/WallModalHandle';
 
 export interface CoverGridProps {
   /** The screen has the focus. */

@@ -6,7 +6,7 @@ import type { PlayerHandle } from '@/player';
 import { useCoverPress } from '../wallGrid';
 import { WallModal } from '../wallModal/WallModal';
 import { CoverGrid } from './CoverGrid';
-import type { WallModalHandle } from './WallModalHandle';
+import type { WallModalHandle } from '../wallGrid/WallModalHandle';
 
 export interface SonivueWallProps {
   /** The tab has the focus. */

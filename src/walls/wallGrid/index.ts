@@ -4,3 +4,7 @@ export type { WallCoverPress } from './useCoverPress';
 export { useRenderWindow } from './useRenderWindow';
 export { useTabBarScrollTop } from './useTabBarScrollTop';
 export { usePressedTop } from './usePressedTop';
+export { LogoLayer } from './LogoLayer';
+export type { LogoLayerProps } from './LogoLayer';
+export type { WallModalHandle } from './WallModalHandle';
+export type { WallPlayer } from './WallPlayer';

@@ -8,7 +8,7 @@ import {
   restCoverPosition,
   type CoverPosition,
 } from '../sonivueWall/coverPosition';
-import type { WallPlayer } from '../sonivueWall/WallPlayer';
+import type { WallPlayer } from './WallPlayer';
 
 /** Called with the pressed cell, its index and its top on the page. */
 export type WallCoverPress = (cell: { radioId: string }, index: number, top: number) => void;

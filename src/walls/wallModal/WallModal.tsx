@@ -36,7 +36,7 @@ import {
 } from '@/store';
 
 import type { CoverPosition } from '../sonivueWall/coverPosition';
-import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
+import type { WallModalHandle } from '../wallGrid/WallModalHandle';
 import { CoverActions } from './CoverActions';
 import { CoversCarousel } from './coversCarousel';
 import { wallModalCentre } from './coverflowGeometry';
