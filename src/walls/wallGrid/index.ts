@@ -8,3 +8,5 @@ export { LogoLayer } from './LogoLayer';
 export type { LogoLayerProps } from './LogoLayer';
 export type { WallModalHandle } from './WallModalHandle';
 export type { WallPlayer } from './WallPlayer';
+export { WallGridList } from './WallGridList';
+export type { WallGridListProps } from './WallGridList';
