@@ -14,13 +14,12 @@ export {
 export type {
   CoverCellProps,
   CoverGridProps,
-  CoverPosition,
   CoverPressHandler,
   GridCell,
   SonivueWallProps,
 } from './sonivueWall';
 export { LogoLayer } from './wallGrid';
-export type { LogoLayerProps, WallModalHandle, WallPlayer } from './wallGrid';
+export type { CoverPosition, LogoLayerProps, WallModalHandle, WallPlayer } from './wallGrid';
 export { MonMurScreen } from './monMur';
 export { personalWallCells } from './monMur/personalWallCells';
 export { MurDesRadiosScreen } from './murDesRadios';

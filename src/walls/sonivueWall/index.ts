@@ -3,7 +3,6 @@ export type { CoverCellProps } from './CoverCell';
 export { CoverGrid } from './CoverGrid';
 export type { CoverGridProps } from './CoverGrid';
 export { coverAddress } from './coverAddress';
-export type { CoverPosition } from './coverPosition';
 export type { CoverPressHandler, GridCell } from './GridCell';
 export { PODCASTS_WALL_TYPE } from './podcastsWallType';
 export { SonivueWall } from './SonivueWall';

@@ -10,3 +10,4 @@ export type { WallModalHandle } from './WallModalHandle';
 export type { WallPlayer } from './WallPlayer';
 export { WallGridList } from './WallGridList';
 export type { WallGridListProps } from './WallGridList';
+export type { CoverPosition } from './coverPosition';

@@ -35,7 +35,7 @@ import {
   wallModalStore,
 } from '@/store';
 
-import type { CoverPosition } from '../sonivueWall/coverPosition';
+import type { CoverPosition } from '../wallGrid/coverPosition';
 import type { WallModalHandle } from '../wallGrid/WallModalHandle';
 import { CoverActions } from './CoverActions';
 import { CoversCarousel } from './coversCarousel';
