@@ -11,3 +11,5 @@ export type { WallPlayer } from './WallPlayer';
 export { WallGridList } from './WallGridList';
 export type { WallGridListProps } from './WallGridList';
 export type { CoverPosition } from './coverPosition';
+export { WallWithPopUp } from './WallWithPopUp';
+export type { WallGridFrame, WallWithPopUpProps } from './WallWithPopUp';
