@@ -31,15 +31,8 @@ export function MonMurWall({ keyPrefix, player, mode, offset }: MonMurWallProps)
       player={player}
       offset={offset}
       visible={visible}
-      grid={({ coverSize, onCoverPress, wallModal }) => (
-        <MonMurGrid
-          keyPrefix={keyPrefix}
-          mode={mode}
-          visible={visible}
-          coverSize={coverSize}
-          onCoverPress={onCoverPress}
-          wallModal={wallModal}
-        />
+      grid={(frame) => (
+        <MonMurGrid {...frame} keyPrefix={keyPrefix} mode={mode} visible={visible} />
       )}
     />
   );

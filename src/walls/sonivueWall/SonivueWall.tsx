@@ -20,15 +20,7 @@ export function SonivueWall({ visible, keyPrefix, player, offset }: SonivueWallP
       player={player}
       offset={offset}
       visible={visible}
-      grid={({ coverSize, onCoverPress, wallModal }) => (
-        <CoverGrid
-          wallModal={wallModal}
-          keyPrefix={keyPrefix}
-          visible={visible}
-          coverSize={coverSize}
-          onCoverPress={onCoverPress}
-        />
-      )}
+      grid={(frame) => <CoverGrid {...frame} keyPrefix={keyPrefix} visible={visible} />}
     />
   );
 }

@@ -7,7 +7,7 @@ import { WallModal } from '../wallModal/WallModal';
 import { useCoverPress, type WallCoverPress } from './useCoverPress';
 import type { WallModalHandle } from './WallModalHandle';
 
-/** What the frame gives the wall's grid. */
+/** What the frame gives the wall's grid, under the names of the grids' own props. */
 export interface WallGridFrame {
   coverSize: number;
   onCoverPress: WallCoverPress;
