@@ -5,7 +5,7 @@ import type { Metadata, Radio } from '@/records';
 import { analytics, findWallType } from '@/services';
 import { wallModalStore } from '@/store';
 
-import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
+import type { WallModalHandle } from '../wallGrid/WallModalHandle';
 import { saysNothing, type PopUpContent } from './popUpContent';
 import {
   closedPopUp,
