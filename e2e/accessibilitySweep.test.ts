@@ -14,7 +14,7 @@ import {
 import { launchBrowser } from './chromium';
 import { listeningHistory, openWithHistory } from './dashboardSeed';
 import { E2E_URL } from './e2eSettings';
-import { onAir, openQuietWall, popUpOpen, serverRadios } from './keyboard';
+import { onAir, openArtistSheet, openQuietWall, popUpOpen, serverRadios } from './keyboard';
 
 /** The two windows every screen is checked in: a phone's browser, and a laptop's without touch. */
 const SIZES: [name: string, options: BrowserContextOptions][] = [
@@ -81,6 +81,12 @@ async function waitStill(page: Page, selector: string): Promise<void> {
   );
 }
 
+/** The element of `testId` is shown and has come to rest. */
+async function shownAtRest(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor({ timeout: 30_000 });
+  await waitStill(page, `[data-testid="${testId}"]`);
+}
+
 async function radioRecord(id: string) {
   return (await serverRadios()).find((radio) => radio.id === id)!;
 }
@@ -137,16 +143,14 @@ async function searchList(page: Page, row: string, screen: string): Promise<void
     await page.getByTestId('search-radio-head').click();
   }
   await page.getByTestId(row).click();
-  await page.getByTestId(screen).waitFor();
-  await waitStill(page, `[data-testid="${screen}"]`);
+  await shownAtRest(page, screen);
 }
 
 /** The wall editor of a listener without a wall, from the personal wall's invitation. */
 async function openEditor(page: Page): Promise<void> {
   await openScreen(page, '/monMur', 'Mon Mur');
   await page.getByTestId('monMur-go').click();
-  await page.getByTestId('wall-editor').waitFor();
-  await waitStill(page, '[data-testid="wall-editor"]');
+  await shownAtRest(page, 'wall-editor');
 }
 
 async function editorSheet(
@@ -158,8 +162,7 @@ async function editorSheet(
   await openEditor(page);
   if (change) await page.locator('[data-testid^="editor-tile-radio-"]').first().click();
   await page.getByTestId(opener).click();
-  await page.getByTestId(sheet).waitFor();
-  await waitStill(page, `[data-testid="${sheet}"]`);
+  await shownAtRest(page, sheet);
 }
 
 /** The pairing pages up to the choice of a method, for a television. */
@@ -167,8 +170,7 @@ async function pairingMethods(page: Page): Promise<void> {
   await openScreen(page, '/synchro', "Synchroniser l'app");
   await page.getByTestId('synchro-start').click();
   await page.getByTestId('synchro-device-tv').click();
-  await page.getByTestId('synchro-method-code').waitFor();
-  await waitStill(page, '[data-testid="synchro-method-code"]');
+  await shownAtRest(page, 'synchro-method-code');
 }
 
 /** A listener whose personal wall holds every radio. */
@@ -230,17 +232,9 @@ const OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
     'the artist sheet',
     async (page) => {
       const { radio, push } = await openQuietWall(page);
-      const info = page.waitForResponse((reply) => reply.url().includes('/services/searchArtiste'));
-      push({ ...onAir(radio.id, 'Avec artiste'), artist: 'Nora Vey', idArtiste: '1000' });
-      await popUpOpen(page);
-      await info;
-      const sheet = page.getByRole('dialog', { name: 'Nora Vey' });
-      // The action answers once the artist's record is kept, a moment after it arrives.
-      for (let tries = 0; (await sheet.count()) === 0; tries += 1) {
-        if (tries > 10) throw new Error('The artist sheet does not open');
-        await page.getByTestId('cover-actions-artist').click();
-        await sheet.waitFor({ timeout: 1000 }).catch(() => undefined);
-      }
+      await openArtistSheet(page, radio.id, push, () =>
+        page.getByTestId('cover-actions-artist').click(),
+      );
       await dialogAtRest(page, 'Nora Vey');
     },
   ],
@@ -364,8 +358,7 @@ const OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
     async (page) => {
       await openScreen(page, '/settings', 'Paramètres');
       await page.getByTestId('settings-spotify').locator('input').click();
-      await page.getByTestId('pop-up-confirm').waitFor();
-      await waitStill(page, '[data-testid="pop-up-confirm"]');
+      await shownAtRest(page, 'pop-up-confirm');
     },
   ],
   [
@@ -375,8 +368,7 @@ const OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
       await page.getByTestId('header-menu').last().click();
       await drawerAtRest(page, true);
       await page.getByTestId('menu-playlist').click();
-      await page.getByTestId('streaming-login-popup').waitFor();
-      await waitStill(page, '[data-testid="streaming-login-popup"]');
+      await shownAtRest(page, 'streaming-login-popup');
     },
   ],
   ['my playlist', (page) => signedIn(page, 'playlist', 'playlist-screen')],
@@ -386,8 +378,7 @@ const OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
     async (page) => {
       await openScreen(page, '/synchro', "Synchroniser l'app");
       await page.getByTestId('synchro-start').click();
-      await page.getByTestId('synchro-device-tv').waitFor();
-      await waitStill(page, '[data-testid="synchro-device-tv"]');
+      await shownAtRest(page, 'synchro-device-tv');
     },
   ],
   ['the pairing methods', pairingMethods],
@@ -428,8 +419,7 @@ const OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
     async (page) => {
       await replayPreview(page);
       await page.getByTestId('replay-button').click();
-      await page.getByTestId('streaming-login-popup').waitFor();
-      await waitStill(page, '[data-testid="streaming-login-popup"]');
+      await shownAtRest(page, 'streaming-login-popup');
     },
   ],
   ['the replay modal', replayModal],

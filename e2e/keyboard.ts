@@ -128,6 +128,30 @@ export const popUpOpen = (page: Page) =>
   });
 
 /**
+ * Brings a new title by an artist the server knows ("Nora Vey") into the pop-up, then opens the
+ * artist sheet with `activate` (a press on the pop-up's artist action, by key or click). The
+ * action answers once the artist's record is kept, a moment after it arrives: it is tried again.
+ */
+export async function openArtistSheet(
+  page: Page,
+  radioId: string,
+  push: (data: object) => void,
+  activate: () => Promise<void>,
+) {
+  const info = page.waitForResponse((reply) => reply.url().includes('/services/searchArtiste'));
+  push({ ...onAir(radioId, 'Avec artiste'), artist: 'Nora Vey', idArtiste: '1000' });
+  await popUpOpen(page);
+  await info;
+  const sheet = page.getByRole('dialog', { name: 'Nora Vey' });
+  for (let tries = 0; (await sheet.count()) === 0; tries += 1) {
+    if (tries >= 10) throw new Error('The artist sheet does not open');
+    await activate();
+    await sheet.waitFor({ timeout: 1000 }).catch(() => undefined);
+  }
+  return sheet;
+}
+
+/**
  * The live wall of a listener who last played a radio without podcasts or webcam, its titles
  * held back: an empty title closes the pop-up for good, and `push` brings the next ones.
  */

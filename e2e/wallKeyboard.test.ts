@@ -11,6 +11,7 @@ import {
   focusInDialog,
   focusOn,
   onAir,
+  openArtistSheet,
   openQuietWall,
   pixels,
   popUpOpen,
@@ -223,18 +224,10 @@ describe('the walls from the keyboard', () => {
     const page = await context.newPage();
     const errors = watchErrors(page);
     const { radio, push } = await openQuietWall(page);
-    const info = page.waitForResponse((reply) => reply.url().includes('/services/searchArtiste'));
-    push({ ...onAir(radio.id, 'Avec artiste'), artist: 'Nora Vey', idArtiste: '1000' });
-    await popUpOpen(page);
-    await info;
-    const sheet = page.getByRole('dialog', { name: 'Nora Vey' });
-    // The action answers once the artist's record is kept, a moment after it arrives.
-    await page.getByTestId('cover-actions-artist').focus();
-    for (let tries = 0; (await sheet.count()) === 0; tries += 1) {
-      expect(tries).toBeLessThan(10);
+    const sheet = await openArtistSheet(page, radio.id, push, async () => {
+      await page.getByTestId('cover-actions-artist').focus();
       await page.keyboard.press('Enter');
-      await sheet.waitFor({ timeout: 1000 }).catch(() => undefined);
-    }
+    });
     await focusInDialog(page, 'Nora Vey');
     expect(await accessibilityFaults(page, 'wallKeyboard-artist-phone')).toEqual([]);
     await shot(page, 'wallKeyboard-artist-phone');
