@@ -4,9 +4,10 @@ import { Alert } from 'react-native';
 import { logger } from '@/app/logger';
 import { theme, ThemeProvider } from '@/app/theme';
 import { connectivityService } from '@/services';
+import { radioFixture } from '@/services/testing/radioFixture';
 
 import type { RouteName } from '../RouteName';
-import type { RouteParams } from '../RouteParams';
+import type { RouteArgs } from '../RouteParams';
 import { navigationActions } from '../navigationActions';
 import { AppNavigator } from './AppNavigator';
 
@@ -18,8 +19,8 @@ function drawTree() {
   );
 }
 
-const open = (name: RouteName, params?: RouteParams) =>
-  act(() => navigationActions().push(name, params));
+const open = <Name extends RouteName>(name: Name, ...params: RouteArgs<Name>) =>
+  act(() => navigationActions().push(name, ...params));
 
 describe('ScreenHeader', () => {
   let alert: jest.SpyInstance;
@@ -45,7 +46,8 @@ describe('ScreenHeader', () => {
 
   it('shows the title it was opened with in place of the route title', () => {
     drawTree();
-    open('playlistRadio', { previous_screen: 'selection', title: 'Radio Azur' });
+    const radio = radioFixture({ id: '7', nom: 'Radio Azur', nomSansRadio: 'Azur' });
+    open('radioFluxes', { previous_screen: 'search', radio, title: 'Radio Azur' });
     expect(screen.getByTestId('header-title')).toHaveTextContent('Radio Azur');
     expect(screen.getByTestId('header-close')).toBeTruthy();
   });

@@ -10,7 +10,7 @@ import { ShakeIcon, showAlert, type ShakeIconHandle } from '@/components';
 import { analytics, connectivityService } from '@/services';
 
 import type { RouteName } from '../RouteName';
-import type { RouteParams } from '../RouteParams';
+import type { PreviousScreen } from '../RouteParams';
 import { currentRouteParams } from '../currentRouteParams';
 import { navigationActions } from '../navigationActions';
 import { DEFAULT_TEXT_WIDTH, GradientText } from './GradientText';
@@ -27,7 +27,7 @@ const ANDROID_EXTRA = Platform.OS === 'ios' ? 0 : 6;
 const GO_BACK = 'components.tabbar.a11y.goBack';
 
 /** The key of the back button's text: the title of the screen the listener came from. */
-function previousTitleKey(previous: RouteParams['previous_screen']): string {
+function previousTitleKey(previous: PreviousScreen | undefined): string {
   if (previous === undefined) return `${GO_BACK}.label`;
   return previous === 'dashboard' ? 'components.tabbar.dashboard' : `screens.${previous}.title`;
 }
@@ -58,9 +58,9 @@ function MenuButton() {
   );
 }
 
-function BackButton() {
+function BackButton({ name }: ScreenHeaderProps) {
   const { t } = translator();
-  const { previous_screen: previous } = currentRouteParams();
+  const { previous_screen: previous } = currentRouteParams(name);
   const [textWidth, setTextWidth] = useState(DEFAULT_TEXT_WIDTH);
   const key = previousTitleKey(previous);
   // A route without a title of its own never shows its raw key.
@@ -110,7 +110,9 @@ function CloseButton() {
 export function ScreenHeader({ name }: ScreenHeaderProps) {
   const i18n = translator();
   const { t } = i18n;
-  const { title } = currentRouteParams();
+  const params = currentRouteParams(name);
+  // Only the routes that show one radio are given a title of their own.
+  const title = 'title' in params ? params.title : undefined;
   const record = routes[name];
   const isTab = record.position === 'tab';
 
@@ -125,7 +127,7 @@ export function ScreenHeader({ name }: ScreenHeaderProps) {
   return (
     <Bar testID="screen-header">
       <StatusBar style="dark" />
-      <Column>{isTab ? <MenuButton /> : <BackButton />}</Column>
+      <Column>{isTab ? <MenuButton /> : <BackButton name={name} />}</Column>
       <Centre>
         <Title testID="header-title" accessibilityRole="header" numberOfLines={1} tab={isTab}>
           {title ?? t(`screens.${record.name}.title`)}

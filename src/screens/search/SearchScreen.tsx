@@ -12,7 +12,7 @@ import {
   searchListKeyboard,
   useRadiosKnown,
 } from '@/components';
-import { navigationActions, type RouteName } from '@/navigation';
+import { navigationActions } from '@/navigation';
 import type { PlayerHandle } from '@/player';
 import type { LiveSearchResult, Radio } from '@/services';
 import { radiosStore } from '@/store';
@@ -29,7 +29,7 @@ const { PLAYER_HEIGHT } = constants;
 /** The menu's rows below the radio row, each opening the sub-screen of its key. */
 const MENU_ROWS = ['webradio', 'genre', 'theme', 'lastRadios', 'favorites'] as const;
 const RADIO_ITEMS = ['radiosName', 'radiosRegion', 'radiosAroundMe'] as const;
-const RADIO_ROUTES: readonly RouteName[] = ['radioSearch', 'regionSearch', 'aroundMeSearch'];
+const RADIO_ROUTES = ['radioSearch', 'regionSearch', 'aroundMeSearch'] as const;
 
 /** The search tab: a menu of the ways to find a radio, or the live search once the listener types. */
 export function SearchScreen() {
@@ -45,12 +45,11 @@ export function SearchScreen() {
   const openRadioItem = (index: number) => {
     const route = RADIO_ROUTES[index];
     if (!route) return;
-    navigationActions().navigate(
-      route,
-      route === 'radioSearch'
-        ? { previous_screen: 'search', sortedRadios: sorted.fm }
-        : { previous_screen: 'search' },
-    );
+    if (route === 'radioSearch') {
+      navigationActions().navigate(route, { previous_screen: 'search', sortedRadios: sorted.fm });
+    } else {
+      navigationActions().navigate(route, { previous_screen: 'search' });
+    }
   };
 
   return (
