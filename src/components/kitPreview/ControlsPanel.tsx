@@ -5,6 +5,7 @@ import { translator } from '@/app/i18n';
 
 import { a11yTexts } from '../accessibility/a11yTexts';
 import { ActionSheet } from '../actionSheet/ActionSheet';
+import type { ActionSheetOption } from '../actionSheet/ActionSheetParams';
 import { showAlert } from '../alert/showAlert';
 import { popUp } from '../popUp/popUp';
 import { MenuRow } from '../rows/MenuRow';
@@ -26,7 +27,7 @@ export function ControlsPanel({ onResult }: ControlsPanelProps) {
   const [listenOnStart, setListenOnStart] = useState(true);
   const [quality, setQuality] = useState(0);
   const qualities = QUALITY_KEYS.map((key) => t(`screens.settings.streamQuality.${key}`));
-  const a11y = (key: string) => a11yTexts(t, `components.actionSheet.a11y.${key}`);
+  const a11y = (key: ActionSheetOption) => a11yTexts(t, `components.actionSheet.a11y.${key}`);
 
   return (
     <ScrollView testID="kit-controls">
@@ -41,7 +42,10 @@ export function ControlsPanel({ onResult }: ControlsPanelProps) {
           ActionSheet.open({
             options: CAST_OPTIONS,
             message: 'cast',
-            callback: (index) => onResult(t(`components.actionSheet.${CAST_OPTIONS[index]}`)),
+            callback: (index) => {
+              const option = CAST_OPTIONS[index];
+              if (option) onResult(t(`components.actionSheet.${option}`));
+            },
             optionAccessibility: { airplay: a11y('airplay'), chromecast: a11y('chromecast') },
           })
         }

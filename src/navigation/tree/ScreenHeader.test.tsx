@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -9,6 +10,7 @@ import { radioFixture } from '@/services/testing/radioFixture';
 import type { RouteName } from '../RouteName';
 import type { RouteArgs } from '../RouteParams';
 import { navigationActions } from '../navigationActions';
+import { navigationRef } from '../navigationRef';
 import { AppNavigator } from './AppNavigator';
 
 function drawTree() {
@@ -50,6 +52,13 @@ describe('ScreenHeader', () => {
     open('radioFluxes', { previous_screen: 'search', radio, title: 'Radio Azur' });
     expect(screen.getByTestId('header-title')).toHaveTextContent('Radio Azur');
     expect(screen.getByTestId('header-close')).toBeTruthy();
+  });
+
+  it('shows no raw key as the title of a page that comes with its own, opened without it', () => {
+    drawTree();
+    // As its address opens it: with none of its parameters.
+    act(() => navigationRef.dispatch(CommonActions.navigate('radioFluxes')));
+    expect(screen.getByTestId('header-title')).toHaveTextContent(/^$/);
   });
 
   it('gives the podcasts page a back button and no close cross', () => {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, type LayoutChangeEvent } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { isTranslationKey, translator, type TranslationKey } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { ShakeIcon, showAlert, type ShakeIconHandle } from '@/components';
 import { analytics, connectivityService } from '@/services';
@@ -26,10 +26,18 @@ const BACK_ICON_SPACE = 50;
 const ANDROID_EXTRA = Platform.OS === 'ios' ? 0 : 6;
 const GO_BACK = 'components.tabbar.a11y.goBack';
 
+/** The key of a route's own title; the routes that show one radio have none, theirs comes with them. */
+function titleKey(name: PreviousScreen): TranslationKey | undefined {
+  const key = `screens.${name}.title`;
+  return isTranslationKey(key) ? key : undefined;
+}
+
 /** The key of the back button's text: the title of the screen the listener came from. */
-function previousTitleKey(previous: PreviousScreen | undefined): string {
+function previousTitleKey(previous: PreviousScreen | undefined): TranslationKey {
   if (previous === undefined) return `${GO_BACK}.label`;
-  return previous === 'dashboard' ? 'components.tabbar.dashboard' : `screens.${previous}.title`;
+  if (previous === 'dashboard') return 'components.tabbar.dashboard';
+  // A route without a title of its own never shows its raw key.
+  return titleKey(previous) ?? `${GO_BACK}.label`;
 }
 
 function MenuButton() {
@@ -62,9 +70,7 @@ function BackButton({ name }: ScreenHeaderProps) {
   const { t } = translator();
   const { previous_screen: previous } = currentRouteParams(name);
   const [textWidth, setTextWidth] = useState(DEFAULT_TEXT_WIDTH);
-  const key = previousTitleKey(previous);
-  // A route without a title of its own never shows its raw key.
-  const text = t(key) === key ? `${GO_BACK}.label` : key;
+  const text = previousTitleKey(previous);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setTextWidth(Math.max(0, Math.min(MAX_TEXT_WIDTH, nativeEvent.layout.width - BACK_ICON_SPACE)));
   return (
@@ -115,6 +121,7 @@ export function ScreenHeader({ name }: ScreenHeaderProps) {
   const title = 'title' in params ? params.title : undefined;
   const record = routes[name];
   const isTab = record.position === 'tab';
+  const ownTitleKey = titleKey(record.name);
 
   useEffect(() => {
     if (!connectivityService.isConnected()) {
@@ -130,7 +137,7 @@ export function ScreenHeader({ name }: ScreenHeaderProps) {
       <Column>{isTab ? <MenuButton /> : <BackButton name={name} />}</Column>
       <Centre>
         <Title testID="header-title" accessibilityRole="header" numberOfLines={1} tab={isTab}>
-          {title ?? t(`screens.${record.name}.title`)}
+          {title ?? (ownTitleKey ? t(ownTitleKey) : '')}
         </Title>
       </Centre>
       <Column end>{isTab || name === 'podcasts' ? null : <CloseButton />}</Column>

@@ -81,7 +81,7 @@ export function SearchScreen() {
                 <MenuRow
                   key={row}
                   testID={`search-menu-${row}`}
-                  label={label}
+                  label={{ asIs: label }}
                   borderTop={false}
                   onPress={() =>
                     navigationActions().navigate(`${row}Search`, {
