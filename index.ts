@@ -2,14 +2,8 @@
 import 'expo';
 // The host layer goes first: the configuration reads it when it loads.
 import '@/host/boot';
-import { audioProbe, playerPreview } from '@/player';
-import { appEntry, replayPreview } from '@/root';
-import { podcastsPreview } from '@/screens/podcasts';
-import { coversPreview, runWallPreview } from '@/walls';
+import { runPreviewPage } from '@/previews';
+import { appEntry } from '@/root';
 
-if (audioProbe.requested()) audioProbe.run();
-if (playerPreview.requested()) playerPreview.run();
-else if (podcastsPreview.requested()) podcastsPreview.run();
-else if (replayPreview.requested()) replayPreview.run();
-else if (coversPreview.requested()) coversPreview.run();
-else if (!runWallPreview()) appEntry();
+// A browser test's page runs in place of the app when the address names one.
+if (!runPreviewPage()) appEntry();

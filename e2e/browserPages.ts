@@ -8,6 +8,16 @@ import { ARTIFACTS } from './e2eSettings';
 /** The two window sizes the app is looked at in. */
 export const PHONE = { width: 412, height: 915 };
 export const TABLET = { width: 1024, height: 1366 };
+/** Wider windows, without touch: a tablet turned, or a laptop's, and a desktop's. */
+export const LANDSCAPE = { width: 1366, height: 1024 };
+export const DESKTOP = { width: 1920, height: 1080 };
+/** The four sizes a screen is looked at in, by name. */
+export const WINDOW_SIZES = [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+  ['landscape', LANDSCAPE],
+  ['desktop', DESKTOP],
+] as const;
 
 /** A tablet's browser, which the app's device reading takes for a tablet. */
 export const TABLET_AGENT =
@@ -23,6 +33,25 @@ export const PHONE_CONTEXT = {
     'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) ' +
     'Chrome/126.0 Mobile Safari/537.36',
 };
+
+/**
+ * The box of the element `testId` names that lies on top at its centre (the shown screen's, not
+ * one under it), and the box of its parent; undefined while none is shown.
+ */
+export const boxOnTop = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return box.width > 0 && !!hit && (element.contains(hit) || hit.contains(element));
+    });
+    if (!shown) return undefined;
+    const boxOf = (element: Element) => {
+      const rect = element.getBoundingClientRect();
+      return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    };
+    return { box: boxOf(shown), parent: boxOf(shown.parentElement!) };
+  }, testId);
 
 /** A screenshot of the page in the artifacts folder, to be looked at. */
 export async function shot(page: Page, name: string): Promise<void> {

@@ -1,9 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import { DESKTOP, LANDSCAPE, PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
-import { listeningHistory, openWithHistory, type ListeningHistory } from './dashboardSeed';
+import {
+  listeningHistory,
+  openWithHistory,
+  serverRadios,
+  type ListeningHistory,
+} from './dashboardSeed';
 import { E2E_URL } from './e2eSettings';
 
 jest.setTimeout(120_000);
@@ -200,4 +205,55 @@ describe('the dashboard in a browser', () => {
     await page.getByTestId('news-screen').waitFor({ timeout: 30_000 });
     expect(await page.getByText('Dashboard').count()).toBeGreaterThan(0);
   });
+
+  it('names each read button by the word it shows first, then by its news', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await page.goto(`${E2E_URL}/dashboard`);
+    await page.getByTestId('news-read-0').waitFor({ timeout: 30_000 });
+    const reply = await (await fetch(`${E2E_URL}/services/aLaUne?version=8`)).json();
+    const linked = (reply.data as { title: string; url?: string }[]).filter((news) => news.url);
+    expect(linked.length).toBeGreaterThan(0);
+    const named = await page
+      .getByTestId(/^news-read-\d+$/)
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    expect(named).toEqual(linked.map((news) => `Lire, ${news.title}`));
+    expect(
+      await accessibilityFaults(page, 'dashboard-news', '[data-testid="news-section"]'),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['phone', 5, PHONE],
+    ['landscape', 7, LANDSCAPE],
+    ['desktop', 10, DESKTOP],
+  ] as const)(
+    'on a %s window, fills the last radios strip with %i of ten radios, as many as fit',
+    async (name, shown, viewport) => {
+      const radios = (await serverRadios(E2E_URL)).filter(
+        (radio) => radio.type === 'radio' && radio.status !== 'inactif',
+      );
+      expect(radios.length).toBeGreaterThanOrEqual(10);
+      context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      await openWithHistory(page, E2E_URL, { ...history, lastRadios: radios.slice(0, 10) });
+      await page.getByTestId('tab-dashboard').click();
+      const tiles = page.getByTestId(/^last-radio-/);
+      await tiles.first().waitFor({ timeout: 30_000 });
+      expect(await tiles.count()).toBe(shown);
+      const strip = (await page.getByTestId('last-radios-strip').boundingBox())!;
+      const last = (await tiles.last().boundingBox())!;
+      if (name !== 'phone') expect(last.x + last.width).toBeLessThanOrEqual(strip.width);
+      await shot(page, `dashboard-strips-${name}`);
+      if (name !== 'desktop') {
+        expect(
+          await accessibilityFaults(
+            page,
+            `dashboard-strips-${name}`,
+            '[data-testid="dashboard-scroll"]',
+          ),
+        ).toEqual([]);
+      }
+    },
+  );
 });

@@ -1,10 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors } from './browserPages';
+import { PHONE, shot, TABLET, TABLET_AGENT, watchErrors, WINDOW_SIZES } from './browserPages';
 import { launchBrowser } from './chromium';
 import { tick } from './coverTurns';
 import { openFromDrawer, waitPlaying } from './drawerPages';
+import { E2E_URL } from './e2eSettings';
 
 jest.setTimeout(120_000);
 
@@ -286,4 +287,85 @@ describe.each([
     await shot(page, `podcasts-backdrop-turned-${name}`);
     expect(errors).toEqual([]);
   });
+});
+
+/**
+ * How many pixels of the ring's colours the window shows in the band between the bottom of the
+ * letters' row and the bottom of the ring's box, down the ring's middle: none when the strip
+ * below is drawn over it.
+ */
+async function ringBelowRow(page: Page): Promise<number> {
+  const band = await page.evaluate(() => {
+    const row = document.querySelector('[data-testid="podcasts-letters"]')!.parentElement!;
+    // The ring lies behind the letters, the first picture of their row.
+    const ring = row.querySelector('svg')!;
+    const rowBox = row.getBoundingClientRect();
+    const ringBox = ring.getBoundingClientRect();
+    return {
+      x: ringBox.x + ringBox.width / 2 - 2,
+      y: rowBox.bottom,
+      width: 4,
+      height: ringBox.bottom - rowBox.bottom,
+    };
+  });
+  expect(band.height).toBeGreaterThan(4);
+  const picture = await page.screenshot({ clip: band });
+  // No async function here: the test's compiler would rewrite it with helpers the page lacks.
+  return page.evaluate(
+    (data) =>
+      new Promise<number>((resolve) => {
+        const image = new Image();
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const drawing = canvas.getContext('2d')!;
+          drawing.drawImage(image, 0, 0);
+          const pixels = drawing.getImageData(0, 0, canvas.width, canvas.height).data;
+          let count = 0;
+          // The ring's gradient runs from red to yellow: strong red, little blue.
+          for (let index = 0; index < pixels.length; index += 4) {
+            if (pixels[index]! > 200 && pixels[index + 2]! < 90) count += 1;
+          }
+          resolve(count);
+        };
+        image.src = `data:image/png;base64,${data}`;
+      }),
+    picture.toString('base64'),
+  );
+}
+
+describe("the chosen letter's ring on the podcasts page", () => {
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(() => browser.close());
+
+  afterEach(() => context.close());
+
+  it.each(WINDOW_SIZES)(
+    'is drawn whole over the radios strip on a %s window',
+    async (name, viewport) => {
+      context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      await page.goto(`${E2E_URL}/podcasts`);
+      await page.getByTestId('podcasts-letter-0').waitFor({ timeout: 30_000 });
+      await settled(page);
+      expect(await ringBelowRow(page)).toBeGreaterThan(0);
+      await shot(page, `podcasts-ring-${name}`);
+      if (name === 'phone' || name === 'landscape') {
+        expect(
+          await accessibilityFaults(
+            page,
+            `podcasts-ring-${name}`,
+            '[data-testid="podcasts-screen"]',
+          ),
+        ).toEqual([]);
+      }
+    },
+  );
 });

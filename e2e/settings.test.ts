@@ -89,41 +89,16 @@ describe.each([
     expect(errors).toEqual([]);
   });
 
-  it("keeps up to two radios for the widget, as the host's stand-in reports them", async () => {
+  it("offers no page of the phone's widget: no row for it, and its address lands on the settings", async () => {
     context = await browser.newContext({ viewport, userAgent });
     const page = await context.newPage();
     const errors = watchErrors(page);
-    // Only iOS offers the page from the settings; its address opens it in a browser.
     await page.goto(`${E2E_URL}/today?previous_screen=settings`);
-    await page.getByTestId('today-screen').waitFor({ timeout: 30_000 });
-    expect(await page.getByTestId('header-back-text').last().textContent()).toBe('Paramètres');
-    await page.getByTestId('shortcut-empty').waitFor();
-    const plus = page.locator('[data-testid^="shortcut-add-"]');
-    await plus.first().waitFor();
-    await plus.nth(0).click();
-    await plus.nth(1).click();
-    await page.locator('[data-testid^="shortcut-tile-"]').nth(1).waitFor();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid^="shortcut-tile-"] img')].every(
-        (image) => (image as HTMLImageElement).complete,
-      ),
-    );
-    await shot(page, `today-${kind}`);
-    expect(await accessibilityFaults(page, `today-${kind}`, BESIDE_PLAYER('today-screen'))).toEqual(
-      [],
-    );
-
-    await plus.nth(2).click();
-    await page
-      .getByText("Pour ajouter cette radio vous devez d'abord en supprimer une déjà sélectionnée")
-      .waitFor();
-    await page.getByText('OK', { exact: true }).click();
-    expect(await page.locator('[data-testid^="shortcut-tile-"]').count()).toBe(2);
-
-    await page.locator('[data-testid^="shortcut-remove-"]').first().click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="shortcut-tile-"]').length === 1,
-    );
+    await page.getByTestId('settings-listen-on-start').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => document.title === 'Paramètres');
+    expect(new URL(page.url()).pathname).toBe('/settings');
+    expect(await page.getByTestId('settings-widget').count()).toBe(0);
+    expect(await page.getByTestId('today-screen').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

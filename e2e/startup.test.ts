@@ -8,7 +8,10 @@ import { metadataRequests, nextMetadataRequest, watchSocket } from './socketLog'
 const TAB_NAMES = ['Dashboard', 'Mon Mur', 'Sonivue', 'Mur des radios', 'Recherche'];
 
 async function tabLabels(page: Page): Promise<string[]> {
-  return page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel ?? ''));
+  // A browser's tab is named by the words it shows.
+  return page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel ?? tab.textContent ?? ''));
 }
 
 // Each test starts the app from a fresh profile: a splash, a wall and the 1 s wait, or more.

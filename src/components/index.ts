@@ -3,6 +3,8 @@ export type { AccessibilityRoleName } from './accessibility/AccessibilityRoleEnu
 export { a11yTexts } from './accessibility/a11yTexts';
 export type { AccessibilityTexts } from './accessibility/AccessibilityTexts';
 export { deviceLabel } from './accessibility/deviceLabel';
+export { shownWordsFirst } from './accessibility/shownWordsFirst';
+export { webOnly } from './accessibility/webOnly';
 export {
   buildExpandItemAccessibility,
   buildFavoriteArtistAccessibility,
@@ -54,6 +56,8 @@ export type { PopUpOption, PopUpParams } from './popUp/PopUpParams';
 export { DialogControl, DialogFrame } from './dialogFrame/DialogFrame';
 export type { DialogControlProps, DialogFrameProps } from './dialogFrame/DialogFrame';
 export { useDialogFocus } from './dialogFrame/dialogFocus';
+export { focusActivatedByKey, useRovingFocus } from './rovingFocus/rovingFocus';
+export type { RovingFocusOptions } from './rovingFocus/rovingFocus.types';
 export { appLogo } from './appLogo/appLogo';
 export { ShakeIcon } from './shakeIcon/ShakeIcon';
 export type { ShakeIconHandle, ShakeIconProps } from './shakeIcon/ShakeIcon';
@@ -85,8 +89,6 @@ export { TopTabItem } from './topTabs/TopTabItem';
 export type { TopTabItemProps } from './topTabs/TopTabItem';
 export { TopTabs } from './topTabs/TopTabs';
 export type { TopTabsProps } from './topTabs/TopTabs';
-export { loadKitPreview } from './kitPreview/loadKitPreview';
-export { kitPreviewRequested } from './kitPreview/kitPreviewRequested';
 export { DurationPicker } from './timePicker/DurationPicker';
 export { TimePicker } from './timePicker/TimePicker';
 export type { ClockTime, TimePickerProps } from './timePicker/TimePickerProps';
@@ -115,3 +117,4 @@ export { CentredMessage } from './centredMessage/CentredMessage';
 export { showToast } from './toast/showToast';
 export { ToastHost } from './toast/ToastHost';
 export type { CentredMessageProps } from './centredMessage/CentredMessage';
+export { wideWindow } from './wideWindow/wideWindow';

@@ -1,6 +1,5 @@
 export { AirPlayView } from './airplay/AirPlayView';
 export { audioPlayer } from './audio/audioPlayer';
-export { audioProbe } from './preview/audioProbe';
 export type { AudioPlayer, ControlButtons } from './audio/audioPlayer.types';
 export { ALREADY_LOADING, USER_AGENT_HEADERS } from './audio/createAudioPlayer';
 export { lockScreenArtworkUrl } from './audio/lockScreenArtworkUrl';
@@ -35,6 +34,3 @@ export { FavoriteModal } from './favorites/FavoriteModal';
 export { FavoriteModalRow } from './favorites/FavoriteModalRow';
 export type { FavoriteModalRowProps, FavoriteRowType } from './favorites/FavoriteModalRow';
 export { systemVolume } from './volume/systemVolume';
-export { playerPreview } from './preview/playerPreview';
-export { loadPreviewRadios } from './preview/previewRadios';
-export { PreviewShell } from './preview/PreviewShell';

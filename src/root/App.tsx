@@ -4,14 +4,13 @@ import { setSiblingWrapper } from 'react-native-root-siblings';
 import { constants } from '@/app/config';
 import { logger } from '@/app/logger';
 import { installWebFontFallback, theme, ThemeProvider } from '@/app/theme';
-import { kitPreviewRequested, OverlayHost, ToastHost } from '@/components';
+import { OverlayHost, ToastHost } from '@/components';
 import { audioPlayer, CastSessionListener } from '@/player';
 import { analytics, api, webSocketClient } from '@/services';
 import { persistence } from '@/store';
 import { wallBuilder } from '@/walls';
 
 import { createRoot } from './createRoot';
-import { KitPreviewPage } from './KitPreviewPage';
 import { Splash } from './Splash';
 import { createRadioFetcher } from './radioFetcher';
 import { rootPlatform } from './rootPlatform';
@@ -50,4 +49,4 @@ const root = createRoot({
 });
 
 /** The root component. */
-export const App = kitPreviewRequested() ? KitPreviewPage : root.App;
+export const App = root.App;

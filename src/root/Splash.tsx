@@ -7,6 +7,7 @@ import { styled, theme } from '@/app/theme';
 import { analytics } from '@/services';
 
 import { launchImage } from './launchImage';
+import { usePageSplashHandover } from './pageSplashHandover';
 
 const TABLET_IMAGE_SIZE = 550;
 let announced = false;
@@ -16,6 +17,7 @@ export function Splash() {
   const { t } = translator();
   const { width } = useWindowDimensions();
   const side = constants.IS_TABLET ? TABLET_IMAGE_SIZE : width;
+  const handover = usePageSplashHandover();
 
   useEffect(() => {
     // Once per launch, however long the overlay stays or often it is drawn.
@@ -33,6 +35,7 @@ export function Splash() {
           resizeMode="contain"
           style={{ width: side, height: side }}
           accessibilityIgnoresInvertColors
+          {...handover}
         />
       </Centre>
       <Foot>

@@ -2,4 +2,3 @@ export { App } from './App';
 export { appEntry } from './appEntry';
 export { appRegistration } from './appRegistration';
 export { Splash } from './Splash';
-export { replayPreview } from './replayPreview/replayPreview';

@@ -28,6 +28,5 @@ export { personalWallCells } from './monMur/personalWallCells';
 export { MurDesRadiosScreen } from './murDesRadios';
 export { PodcastsScreen } from './podcastsScreen';
 export { SonivueScreen } from './sonivueScreen';
-export { applyWallMessage, previewCells } from './sonivueWall/preview/previewWall';
-export { runWallPreview } from './sonivueWall/preview/runWallPreview';
-export { coversPreview } from './wallModal';
+export { CoversCarousel } from './wallModal';
+export type { CarouselCover, CoversCarouselProps } from './wallModal';

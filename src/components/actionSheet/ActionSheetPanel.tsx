@@ -1,9 +1,14 @@
-import { TouchableOpacity } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, TouchableOpacity, type View } from 'react-native';
 
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 
+import { deviceLabel } from '../accessibility/deviceLabel';
+import { webOnly } from '../accessibility/webOnly';
+import { useDialogFocus } from '../dialogFrame/dialogFocus';
 import { Icon } from '../icon/Icon';
+import { wideWindow } from '../wideWindow/wideWindow';
 import type { ActionSheetParams } from './ActionSheetParams';
 
 export interface ActionSheetPanelProps {
@@ -17,10 +22,21 @@ export function ActionSheetPanel({ params, onClose }: ActionSheetPanelProps) {
   const { t } = translator();
   const { options, message, callback, optionAccessibility } = params;
   const cancel = t('common.cancel');
+  const sheet = useRef<View>(null);
+  useDialogFocus(sheet, true, onClose, true);
   return (
     // The dimmed area takes every touch and does nothing with it.
-    <Backdrop testID="action-sheet" onStartShouldSetResponder={() => true}>
-      <Group>
+    <Backdrop
+      ref={sheet}
+      testID="action-sheet"
+      onStartShouldSetResponder={() => true}
+      role={webOnly('dialog' as const)}
+      aria-modal={webOnly(true)}
+      aria-label={webOnly(t(`components.actionSheet.${message || 'select'}`))}
+      tabIndex={webOnly(-1 as const)}
+      style={styles.sheet}
+    >
+      <Group style={wideWindow.dialog}>
         {message ? (
           <TitleRow>
             <Title>{t(`components.actionSheet.${message}`)}</Title>
@@ -35,8 +51,9 @@ export function ActionSheetPanel({ params, onClose }: ActionSheetPanelProps) {
             $divided={index > 0 || Boolean(message)}
             $last={index === options.length - 1}
             accessible
+            accessibilityRole={webOnly('button' as const)}
             accessibilityHint={optionAccessibility[key]?.hint ?? ''}
-            accessibilityLabel={optionAccessibility[key]?.label ?? ''}
+            accessibilityLabel={deviceLabel(optionAccessibility[key]?.label ?? '')}
             onPress={() => {
               callback(index);
               onClose();
@@ -49,8 +66,10 @@ export function ActionSheetPanel({ params, onClose }: ActionSheetPanelProps) {
       </Group>
       <CancelButton
         testID="action-sheet-cancel"
+        style={wideWindow.dialog}
         activeOpacity={0.9}
         accessible
+        accessibilityRole={webOnly('button' as const)}
         accessibilityHint={cancel}
         accessibilityLabel={cancel}
         onPress={onClose}
@@ -60,6 +79,11 @@ export function ActionSheetPanel({ params, onClose }: ActionSheetPanelProps) {
     </Backdrop>
   );
 }
+
+const styles = StyleSheet.create({
+  // The sheet takes the focus only to hand it on: no focus ring around the whole of it.
+  sheet: { outlineWidth: 0 },
+});
 
 const ROW_HEIGHT = 50;
 const RADIUS = 10;

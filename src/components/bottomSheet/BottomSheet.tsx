@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, {
   clamp,
   useAnimatedStyle,
@@ -14,6 +14,7 @@ import { useDialogFocus } from '../dialogFrame/dialogFocus';
 import { RenderCall } from '../errorBoundary/RenderCall';
 import { ScreenBoundary } from '../errorBoundary/ScreenBoundary';
 import { layoutMetrics } from '../layoutMetrics/layoutMetrics';
+import { useClosedSheet } from './closedSheet';
 import { backdropOpacity, HANDLE_BAND, sheetSizes } from './sheetGeometry';
 import { sheetDrag } from './sheetDrag';
 
@@ -53,7 +54,11 @@ export function BottomSheet({
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
   const body = useRef<View>(null);
+  // First, so that the sheet opening stops being inert before it takes the focus.
+  useClosedSheet(body, !visible);
   useDialogFocus(body, visible && dialogLabel !== undefined, onClose, false);
+  // In a browser a closed sheet is no dialog: nothing of it is on screen.
+  const dialog = dialogLabel !== undefined && (visible || Platform.OS !== 'web');
   const windowHeight = layoutMetrics()[5];
   const { offset, height } = sheetSizes(windowHeight, customOffset);
   const [strip, position] = sheetDrag(height, offset, onClose, draggable, clickable);
@@ -80,10 +85,10 @@ export function BottomSheet({
         <Body
           ref={body}
           testID={testID}
-          role={dialogLabel === undefined ? undefined : 'dialog'}
-          tabIndex={dialogLabel === undefined ? undefined : -1}
-          accessibilityLabel={dialogLabel}
-          onAccessibilityEscape={dialogLabel === undefined ? undefined : onClose}
+          role={dialog ? 'dialog' : undefined}
+          tabIndex={dialog ? -1 : undefined}
+          accessibilityLabel={dialog ? dialogLabel : undefined}
+          onAccessibilityEscape={dialog ? onClose : undefined}
           style={[styles.body, { height: height + HANDLE_BAND }, moving]}
           pointerEvents={touches}
         >

@@ -5,6 +5,7 @@ import { styled, theme } from '@/app/theme';
 
 import type { AccessibilityTexts } from '../accessibility/AccessibilityTexts';
 import { TouchableIcon } from '../touchableIcon/TouchableIcon';
+import { wideWindow } from '../wideWindow/wideWindow';
 import { useDialogFocus } from './dialogFocus';
 
 export interface DialogFrameProps {
@@ -23,6 +24,8 @@ export interface DialogFrameProps {
   sideSpace: number;
   /** The box's padding, which differs from one pop-up to another. */
   boxStyle?: StyleProp<ViewStyle>;
+  /** The box hides what it lies over, where that may be busy (the drawer's rows). */
+  opaque?: boolean;
   children: ReactNode;
 }
 
@@ -43,6 +46,7 @@ export function DialogFrame({
   backdropAccessibility,
   sideSpace,
   boxStyle,
+  opaque = false,
   children,
 }: DialogFrameProps) {
   const box = useRef<View>(null);
@@ -69,7 +73,7 @@ export function DialogFrame({
         tabIndex={-1}
         accessibilityLabel={label}
         onAccessibilityEscape={onClose}
-        style={[styles.box, boxStyle]}
+        style={[styles.box, opaque && styles.opaque, wideWindow.dialog, boxStyle]}
       >
         <Close>
           <TouchableIcon
@@ -107,6 +111,7 @@ export function DialogControl({ children, style }: DialogControlProps) {
 const styles = StyleSheet.create({
   // The box takes the focus only to hand it on: no focus ring around the whole pop-up.
   box: { outlineWidth: 0 },
+  opaque: { backgroundColor: theme.colors.background },
 });
 
 const Layer = styled.View`

@@ -2,6 +2,8 @@ import { TouchableOpacity } from 'react-native';
 
 import { styled } from '@/app/theme';
 
+import { wideWindow } from '../wideWindow/wideWindow';
+
 /** The pieces of the app's own dialogs: a dimmed screen centring a light box of buttons. */
 export const Dimmed = styled.View`
   flex: 1;
@@ -10,7 +12,7 @@ export const Dimmed = styled.View`
   background-color: ${({ theme }) => theme.colors.backgroundExtModal};
 `;
 
-export const Box = styled.View`
+export const Box = styled.View.attrs({ style: wideWindow.dialogContent })`
   margin: 40px;
   padding: 20px 30px;
   align-items: center;

@@ -9,15 +9,6 @@ export interface LetterColor {
 
 const commonLetters: readonly string[] = Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
 
-/** A percent-encoded text, or the text as it came when it is not valid percent-encoding. */
-function decodeOrKeep(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 /**
  * The colour of letter `index` of `count`, on the way from `start` towards `end`: the first
  * letter has the start colour and the last stops one step short of the end.
@@ -40,32 +31,15 @@ function findFirstIndex(
   return position < 0 ? 0 : Math.floor(position / columns);
 }
 
-/**
- * The parameters of an address's query (up to a second "?"), by name; a later name wins. A
- * name or value that is not valid percent-encoding is kept as written.
- */
-function deeplinkParams(address: string): Readonly<Record<string, string>> {
-  // No prototype: a name such as "__proto__" is just a name.
-  const params: Record<string, string> = Object.create(null);
-  const query = address.split('?')[1];
-  if (!query) return params;
-  for (const piece of query.split('&')) {
-    const [name = '', value] = piece.split('=');
-    params[decodeOrKeep(name)] = value ? decodeOrKeep(value) : '';
-  }
-  return params;
-}
-
 /** "#" for a text holding any digit, so that names beginning with one are grouped together. */
 function convertNumericInSharp(text: string): string {
   return /[0-9]/.test(text) ? '#' : text;
 }
 
-/** Letters, colours and deep-link reading of the alphabet indexes and letter carousels. */
+/** Letters and colours of the alphabet indexes and letter carousels. */
 export const uiUtils = {
   commonLetters,
   colorLetter,
   findFirstIndex,
-  deeplinkParams,
   convertNumericInSharp,
 };

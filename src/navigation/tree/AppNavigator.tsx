@@ -22,8 +22,10 @@ import type { RouteName } from '../RouteName';
 import type { DrawerParamList, StackParamList, TabParamList } from '../navigationTypes';
 import { navigationActions } from '../navigationActions';
 import { navigationRef } from '../navigationRef';
-import { ScreenHeader } from './ScreenHeader';
+import { backClosesDrawer } from './drawerBack';
+import { headingFocus } from './headingFocus';
 import { Inert } from './Inert';
+import { ScreenHeader } from './ScreenHeader';
 import { TabBar } from './TabBar';
 import { documentTitle, webLinking } from './webLinking';
 import { guardedScreen } from './guardedScreen';
@@ -48,6 +50,7 @@ const guardedStack = stackRoutes.map((record) => ({ record, component: guardedSc
 // A row of the menu opens its page with the drawer closed behind it.
 const drawerMoves: DrawerMenuNavigation = {
   navigate(name, ...params) {
+    headingFocus.request(name);
     navigationActions().closeDrawer();
     navigationActions().navigate(name, ...params);
   },
@@ -55,12 +58,15 @@ const drawerMoves: DrawerMenuNavigation = {
 const DRAWER_WIDTH = constants.IS_TABLET ? 450 : 305;
 // In a browser each tab switch is a page of the history, which Back returns through.
 const TAB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
+// The browser's Back reaches the screens first: with the drawer open, it closes the drawer.
+const WEB_ROUTER = Platform.OS === 'web' ? backClosesDrawer : undefined;
 
 function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName="sonivue"
       backBehavior={TAB_BACK_BEHAVIOR}
+      UNSTABLE_router={WEB_ROUTER}
       screenOptions={{ headerShown: false }}
       tabBar={({ state }) => <TabBar focusedIndex={state.index} tabs={tabRoutes} />}
     >
@@ -75,9 +81,10 @@ function Screens() {
   // Behind the open drawer, the screens take no focus; each screen shown is the page's main part.
   const drawerOpen = useDrawerStatus() === 'open';
   return (
-    <Inert inert={drawerOpen} role="main">
+    <Inert inert={drawerOpen} role="main" returnFocus>
       <Stack.Navigator
         initialRouteName="Tabs"
+        UNSTABLE_router={WEB_ROUTER}
         screenOptions={{ headerMode: 'screen', ...TransitionPresets.SlideFromRightIOS }}
       >
         <Stack.Screen
@@ -108,7 +115,7 @@ function Screens() {
 function DrawerContent() {
   const closed = useDrawerStatus() === 'closed';
   return (
-    <Inert inert={closed}>
+    <Inert inert={closed} focusOnShow>
       <ScreenBoundary name="drawer">
         <DrawerMenu navigation={drawerMoves} />
       </ScreenBoundary>

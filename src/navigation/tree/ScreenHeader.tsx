@@ -1,7 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, type LayoutChangeEvent } from 'react-native';
+import { Platform, type LayoutChangeEvent, type Text } from 'react-native';
 
 import { constants } from '@/app/config';
 import { isTranslationKey, translator, type TranslationKey } from '@/app/i18n';
@@ -13,7 +13,9 @@ import type { RouteName } from '../RouteName';
 import type { PreviousScreen } from '../RouteParams';
 import { currentRouteParams } from '../currentRouteParams';
 import { navigationActions } from '../navigationActions';
+import { useBackDestination } from './backDestination';
 import { DEFAULT_TEXT_WIDTH, GradientText } from './GradientText';
+import { headingFocus } from './headingFocus';
 import { routes } from './routes';
 
 export interface ScreenHeaderProps {
@@ -25,6 +27,8 @@ const MAX_TEXT_WIDTH = 120;
 const BACK_ICON_SPACE = 50;
 const ANDROID_EXTRA = Platform.OS === 'ios' ? 0 : 6;
 const GO_BACK = 'components.tabbar.a11y.goBack';
+// In a browser a control takes presses on its icon and text only, not on its whole column.
+const WEB = Platform.OS === 'web';
 
 /** The key of a route's own title; the routes that show one radio have none, theirs comes with them. */
 function titleKey(name: PreviousScreen): TranslationKey | undefined {
@@ -68,26 +72,34 @@ function MenuButton() {
 
 function BackButton({ name }: ScreenHeaderProps) {
   const { t } = translator();
-  const { previous_screen: previous } = currentRouteParams(name);
+  const previous = useBackDestination(name);
   const [textWidth, setTextWidth] = useState(DEFAULT_TEXT_WIDTH);
   const text = previousTitleKey(previous);
+  const goBack = t(`${GO_BACK}.label`);
+  // In a browser it is named by the title it shows as well ("Retour, Sonivue").
+  const label = WEB && text !== `${GO_BACK}.label` ? `${goBack}, ${t(text)}` : goBack;
+  // The button fills its column, so the column's width is the button's on a device.
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setTextWidth(Math.max(0, Math.min(MAX_TEXT_WIDTH, nativeEvent.layout.width - BACK_ICON_SPACE)));
   return (
-    <Button
-      testID="header-back"
-      inset={10}
-      onPress={() => navigationActions().goBack()}
-      onLayout={onLayout}
-      accessibilityRole="button"
-      accessibilityHint={t(`${GO_BACK}.hint`)}
-      accessibilityLabel={t(`${GO_BACK}.label`)}
-    >
-      <BackRow>
-        <ShakeIcon name="back" size={20} color={theme.colors.primary} />
-        <GradientText testID="header-back-text" text={text} width={textWidth} />
-      </BackRow>
-    </Button>
+    <Column onLayout={onLayout}>
+      <Button
+        testID="header-back"
+        inset={10}
+        onPress={() => {
+          headingFocus.requestReturn();
+          navigationActions().goBack();
+        }}
+        accessibilityRole="button"
+        accessibilityHint={t(`${GO_BACK}.hint`)}
+        accessibilityLabel={label}
+      >
+        <BackRow>
+          <ShakeIcon name="back" size={20} color={theme.colors.primary} />
+          <GradientText testID="header-back-text" text={text} width={textWidth} />
+        </BackRow>
+      </Button>
+    </Column>
   );
 }
 
@@ -101,6 +113,7 @@ function CloseButton() {
       end
       onPress={() => {
         icon.current?.shake();
+        headingFocus.requestReturn();
         navigationActions().goBack();
       }}
       accessibilityRole="button"
@@ -122,6 +135,8 @@ export function ScreenHeader({ name }: ScreenHeaderProps) {
   const record = routes[name];
   const isTab = record.position === 'tab';
   const ownTitleKey = titleKey(record.name);
+  const heading = useRef<Text>(null);
+  headingFocus.useHeading(heading, name);
 
   useEffect(() => {
     if (!connectivityService.isConnected()) {
@@ -134,9 +149,21 @@ export function ScreenHeader({ name }: ScreenHeaderProps) {
   return (
     <Bar testID="screen-header">
       <StatusBar style="dark" />
-      <Column>{isTab ? <MenuButton /> : <BackButton name={name} />}</Column>
+      {isTab ? (
+        <Column>
+          <MenuButton />
+        </Column>
+      ) : (
+        <BackButton name={name} />
+      )}
       <Centre>
-        <Title testID="header-title" accessibilityRole="header" numberOfLines={1} tab={isTab}>
+        <Title
+          ref={heading}
+          testID="header-title"
+          accessibilityRole="header"
+          numberOfLines={1}
+          tab={isTab}
+        >
           {title ?? (ownTitleKey ? t(ownTitleKey) : '')}
         </Title>
       </Centre>
@@ -173,7 +200,7 @@ const Button = styled.TouchableOpacity<{ inset: number; end?: boolean }>`
   padding-bottom: ${({ inset }) => inset + 6}px;
   padding-left: ${({ end }) => (end ? 0 : 16)}px;
   padding-right: ${({ end }) => (end ? 16 : 0)}px;
-  flex: 1;
+  flex: ${WEB ? '0 0 auto' : '1'};
   justify-content: ${({ end }) => (end ? 'flex-end' : 'flex-start')};
 `;
 

@@ -1,7 +1,8 @@
-import { Platform } from 'react-native';
+import { Platform, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styled } from '@/app/theme';
+import { useRovingFocus } from '@/components';
 
 import type { TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
@@ -13,14 +14,22 @@ export interface TabBarProps {
 }
 
 const MIN_BOTTOM_SPACE = 8;
+/** The tabs, one stop of the keyboard whose arrows move between them. */
+const TABS = { items: '[role="tab"]', layout: 'row' } as const;
 
 /** The bar of the five tabs at the foot of the app's first screen. */
 export function TabBar({ focusedIndex, tabs }: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
   // Only an iPhone's inset is kept clear: Android draws the bar above its own navigation.
   const space = Math.max(Platform.OS === 'ios' ? bottom : 0, MIN_BOTTOM_SPACE);
+  const tabList = useRovingFocus<View>(TABS);
   return (
-    <Bar testID="tab-bar" accessibilityRole="tablist" style={{ paddingBottom: space }}>
+    <Bar
+      ref={tabList}
+      testID="tab-bar"
+      accessibilityRole="tablist"
+      style={{ paddingBottom: space }}
+    >
       {tabs.map((tab, index) => (
         <TabBarItem key={tab.name} tab={tab} isFocused={index === focusedIndex} />
       ))}

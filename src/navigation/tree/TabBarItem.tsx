@@ -4,7 +4,7 @@ import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { AccessibilityRoleEnum, ShakeIcon, type ShakeIconHandle } from '@/components';
+import { AccessibilityRoleEnum, deviceLabel, ShakeIcon, type ShakeIconHandle } from '@/components';
 import { storeSelector, userStore } from '@/store';
 
 import type { TabRouteName } from '../RouteName';
@@ -45,7 +45,8 @@ export const TabBarItem = memo(function TabBarItem({ tab, isFocused }: TabBarIte
       onPress={onPress}
       accessible
       accessibilityRole={AccessibilityRoleEnum.TAB}
-      accessibilityLabel={label}
+      // In a browser the tab is named by what it shows: its label, and its badge's number.
+      accessibilityLabel={deviceLabel(label)}
       accessibilityHint={t('components.tabbar.a11y.item', { itemName: label })}
       aria-selected={isFocused}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}

@@ -39,9 +39,9 @@ const path = (state: PartialState<NavigationState>) =>
   webLinking.getPathFromState!(state, webLinking.config);
 
 /** The names of the focused routes, from the drawer down, and the focused screen's parameters. */
-function reloaded(address: string) {
+function reloaded(address: string, parse = getStateFromPath) {
   const names: string[] = [];
-  let state = getStateFromPath(address, webLinking.config) as PartialState<NavigationState>;
+  let state = parse(address, webLinking.config) as PartialState<NavigationState>;
   let params: object | undefined;
   while (state) {
     const route = state.routes[state.index ?? state.routes.length - 1]!;
@@ -97,6 +97,26 @@ describe('webLinking', () => {
     ['/top?initialArtistId=1000', ['drawer', 'top'], { initialArtistId: '1000' }],
   ])('reloads %s on its screen', (address, names, params) => {
     expect(reloaded(address)).toEqual({ names, params });
+  });
+
+  it.each([
+    ['/radioSearch', ['drawer', 'Tabs', 'search']],
+    ['/webradioSearch', ['drawer', 'Tabs', 'search']],
+    ['/radioFluxes?title=Onde%207', ['drawer', 'Tabs', 'search']],
+    ['/news', ['drawer', 'Tabs', 'dashboard']],
+    ['/playlistRadio?title=Onde%207', ['drawer', 'selection']],
+    ['/today', ['drawer', 'settings']],
+    ['/genreSearch?title=Rock', ['drawer', 'genreSearch']],
+  ])('opens %s where a reload of that screen lands', (address, names) => {
+    let state = webLinking.getStateFromPath!(address, webLinking.config) as
+      PartialState<NavigationState> | undefined;
+    const focused: string[] = [];
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1]!;
+      focused.push(route.name);
+      state = route.state as PartialState<NavigationState> | undefined;
+    }
+    expect(focused).toEqual(names);
   });
 
   it('keeps the tabs under a page reloaded from its address, for Back', () => {

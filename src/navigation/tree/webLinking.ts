@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type DocumentTitleOptions,
   type LinkingOptions,
   type NavigationState,
@@ -9,6 +10,7 @@ import { Platform } from 'react-native';
 
 import { isTranslationKey, t } from '@/app/i18n';
 
+import type { RouteName } from '../RouteName';
 import type { DrawerParamList } from '../navigationTypes';
 import { stackRoutes, tabRoutes } from './routes';
 
@@ -55,6 +57,26 @@ export function addressState(state: AnyState): AnyState {
   } as AnyState;
 }
 
+/**
+ * Where the address of a screen opened with records lands: where a reload of that screen lands,
+ * on the screen it is opened from. The widget page belongs to the phone; its settings stand here.
+ */
+const LANDINGS = new Map<string, RouteName>([
+  ['radioSearch', 'search'],
+  ['webradioSearch', 'search'],
+  ['radioFluxes', 'search'],
+  ['news', 'dashboard'],
+  ['playlistRadio', 'selection'],
+  ['today', 'settings'],
+]);
+
+/** The address a page opens: that of the screen it lands on, with none of the other's parameters. */
+export function landingPath(path: string): string {
+  const first = /^\/?([^/?#]*)/.exec(path)?.[1] ?? '';
+  const landing = LANDINGS.get(first);
+  return landing === undefined ? path : `/${landing}`;
+}
+
 const screens = {
   drawer: {
     path: '',
@@ -80,6 +102,7 @@ export const webLinking: LinkingOptions<DrawerParamList> = {
   prefixes: [],
   config: { screens } as LinkingOptions<DrawerParamList>['config'],
   getPathFromState: (state, options) => getPathFromState(addressState(state), options),
+  getStateFromPath: (path, options) => getStateFromPath(landingPath(path), options),
 };
 
 /** The page's title is the screen's own, as its header shows it. */

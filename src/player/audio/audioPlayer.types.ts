@@ -6,6 +6,8 @@ export interface ControlButtons {
   onPause(): void;
   onNext(): void;
   onPrevious(): void;
+  /** What the player bar's stop does; where the controls offer a stop (a browser's). */
+  onStop?(): void;
 }
 
 /** The one place where the app's own sound is produced, with the lock-screen controls. */

@@ -374,6 +374,7 @@ describe('audioPlayer lock-screen buttons', () => {
     onPause: jest.fn(),
     onNext: jest.fn(),
     onPrevious: jest.fn(),
+    onStop: jest.fn(),
   });
 
   it.each<[PlayerType, string[]]>([
@@ -406,6 +407,16 @@ describe('audioPlayer lock-screen buttons', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(bound.onPlay).toHaveBeenCalledTimes(1);
     expect(sound().calls.slice(1)).toEqual(calls);
+  });
+
+  it('passes a stop on to the bar, which acts on the sound itself', async () => {
+    const bound = buttons();
+    player.setControlButtons(bound);
+    await player.load(STREAM);
+    backend.controls.handlers?.stop();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(bound.onStop).toHaveBeenCalledTimes(1);
+    expect(sound().calls.slice(1)).toEqual([]);
   });
 
   it('passes next and previous on, and the last registration wins', () => {

@@ -108,7 +108,7 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
       backend.controls.setup({ commandButtons: constants.IOS });
     },
 
-    setControlButtons({ onPlay, onPause, onNext, onPrevious }) {
+    setControlButtons({ onPlay, onPause, onNext, onPrevious, onStop }) {
       backend.controls.setHandlers({
         play() {
           onPlay();
@@ -123,6 +123,8 @@ export function createAudioPlayer(backend: SoundBackend): AudioPlayer {
         },
         next: onNext,
         previous: onPrevious,
+        // The bar's stop acts on the sound itself.
+        stop: () => onStop?.(),
       });
     },
 

@@ -38,11 +38,20 @@ describe('setMetadataControlPlaying', () => {
     ['no radio name', undefined, metadata({ coverId: '' }), '', 'Les Quais - Lou Merle', false],
   ])('shows %s', (_case, radioName, record, title, artist, artwork) => {
     setMetadataControlPlaying(i18nStore.store.getState(), radioName, record);
+    const cover = (width: number) =>
+      expect.stringMatching(
+        new RegExp(`/services/image\\?version=8&source=iphone&width=${width}&iid=cover-9$`),
+      );
     expect(controls.nowPlaying).toEqual({
       title,
       artist,
-      artwork: artwork
-        ? expect.stringMatching(/\/services\/image\?version=8&source=iphone&width=200&iid=cover-9$/)
+      artwork: artwork ? cover(200) : undefined,
+      // The same cover at 512 px beside it, for controls that show it large.
+      sizedArtwork: artwork
+        ? [
+            { src: cover(200), side: 200 },
+            { src: cover(512), side: 512 },
+          ]
         : undefined,
     });
   });

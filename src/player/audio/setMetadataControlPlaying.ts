@@ -4,6 +4,9 @@ import type { Metadata } from '@/services';
 import { lockScreenArtworkUrl } from './lockScreenArtworkUrl';
 import { soundBackend } from './soundBackend';
 
+/** The lock screen's own cover, and a large one for controls that show it large. */
+const ARTWORK_SIDES = [200, 512];
+
 /** Puts the radio and the title now on air on the lock screen. */
 export function setMetadataControlPlaying(
   i18n: I18nValue,
@@ -21,5 +24,8 @@ export function setMetadataControlPlaying(
           })
         : t('components.player.noMusic'),
     artwork: metadata?.coverId ? lockScreenArtworkUrl(metadata.coverId) : undefined,
+    sizedArtwork: metadata?.coverId
+      ? ARTWORK_SIDES.map((side) => ({ src: lockScreenArtworkUrl(metadata.coverId, side), side }))
+      : undefined,
   });
 }

@@ -34,11 +34,20 @@ export interface Sound {
   setVolume(volume: number): Promise<void>;
 }
 
+/** A cover from the app's image service, square, of a known side in pixels. */
+export interface SizedArtwork {
+  src: string;
+  side: number;
+}
+
 /** What the lock screen and the notification show of the sound now playing. */
 export interface NowPlaying {
   title: string;
   artist: string;
+  /** The cover's address, as the lock screen shows it. */
   artwork?: string;
+  /** The same cover at the sides the image service gives, for controls that choose among them. */
+  sizedArtwork?: readonly SizedArtwork[];
 }
 
 export type ControlPlaybackState = 'playing' | 'paused';
@@ -49,6 +58,8 @@ export interface ControlHandlers {
   pause(): void;
   next(): void;
   previous(): void;
+  /** Where the controls offer a stop (a browser's). */
+  stop(): void;
 }
 
 /** The lock-screen and notification media controls. */

@@ -113,7 +113,11 @@ const ACTIONS: readonly [MediaSessionAction, keyof ControlHandlers][] = [
   ['pause', 'pause'],
   ['nexttrack', 'next'],
   ['previoustrack', 'previous'],
+  ['stop', 'stop'],
 ];
+
+/** The type of the pictures of the image service. */
+const ARTWORK_TYPE = 'image/png';
 
 // The browser's media session stands for the lock screen; a browser without one shows nothing.
 const session = (): MediaSession | undefined =>
@@ -121,12 +125,24 @@ const session = (): MediaSession | undefined =>
     ? navigator.mediaSession
     : undefined;
 
+/** The cover at each side the image service gives, else the one address, of an unknown size. */
+function artworkOf(record: NowPlaying): MediaImage[] {
+  if (record.sizedArtwork) {
+    return record.sizedArtwork.map(({ src, side }) => ({
+      src,
+      sizes: `${side}x${side}`,
+      type: ARTWORK_TYPE,
+    }));
+  }
+  return record.artwork ? [{ src: record.artwork }] : [];
+}
+
 function metadataOf(record: NowPlaying | undefined): MediaMetadata | null {
   if (!record) return null;
   return new MediaMetadata({
     title: record.title,
     artist: record.artist,
-    artwork: record.artwork ? [{ src: record.artwork }] : [],
+    artwork: artworkOf(record),
   });
 }
 

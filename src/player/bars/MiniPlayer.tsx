@@ -13,6 +13,7 @@ import {
   Icon,
   PlaceholderImage,
   TouchableIcon,
+  webOnly,
   type AccessibilityTexts,
   showToast,
 } from '@/components';
@@ -76,7 +77,13 @@ export function MiniPlayer({
   const color = radioColor(radio);
   const lines = miniPlayerLines(currentStreamingDiffere, currentEpisode, metadata);
   return (
-    <TouchableWithoutFeedback onPress={onPress} onLayout={onLayout} accessible={false}>
+    // The bar's controls are the keyboard's stops; the bar itself is a press area only.
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      onLayout={onLayout}
+      accessible={false}
+      focusable={webOnly(false)}
+    >
       <Frame testID="mini-player">
         {mode === 'tab' ? <Disc style={{ backgroundColor: color }} /> : null}
         <Bar

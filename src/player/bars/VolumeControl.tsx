@@ -1,30 +1,32 @@
 import Slider from '@react-native-community/slider';
-import { memo } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
+import { memo, useRef } from 'react';
+import { TouchableWithoutFeedback, type View } from 'react-native';
 
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { Icon } from '@/components';
+import { Icon, webOnly } from '@/components';
 import { playerStore, storeSelector } from '@/store';
 
 import { systemVolume } from '../volume/systemVolume';
-
-/** Sixteen steps from silent to full. */
-export const VOLUME_STEP = 0.0625;
+import { useVolumeKeys } from './volumeKeys';
+import { VOLUME_STEP } from './volumeStep';
 
 /** The tablet's volume slider: it shows the system volume and sets it. */
 export const VolumeControl = memo(function VolumeControl() {
   const volume = storeSelector(playerStore.store, (state) => state.volume);
   const { t } = translator();
   const percent = Math.round(volume * 100);
+  const row = useRef<View>(null);
+  useVolumeKeys(row);
   // The wrapper keeps a click on the slider from reaching the bar, whose press opens the sheet
-  // (the browser sends one at the end of a drag).
+  // (the browser sends one at the end of a drag); the keyboard stops on the slider, not on it.
   return (
-    <TouchableWithoutFeedback accessible={false}>
-      <Row>
+    <TouchableWithoutFeedback accessible={false} focusable={webOnly(false)}>
+      <Row ref={row}>
         <Icon name="volumeOff" size={12} color={theme.colors.background} />
         <Slider
           testID="player-volume"
+          focusable={webOnly(true)}
           accessibilityLabel={t('components.player.volume')}
           aria-valuemin={0}
           aria-valuemax={100}

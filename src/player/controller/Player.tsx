@@ -116,6 +116,7 @@ export function Player({
       onPause: controls.pressPlay,
       onNext: () => controls.changeRadio(true),
       onPrevious: () => controls.changeRadio(false),
+      onStop: controls.pressStop,
     });
   });
   useEffect(

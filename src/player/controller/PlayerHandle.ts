@@ -30,6 +30,8 @@ export interface PlayerHandle {
 export interface PlayerControls extends PlayerHandle {
   /** The play button of both bars and the lock-screen play and pause. */
   pressPlay(): void;
+  /** A stop of the media controls: the bars' button while something plays, else nothing. */
+  pressStop(): void;
   pressCast(): void;
   /** The replay bar's back-to-live button. */
   backToLive(): void;

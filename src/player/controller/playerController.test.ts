@@ -209,6 +209,27 @@ describe('playerController play button', () => {
   });
 
   it.each([
+    ['radio', 'stop', 'play'],
+    ['radio', 'play', 'play'],
+    ['podcast', 'pause', 'play'],
+    ['podcast', 'play', 'play'],
+    ['replay', 'pause', 'play'],
+  ] as const)(
+    'a stop of the media controls with type %s and status %s leaves %s',
+    async (type, status, left) => {
+      userStore.actions.setRadio(a);
+      episodesStore.actions.setCurrentEpisode(episode);
+      playerStore.actions.setCurrentTrack({ track: trackFixture('t1'), single: true });
+      playerStore.actions.setType(type);
+      playerStore.actions.setStatus(status);
+      handle().pressStop();
+      await settle();
+      expect(player().status).toBe(left);
+      if (status === 'play') expect(fake.services.audio.load).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     ['radio', 'https://streams.example/a/hd'],
     ['podcast', episode.episode.uri],
     ['streamingDiffere', flash.flash.url],

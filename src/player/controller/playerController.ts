@@ -277,6 +277,10 @@ export function playerController(view: PlayerView, services: PlayerServices): Pl
     pauseReplay: replays.pauseReplay,
     resumeReplay: replays.resumeReplay,
     pressPlay,
+    pressStop: () => {
+      // With nothing playing the bars' button would start a radio, which a stop never does.
+      if (status !== 'play') pressPlay();
+    },
     pressCast: castChooser(view, services),
     backToLive: () => {
       if (radio) backToRadio(radio);

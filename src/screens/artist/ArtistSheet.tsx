@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
@@ -26,6 +26,8 @@ export interface ArtistSheetParams {
   visible: boolean;
   paddingBottom?: number;
   playerRef?: PlayerHandle | null;
+  /** Closes the sheet; in a browser its cross does, beside the photo. */
+  onClose?: () => void;
 }
 
 export const ARTIST_PHOTO_SIDE = constants.IS_TABLET ? 152 : 100;
@@ -43,6 +45,7 @@ export function ArtistSheet({
   visible,
   paddingBottom = 0,
   playerRef,
+  onClose,
 }: ArtistSheetParams) {
   const i18n = translator();
   const { t } = i18n;
@@ -87,7 +90,19 @@ export function ArtistSheet({
           <Icon name="rightOnd" size={DECOR_SIZE} color={theme.colors.backgroundIconArtistSheet} />
         </Decor>
         <PhotoRow>
-          <View style={{ width: SIDE_PLACE }} />
+          <View style={{ width: SIDE_PLACE, alignItems: 'center' }}>
+            {/* A browser has no drag to pull the sheet down: a visible control closes it. */}
+            {Platform.OS === 'web' && onClose ? (
+              <TouchableIcon
+                testID="artist-sheet-close"
+                name="cross"
+                size={16}
+                color={theme.colors.background}
+                onPress={onClose}
+                accessibility={{ label: t('common.close'), hint: t('common.close') }}
+              />
+            ) : null}
+          </View>
           {artist.iidPhoto ? (
             <PlaceholderImage
               testID="artist-sheet-photo"

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
-import { BottomSheet } from '@/components';
+import { BottomSheet, webOnly } from '@/components';
 import type { PlayerHandle } from '@/player';
 import type { Radio } from '@/services';
 import { RadioSheet, TabPlayer } from '@/screens/radio';
@@ -59,6 +59,7 @@ export function DashboardScreen() {
       </ScrollView>
       <BottomSheet
         visible={sheet.visible}
+        dialogLabel={webOnly(radio?.nom)}
         onClose={closeSheet}
         testID="dashboard-podcast-sheet"
         renderContent={() =>

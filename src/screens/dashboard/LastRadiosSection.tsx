@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
@@ -10,7 +10,7 @@ import type { PlayerRef } from '@/screens/playlists';
 import { storeSelector, userStore } from '@/store';
 
 import { DASHBOARD_SIZES } from './dashboardSizes';
-import { currentRadioRecord, shownLastRadios } from './lastRadios';
+import { currentRadioRecord, lastRadiosShown, shownLastRadios } from './lastRadios';
 import { SectionTitle, Strip } from './sectionPieces';
 
 const { IS_TABLET } = constants;
@@ -24,7 +24,8 @@ export interface LastRadiosSectionProps {
 export function LastRadiosSection({ playerRef }: LastRadiosSectionProps) {
   const { t } = translator();
   const lastRadios = storeSelector(userStore.store, (state) => state.lastRadios);
-  const shown = useMemo(() => shownLastRadios(lastRadios), [lastRadios]);
+  const count = lastRadiosShown(useWindowDimensions().width);
+  const shown = useMemo(() => shownLastRadios(lastRadios, count), [lastRadios, count]);
   if (shown.length === 0) return null;
   // The handle is read at the tap: the bar may mount after the section.
   const play = (radio: Radio) => playerRef.current?.playRadio(currentRadioRecord(radio));

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-nati
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { PlaceholderImage } from '@/components';
+import { PlaceholderImage, shownWordsFirst } from '@/components';
 import { navigationActions } from '@/navigation';
 import type { News } from '@/services';
 
@@ -82,7 +82,7 @@ const NewsCard = memo(function NewsCard({ news, index }: { news: News; index: nu
             onPress={read}
             accessibilityRole="button"
             accessibilityHint={t('screens.dashboard.news.a11y.readNews', { newsTitle: news.title })}
-            accessibilityLabel={news.title}
+            accessibilityLabel={shownWordsFirst(t('screens.dashboard.news.read'), news.title)}
             style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1, alignSelf: 'flex-start' })}
           >
             <Outline>

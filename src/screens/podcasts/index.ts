@@ -11,4 +11,3 @@ export type { PodcastRowProps } from './PodcastRow';
 export { RadioPodcasts } from './RadioPodcasts';
 export type { RadioPodcastsProps } from './RadioPodcasts';
 export { SubscribePopup } from './SubscribePopup';
-export { podcastsPreview } from './preview/podcastsPreview';

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { TouchableHighlight } from 'react-native';
 
 import { styled, theme } from '@/app/theme';
-import { layoutMetrics, PlaceholderImage, type AccessibilityTexts } from '@/components';
+import {
+  deviceLabel,
+  layoutMetrics,
+  PlaceholderImage,
+  webOnly,
+  type AccessibilityTexts,
+} from '@/components';
 import { imageUrl, type Radio } from '@/services';
 
 import { searchMetrics } from './searchMetrics';
@@ -26,8 +32,9 @@ export function ResultRow({ radio, onPress, accessibility, testID, children }: R
       testID={testID}
       underlayColor={theme.colors.backgroundDrawer}
       onPress={onPress}
+      accessibilityRole={webOnly('button' as const)}
       accessibilityHint={accessibility.hint}
-      accessibilityLabel={accessibility.label}
+      accessibilityLabel={deviceLabel(accessibility.label)}
     >
       <Content>
         <PlaceholderImage

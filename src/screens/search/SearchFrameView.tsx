@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
-import { BottomSheet } from '@/components';
+import { BottomSheet, webOnly } from '@/components';
 import { Player } from '@/player';
 import { RadioSheet } from '@/screens/radio';
 
@@ -30,6 +30,7 @@ export function SearchFrameView({ frame, children, testID }: SearchFrameViewProp
         testID={`${testID}-sheet`}
         clickable
         visible={chosen !== undefined}
+        dialogLabel={webOnly(chosen?.nom)}
         onClose={closeSheet}
         renderContent={() => (
           <SheetFrame>

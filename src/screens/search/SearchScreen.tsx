@@ -11,6 +11,7 @@ import {
   SearchField,
   searchListKeyboard,
   useRadiosKnown,
+  wideWindow,
 } from '@/components';
 import { navigationActions } from '@/navigation';
 import type { PlayerHandle } from '@/player';
@@ -54,7 +55,7 @@ export function SearchScreen() {
 
   return (
     <Page testID="search-screen">
-      <TopBar>
+      <TopBar style={wideWindow.list}>
         <SearchField
           testID="search-field"
           text={search.text}
@@ -62,7 +63,7 @@ export function SearchScreen() {
           placeholder={t('screens.search.smartSearch')}
         />
       </TopBar>
-      <Content>
+      <Content style={wideWindow.list}>
         {!search.searching ? (
           <ScrollView
             testID="search-menu"

@@ -5,7 +5,7 @@ import { constants } from '@/app/config';
 import { translator, type I18nValue, type TranslationKey } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
-import { MenuRow, showAlert } from '@/components';
+import { MenuRow, showAlert, wideWindow } from '@/components';
 import { Player } from '@/player';
 import { analytics, type Metadata, type Radio } from '@/services';
 import { metadataStore, storeSelector, userStore } from '@/store';
@@ -55,7 +55,7 @@ export function ShareScreen() {
     <Page testID="share-screen">
       <Scroll
         testID="share-content"
-        contentContainerStyle={{ paddingBottom: constants.PLAYER_HEIGHT + 16 }}
+        contentContainerStyle={[{ paddingBottom: constants.PLAYER_HEIGHT + 16 }, wideWindow.list]}
       >
         <Block>
           <Caption>{i18n.t('screens.share.chooseText').toUpperCase()}</Caption>

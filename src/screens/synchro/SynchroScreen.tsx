@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { layoutMetrics, showAlert } from '@/components';
+import { layoutMetrics, showAlert, wideWindow } from '@/components';
 import { navigationActions, topRouteName } from '@/navigation';
 import { Player } from '@/player';
 import { analytics, pairingRequest } from '@/services';
@@ -30,7 +30,9 @@ const track = (action: string) => analytics.event(action, 'NAVIGATION', 'synchro
 export function SynchroScreen() {
   const i18n = translator();
   const insets = useSafeAreaInsets();
-  const [, , , isLandscape, width] = layoutMetrics();
+  const [, , , isLandscape, windowWidth] = layoutMetrics();
+  // Each page is as wide as the column that shows them.
+  const width = wideWindow.listWidth(windowWidth);
   const [flow, dispatch] = useReducer(synchroFlow, INITIAL_SYNCHRO_FLOW);
   const { step, device, method } = flow;
   const page = isPage(step) ? pageIndex(step) : 0;
@@ -151,7 +153,7 @@ export function SynchroScreen() {
 
   return (
     <Screen testID="synchro-screen">
-      <View style={{ flex: 1 }} testID="synchro-content">
+      <View style={[styles.content, wideWindow.list]} testID="synchro-content">
         {content}
       </View>
       <PlayerSpace style={{ height: constants.PLAYER_HEIGHT + insets.bottom }} />
@@ -159,6 +161,8 @@ export function SynchroScreen() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ content: { flex: 1 } });
 
 const Screen = styled.View`
   flex: 1;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { constants } from '@/app/config';
 import { translator, type I18nValue } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { BottomSheet, layoutMetrics, PlaceholderImage, SearchField } from '@/components';
+import { BottomSheet, layoutMetrics, PlaceholderImage, SearchField, webOnly } from '@/components';
 import { currentRouteParams } from '@/navigation';
 import { Player, type PlayerHandle } from '@/player';
 import { api, imageUrl, type TopArtist } from '@/services';
@@ -137,10 +137,14 @@ export function TopScreen({ lookups = api.artists }: TopScreenProps) {
         clickable
         onClose={top.closeSheet}
         testID="top-sheet"
+        dialogLabel={webOnly(
+          top.artist?.nomArtiste || t('screens.wallModal.a11y.actions.artist.label'),
+        )}
         renderContent={() =>
           top.artist ? (
             <ArtistSheet
               artist={top.artist}
+              onClose={top.closeSheet}
               visible={top.sheetShown}
               paddingBottom={60}
               playerRef={player.current}

@@ -1,8 +1,8 @@
 import { logger } from '@/app/logger';
-import { uiUtils } from '@/components';
 import type { Radio } from '@/services';
 
 import { storedRadio } from '../host/storedRadio';
+import { deeplinkParams } from './deeplinkParams';
 
 /** The moves a link that names an artist makes: the drawer closed, the top artists opened. */
 export interface LaunchNavigation {
@@ -52,7 +52,7 @@ function readParam(
  */
 function apply(address: string | null | undefined, targets: LaunchLinkTargets): boolean {
   if (!address) return false;
-  const params = uiUtils.deeplinkParams(address);
+  const params = deeplinkParams(address);
   const id = readParam(address, params, 'id');
   const artisteid = readParam(address, params, 'artisteid');
   if (id !== undefined) {

@@ -7,7 +7,7 @@ import emptyWallLandscape from '@/assets/snvp_fake_bg_landscape.png';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { AccessibilityRoleEnum, layoutMetrics } from '@/components';
+import { AccessibilityRoleEnum, layoutMetrics, useRovingFocus } from '@/components';
 import { storeSelector, wallStore, type WallCell } from '@/store';
 
 import { LogoLayer } from '../sonivueWall/LogoLayer';
@@ -30,6 +30,13 @@ export interface MonMurGridProps {
 
 /** A cell counts as on screen from this share of it. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 5 };
+/** The cells, one stop of the keyboard together, kept clear of the player bar laid over them. */
+const CELLS = {
+  items: '[role="button"]',
+  layout: 'grid',
+  ring: true,
+  clearance: constants.PLAYER_HEIGHT,
+} as const;
 /** The logo's side: half the window's width when the app loaded. */
 const LOGO_SIZE = Dimensions.get('window').width / 2;
 
@@ -52,6 +59,7 @@ function MonMurGridView({
   const list = useRef<FlatList<WallCell>>(null);
   const drag = useDragHold(wallModal);
   useTabBarScrollTop(list, drag.onAppScroll);
+  const gridArea = useRovingFocus<View>(CELLS);
 
   const renderItem = useCallback<ListRenderItem<WallCell>>(
     ({ item, index }) => (
@@ -79,7 +87,7 @@ function MonMurGridView({
   const keyExtractor = useCallback((cell: WallCell) => `${keyPrefix}${cell.id}`, [keyPrefix]);
 
   return (
-    <View style={StyleSheet.absoluteFill} testID={`${keyPrefix}-grid-area`}>
+    <View ref={gridArea} style={StyleSheet.absoluteFill} testID={`${keyPrefix}-grid-area`}>
       <Panel aria-hidden style={{ top: coverSize }}>
         <LogoLayer size={LOGO_SIZE} />
       </Panel>

@@ -6,6 +6,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type View,
 } from 'react-native';
 
 import { constants } from '@/app/config';
@@ -20,6 +21,7 @@ import {
   TopTabs,
   uiUtils,
   useRadiosKnown,
+  useRovingFocus,
   type AlphabetIndexHandle,
   type AlphabetLayout,
   type TopTab,
@@ -47,6 +49,8 @@ const TAB_CHAPTERS: Readonly<Record<RadiosWallTab, string>> = {
 };
 
 const NO_LAYOUT: AlphabetLayout = { y: 0, height: 0 };
+/** The logos, one stop of the keyboard together. */
+const LOGOS = { items: '[role="button"]', layout: 'grid', ring: true } as const;
 
 /** The FM radios, the web radios or the radios around, as logos filtered by name. */
 export function MurDesRadiosScreen() {
@@ -63,6 +67,7 @@ export function MurDesRadiosScreen() {
   const [link] = useState(playerLink);
   const alphabet = useRef<AlphabetIndexHandle>(null);
   const grid = useRef<FlatList<Radio>>(null);
+  const logos = useRovingFocus<View>(LOGOS);
 
   const tileSide = (width - ALPHABET_WIDTH - 2 * TILE_MARGIN * columns) / columns;
   const rowHeight = tileSide + 2 * TILE_MARGIN;
@@ -197,7 +202,7 @@ export function MurDesRadiosScreen() {
             </EmptyText>
           </Empty>
         ) : (
-          <Content onLayout={measureRow}>
+          <Content onLayout={measureRow} ref={logos}>
             <FlatList
               key={`murDesRadios${columns}${tab}`}
               ref={grid}

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -192,7 +193,8 @@ export const LetterCarousel = forwardRef<LetterCarouselHandle, LetterCarouselPro
 );
 
 const styles = StyleSheet.create({
-  row: { height: LETTER_ROW_HEIGHT, marginTop: 18 },
+  // The ring is taller than the row: in a browser the strip below would be drawn over its foot.
+  row: { height: LETTER_ROW_HEIGHT, marginTop: 18, zIndex: Platform.OS === 'web' ? 1 : undefined },
   focus: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { layoutMetrics } from '@/components';
+import { layoutMetrics, useRovingFocus } from '@/components';
 import { storeSelector, wallStore } from '@/store';
 
 import { BackdropCover } from './BackdropCover';
@@ -13,6 +13,9 @@ const POSITIONS = Array.from({ length: COVER_WALL_CELLS }, (_, position) => posi
 export interface PodcastsCoverWallProps {
   visible: boolean;
 }
+
+/** The covers, one stop of the keyboard whose arrows only move the focus: a cover does nothing. */
+const COVERS = { items: '[role="img"][aria-label]', layout: 'grid', ring: true } as const;
 
 /** One cell: the live wall's entry at its place, the wall repeated from its start. */
 const BackdropCell = memo(function BackdropCell({
@@ -44,6 +47,7 @@ export function PodcastsCoverWall({ visible }: PodcastsCoverWallProps) {
   const { width, height } = useWindowDimensions();
   const side = Math.ceil(width / columns);
   const rowsOnScreen = Math.ceil(height / side);
+  const covers = useRovingFocus<FlatList<number>>(COVERS);
 
   const renderItem = useCallback<ListRenderItem<number>>(
     ({ item }) => <BackdropCell position={item} side={side} />,
@@ -62,6 +66,7 @@ export function PodcastsCoverWall({ visible }: PodcastsCoverWallProps) {
   return (
     <FlatList
       key={`podcasts-backdrop-${columns}-${side}`}
+      ref={covers}
       style={StyleSheet.absoluteFill}
       data={POSITIONS}
       numColumns={columns}
@@ -71,7 +76,7 @@ export function PodcastsCoverWall({ visible }: PodcastsCoverWallProps) {
       initialNumToRender={rowsOnScreen}
       windowSize={3}
       showsVerticalScrollIndicator={false}
-      // The page's veil lies over it: nothing can drag it, nor should the keyboard reach it.
+      // The page's veil lies over it: nothing can drag it.
       scrollEnabled={false}
       testID="podcasts-backdrop"
     />

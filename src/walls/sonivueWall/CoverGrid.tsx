@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { constants } from '@/app/config';
-import { layoutMetrics } from '@/components';
+import { layoutMetrics, useRovingFocus } from '@/components';
 import { storeSelector, wallStore } from '@/store';
 
 import { useDragHold, useRenderWindow, useTabBarScrollTop } from '../wallGrid';
@@ -26,6 +26,13 @@ export interface CoverGridProps {
 
 /** A cell counts as on screen from this share of it. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 5 };
+/** The covers, one stop of the keyboard together, kept clear of the player bar laid over them. */
+const COVERS = {
+  items: '[role="button"]',
+  layout: 'grid',
+  ring: true,
+  clearance: constants.PLAYER_HEIGHT,
+} as const;
 
 /** The scrolling grid of the live wall's covers, drawing covers only in its render window. */
 function CoverGridView({
@@ -45,6 +52,7 @@ function CoverGridView({
   const drawn = visible || keyPrefix === PODCASTS_WALL_TYPE;
   const drag = useDragHold(wallModal);
   useTabBarScrollTop(list, drag.onAppScroll);
+  const covers = useRovingFocus<View>(COVERS);
 
   const renderItem = useCallback<ListRenderItem<number>>(
     ({ item: index }) => (
@@ -71,7 +79,7 @@ function CoverGridView({
   const keyExtractor = useCallback((index: number) => `${keyPrefix}${index}`, [keyPrefix]);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View ref={covers} style={StyleSheet.absoluteFill}>
       <LogoLayer size={width / 2} />
       {drawn ? (
         <FlatList

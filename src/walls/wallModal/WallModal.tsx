@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -10,7 +11,15 @@ import Reanimated from 'react-native-reanimated';
 
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { BottomSheet, fadeAnimation, layoutMetrics, OverlayBoundary } from '@/components';
+import {
+  BottomSheet,
+  fadeAnimation,
+  focusActivatedByKey,
+  layoutMetrics,
+  OverlayBoundary,
+  useDialogFocus,
+  webOnly,
+} from '@/components';
 import type { PlayerHandle } from '@/player';
 import type { ArtistInfo } from '@/records';
 import { ArtistSheet } from '@/screens/artist';
@@ -52,6 +61,11 @@ export interface WallModalProps {
 
 /** A closed pop-up comes back this long after it was closed, or after a drag of the wall. */
 export const REOPEN_MS = 10_000;
+/**
+ * A pop-up that lands this soon after a cover was played with Enter or Space, the focus still
+ * on it, came from that key: it takes the focus. One that opens by itself leaves it alone.
+ */
+const KEY_OPEN_MS = 8000;
 
 type Phase = 'closed' | 'flying' | 'open';
 
@@ -107,6 +121,8 @@ function WallModalLayer({
   const centre = wallModalCentre(width, unit);
 
   const [phase, setPhaseState] = useState<Phase>('closed');
+  const [openedByKey, setOpenedByKey] = useState(false);
+  const layer = useRef<View>(null);
   const phaseNow = useRef<Phase>('closed');
   const setPhase = (next: Phase) => {
     phaseNow.current = next;
@@ -120,13 +136,15 @@ function WallModalLayer({
   const [coversHidden, setCoversHidden] = useState(false);
   // Leaving the wall or coming back shows the covers again.
   const [seenVisible, setSeenVisible] = useState(wallVisible);
+  const [sheetVisible, setSheetVisible] = useState(false);
   if (seenVisible !== wallVisible) {
     setSeenVisible(wallVisible);
     setCoversHidden(false);
+    // In a browser a tab switch closes the artist's page over the pop-up, as the pop-up.
+    if (!wallVisible && Platform.OS === 'web') setSheetVisible(false);
   }
   const background = fadeAnimation();
   const artistInfo = useArtistInfo(metadata, hasWebcam);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const [sheetArtist, setSheetArtist] = useState<ArtistInfo | undefined>(undefined);
 
   // What the timers and callbacks read when they fire.
@@ -190,6 +208,7 @@ function WallModalLayer({
     if (!latest.current.mounted || token !== flight.current || phaseNow.current !== 'flying') {
       return;
     }
+    setOpenedByKey(focusActivatedByKey(KEY_OPEN_MS));
     setPhase('open');
     latest.current.resetPosition();
   };
@@ -236,6 +255,9 @@ function WallModalLayer({
   }, [metadata, offset, wallVisible]);
 
   const shown = popUpShown(wallVisible, currentVideo !== undefined, phase, somethingToShow);
+  useDialogFocus(layer, shown && phase === 'open', () => close(), false, {
+    takeFocus: openedByKey,
+  });
   useEffect(() => {
     if (!shown && wallVisible && currentCoverIndex !== 0) {
       wallModalStore.actions.setCurrentCoverIndex(0);
@@ -299,9 +321,13 @@ function WallModalLayer({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {shown ? (
         <View
-          style={StyleSheet.absoluteFill}
+          ref={layer}
+          style={[StyleSheet.absoluteFill, styles.layer]}
           pointerEvents={phase === 'open' ? 'auto' : 'none'}
           testID="wall-modal"
+          role={webOnly('dialog' as const)}
+          aria-label={webOnly(radio?.nom ?? metadata?.title)}
+          tabIndex={webOnly(-1 as const)}
         >
           <View style={[StyleSheet.absoluteFill, styles.fadedVeil]} pointerEvents="none">
             <Reanimated.View style={[StyleSheet.absoluteFill, styles.black, background.style]} />
@@ -386,10 +412,14 @@ function WallModalLayer({
         clickable
         onClose={() => setSheetVisible(false)}
         testID="wall-modal-artist-sheet"
+        dialogLabel={webOnly(
+          sheetArtist?.nomArtiste || t('screens.wallModal.a11y.actions.artist.label'),
+        )}
         renderContent={() =>
           sheetArtist ? (
             <ArtistSheet
               artist={sheetArtist}
+              onClose={() => setSheetVisible(false)}
               paddingBottom={100}
               visible={sheetVisible}
               playerRef={playerRef}
@@ -412,6 +442,8 @@ export function WallModal(props: WallModalProps) {
 }
 
 const styles = StyleSheet.create({
+  // The pop-up takes the focus only to hand it on: no focus ring around the whole of it.
+  layer: { outlineWidth: 0 },
   fadedVeil: { opacity: 0.5 },
   black: { backgroundColor: theme.colors.primaryText },
   veil: { backgroundColor: theme.colors.primaryText, opacity: 0.7 },

@@ -1,12 +1,6 @@
 export { CoverActions, COVER_ACTION_ICON } from './CoverActions';
 export type { CoverActionsProps } from './CoverActions';
-export {
-  Coverflow,
-  CoversCarousel,
-  coverSource,
-  coversPreview,
-  REPLAY_VEIL_TEXT,
-} from './coversCarousel';
+export { Coverflow, CoversCarousel, coverSource, REPLAY_VEIL_TEXT } from './coversCarousel';
 export type {
   CarouselCover,
   CoverflowProps,

@@ -7,6 +7,7 @@ import { styled, theme } from '@/app/theme';
 import {
   BottomSheet,
   buildSwitchItemAccessibility,
+  webOnly,
   Icon,
   layoutMetrics,
   PlaceholderImage,
@@ -14,6 +15,7 @@ import {
   TimePicker,
   TouchableIcon,
   useRadiosKnown,
+  wideWindow,
   type ClockTime,
 } from '@/components';
 import { Player } from '@/player';
@@ -49,7 +51,7 @@ function preselection(carousel: readonly Radio[]): RadioAlarm | undefined {
 export function AlarmScreen() {
   const i18n = translator();
   const insets = useSafeAreaInsets();
-  const windowWidth = layoutMetrics()[4];
+  const windowWidth = wideWindow.listWidth(layoutMetrics()[4]);
   const alarm = storeSelector(alarmStore.store, (state) => state.alarm);
   const alarmDate = storeSelector(alarmStore.store, (state) => state.alarmDate);
   const alarmHours = storeSelector(alarmStore.store, (state) => state.alarmHours);
@@ -209,6 +211,7 @@ export function AlarmScreen() {
       <BottomSheet
         testID="alarm-sheet"
         visible={sheetShown}
+        dialogLabel={webOnly(i18n.t('common.warning'))}
         onClose={closeSheet}
         renderContent={() => (sheetUsed ? <AlarmInfoSheet onCrossPress={closeSheet} /> : null)}
       />
@@ -222,7 +225,7 @@ const Page = styled.View`
 `;
 
 const Content = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingBottom: constants.PLAYER_HEIGHT },
+  contentContainerStyle: [{ paddingBottom: constants.PLAYER_HEIGHT }, wideWindow.list],
 })`
   flex: 1;
 `;

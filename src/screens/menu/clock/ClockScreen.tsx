@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { MenuRow } from '@/components';
+import { MenuRow, wideWindow } from '@/components';
 import { navigationActions } from '@/navigation';
 import { Player } from '@/player';
 import { analytics } from '@/services';
@@ -18,7 +18,7 @@ export function ClockScreen() {
   useEffect(() => analytics.page('reveil'), []);
   return (
     <Page testID="clock-screen">
-      <Content>
+      <Content style={wideWindow.list}>
         {ENTRIES.map(({ name, route }) => (
           <Block key={name}>
             <MenuRow

@@ -3,7 +3,13 @@ import { useEffect, useRef } from 'react';
 import { constants } from '@/app/config';
 import { translator, type TranslationKey } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { buildSwitchItemAccessibility, MenuRow, SegmentedRow, SwitchRow } from '@/components';
+import {
+  buildSwitchItemAccessibility,
+  MenuRow,
+  SegmentedRow,
+  SwitchRow,
+  wideWindow,
+} from '@/components';
 import { navigationActions } from '@/navigation';
 import { Player, type PlayerHandle } from '@/player';
 import { analytics, type PlaylistProvider } from '@/services';
@@ -35,7 +41,9 @@ export function SettingsScreen() {
 
   return (
     <Page testID="settings-screen">
-      <Content contentContainerStyle={{ paddingBottom: constants.PLAYER_HEIGHT + 16 }}>
+      <Content
+        contentContainerStyle={[{ paddingBottom: constants.PLAYER_HEIGHT + 16 }, wideWindow.list]}
+      >
         {constants.IOS ? (
           <Block>
             <SectionLabel>{i18n.t('screens.settings.widget')}</SectionLabel>

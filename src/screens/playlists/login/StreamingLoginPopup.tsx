@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
@@ -93,6 +93,8 @@ function LoginPopUp({ onSignedIn, close }: LoginPopUpProps) {
       closeAccessibility={a11yTexts(t, `${A11Y}.closeIcon`)}
       sideSpace={40}
       boxStyle={styles.box}
+      // In a browser it may open over the drawer, whose rows would show through.
+      opaque={Platform.OS === 'web'}
     >
       <Message>{t('screens.monMur.playlistPopUp')}</Message>
       {loginServices().map((service) => {

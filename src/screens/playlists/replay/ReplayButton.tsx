@@ -3,7 +3,7 @@ import { TouchableWithoutFeedback } from 'react-native';
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { a11yTexts, TouchableIcon } from '@/components';
+import { a11yTexts, TouchableIcon, webOnly } from '@/components';
 import type { Metadata } from '@/records';
 import { analytics, findWallType } from '@/services';
 
@@ -36,9 +36,10 @@ export function ReplayButton({ metadata, close, unit, wallType, playerRef }: Rep
       ReplayModal.open({ metadata, playerRef });
     });
   return (
-    <TouchableWithoutFeedback onPress={close} accessible={false}>
+    // Press areas around the button, which alone is the keyboard's stop.
+    <TouchableWithoutFeedback onPress={close} accessible={false} focusable={webOnly(false)}>
       <Area>
-        <TouchableWithoutFeedback onPress={close} accessible={false}>
+        <TouchableWithoutFeedback onPress={close} accessible={false} focusable={webOnly(false)}>
           <Band style={{ height: unit, width: 2 * unit }}>
             <TouchableIcon
               testID="replay-button"

@@ -4,4 +4,3 @@ export { CoversCarousel } from './CoversCarousel';
 export type { CoversCarouselProps } from './CoversCarousel';
 export { coverSource, REPLAY_VEIL_TEXT } from './CoverSlide';
 export type { CarouselCover } from './CoverSlide';
-export { coversPreview } from './preview/coversPreview';

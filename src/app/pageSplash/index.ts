@@ -1,0 +1,1 @@
+export { releasePageSplash } from './pageSplash';

@@ -1,2 +1,0 @@
-export { previewPage, previewProbe } from './previewPage';
-export type { PreviewPage } from './previewPage';

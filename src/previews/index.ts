@@ -1,0 +1,1 @@
+export { runPreviewPage } from './previewPages';
