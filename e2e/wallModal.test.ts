@@ -81,6 +81,9 @@ async function closeByBand(page: Page): Promise<number> {
 
 jest.setTimeout(90_000);
 
+/** How long the pressed cover flies, in the app. */
+const FLIGHT_MS = 600;
+
 describe('wall pop-up', () => {
   let browser: Browser;
   let context: BrowserContext;
@@ -121,15 +124,22 @@ describe('wall pop-up', () => {
     );
     await page.getByTestId('cover-9').click();
     await page.waitForFunction((count) => (window.popUpLog?.opened.length ?? 0) > count, opened);
-    const { flight, frames } = await page.evaluate(() => window.popUpLog!);
+    const { flight, frames, opened: openings } = await page.evaluate(() => window.popUpLog!);
     const first = flight[0]!;
-    const landed = flight.at(-1)!;
+    const last = flight.at(-1)!;
     const unit = PHONE.width / 4;
     // From the pressed cell, a cell wide, to the centre of the pop-up, two cells wide.
     expect(Math.abs(first.x - cell.x) + Math.abs(first.y - cell.y)).toBeLessThan(unit / 2);
     expect(first.width).toBeCloseTo(unit, -1);
-    expect(landed.x + landed.width / 2).toBeCloseTo(PHONE.width / 2, 0);
-    expect(landed.width).toBeCloseTo(2 * unit, 0);
+    // The frame that lands the picture also opens the pop-up in its place, so the last frame seen
+    // is the one before: the flight (easing out, cubic) had at most (gap / length)³ of its way
+    // left then, which a frame dropped by a busy machine makes more than half a pixel.
+    const left = ((openings.at(-1)! - last.at) / FLIGHT_MS) ** 3;
+    const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+    expect(Math.abs(centre(last) - PHONE.width / 2)).toBeLessThanOrEqual(
+      0.5 + left * Math.abs(PHONE.width / 2 - centre(cell)),
+    );
+    expect(Math.abs(last.width - 2 * unit)).toBeLessThanOrEqual(0.5 + left * unit);
     // A figure to look at, not a verdict: a busy machine drops frames of its own.
     writeFigures({ longestFlightFrameMs: Math.round(Math.max(...frames)) });
 

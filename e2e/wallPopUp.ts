@@ -12,8 +12,8 @@ declare global {
     popUpLog?: {
       /** When the pop-up took touches, each time it did. */
       opened: number[];
-      /** The flying picture's box at each frame of the flights. */
-      flight: Box[];
+      /** The flying picture's box at each frame of the flights, and the frame's time. */
+      flight: (Box & { at: number })[];
       /** The time between two frames while a cover flew. */
       frames: number[];
     };
@@ -38,7 +38,7 @@ export const watchPopUp = (scope = ''): string => `(() => {
     const picture = document.querySelector('${scope} [data-testid="flying-cover-picture"]');
     if (picture) {
       const box = picture.getBoundingClientRect();
-      log.flight.push({ x: box.x, y: box.y, width: box.width, height: box.height });
+      log.flight.push({ x: box.x, y: box.y, width: box.width, height: box.height, at: now });
       if (last !== undefined) log.frames.push(now - last);
       last = now;
     } else {
