@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { fakeVideoPlayers } from '@/player/webcam/testing/fakeVideo';
 import type { Metadata, Radio } from '@/records';
-import { fakeVideoPlayers } from '@/screens/radio/testing/fakeVideo';
 import { analytics } from '@/services';
 import { metadataStore, userStore, videoStore, wallModalStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
