@@ -10,7 +10,8 @@ import { radioFixture } from '@/store/testing/fixtures';
 
 import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
 import { FLIGHT_MS } from './FlyingCover';
-import { REOPEN_MS, WallModal } from './WallModal';
+import { REOPEN_MS } from './usePopUpPhase';
+import { WallModal } from './WallModal';
 
 const onAir = (over: Partial<Metadata> = {}): Metadata => ({
   artist: 'Jade',

@@ -9,5 +9,6 @@ export type {
 } from './coversCarousel';
 export { FlyingCover, FLIGHT_MS } from './FlyingCover';
 export type { FlyingCoverProps } from './FlyingCover';
-export { REOPEN_MS, WallModal } from './WallModal';
+export { WallModal } from './WallModal';
+export { REOPEN_MS } from './usePopUpPhase';
 export type { WallModalProps } from './WallModal';
