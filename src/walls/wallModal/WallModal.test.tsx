@@ -8,7 +8,7 @@ import { analytics } from '@/services';
 import { metadataStore, userStore, videoStore, wallModalStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
-import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
+import type { WallModalHandle } from '../wallGrid/WallModalHandle';
 import { FLIGHT_MS } from './FlyingCover';
 import { REOPEN_MS } from './usePopUpPhase';
 import { WallModal } from './WallModal';

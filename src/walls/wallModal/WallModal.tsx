@@ -33,8 +33,8 @@ import {
   wallModalStore,
 } from '@/store';
 
-import type { CoverPosition } from '../sonivueWall/coverPosition';
-import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
+import type { CoverPosition } from '../wallGrid/coverPosition';
+import type { WallModalHandle } from '../wallGrid/WallModalHandle';
 import { CoverActions } from './CoverActions';
 import { CoversCarousel } from './coversCarousel';
 import { wallModalCentre } from './coverflowGeometry';
