@@ -26,7 +26,11 @@ export { Icon } from './icon/Icon';
 export type { IconProps } from './icon/Icon';
 export type { IconName } from './icon/iconDrawings';
 export { ActionSheet } from './actionSheet/ActionSheet';
-export type { ActionSheetParams } from './actionSheet/ActionSheetParams';
+export type {
+  ActionSheetOption,
+  ActionSheetParams,
+  ActionSheetTitle,
+} from './actionSheet/ActionSheetParams';
 export type { AlertButton } from './alert/AlertButton';
 export { showAlert } from './alert/showAlert';
 export type { AlertMessage } from './alert/showAlert';

@@ -1,4 +1,4 @@
-import { translator } from '@/app/i18n';
+import { displayText, translator, type DisplayText } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 
 import type { AccessibilityTexts } from '../accessibility/AccessibilityTexts';
@@ -8,8 +8,7 @@ import { ITEM_HEIGHT } from './rowMetrics';
 import { RowLabel } from './rowParts';
 
 export interface MenuRowProps {
-  /** Translation key of the label. */
-  label: string;
+  label: DisplayText;
   onPress: () => void;
   /** Shows the forward arrow. */
   arrow?: boolean;
@@ -41,7 +40,7 @@ export function MenuRow({
       accessible
       accessibility={accessibility}
     >
-      <Label>{t(label)}</Label>
+      <Label>{displayText(t, label)}</Label>
       {arrow ? <ShakeIcon name="forward" size={12} color={theme.colors.secondary} /> : null}
     </PressableRow>
   );

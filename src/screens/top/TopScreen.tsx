@@ -64,7 +64,7 @@ const ArtistCell = memo(function ArtistCell({ artist, size, i18n, onPress }: Cel
 export function TopScreen({ lookups = api.artists }: TopScreenProps) {
   const i18n = translator();
   const { t } = i18n;
-  const { initialArtistId } = currentRouteParams();
+  const { initialArtistId } = currentRouteParams('top');
   const insets = useSafeAreaInsets();
   const [, , , , width, , columns] = layoutMetrics();
   const topArtists = storeSelector(radiosStore.store, (state) => state.topArtists);
