@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 
 import { styled } from '@/app/theme';
 import {
+  type AccessibilityTexts,
   deviceLabel,
-  layoutMetrics,
   PlaceholderImage,
   PressableRow,
+  useLayout,
   webOnly,
-  type AccessibilityTexts,
 } from '@/components';
 import { imageUrl, type Radio } from '@/services';
 
@@ -26,7 +26,7 @@ const TEXT_INSET = 80;
 
 /** A live search result: the radio's logo, then the result's text. */
 export function ResultRow({ radio, onPress, accessibility, testID, children }: ResultRowProps) {
-  const [, , , , windowWidth] = layoutMetrics();
+  const { width: windowWidth } = useLayout();
   return (
     <PressableRow
       testID={testID}
