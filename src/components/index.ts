@@ -39,6 +39,7 @@ export { loopRotation } from './animations/loopRotation';
 export type { LoopRotation } from './animations/loopRotation';
 export { layoutMetrics } from './layoutMetrics/layoutMetrics';
 export type { LayoutTuple } from './layoutMetrics/LayoutTuple';
+export { lazyPart } from './lazyPart/lazyPart';
 export { OverlayHost } from './overlay/OverlayHost';
 export { overlays } from './overlay/overlays';
 export type { CloseOverlay } from './overlay/overlays';

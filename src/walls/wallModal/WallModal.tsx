@@ -22,9 +22,7 @@ import {
 } from '@/components';
 import type { PlayerHandle } from '@/player';
 import type { ArtistInfo } from '@/records';
-import { ArtistSheet } from '@/screens/artist';
 import { ReplayButton } from '@/screens/playlists';
-import { PodcastPanel } from '@/screens/podcasts';
 import { analytics, findWallType } from '@/services';
 import {
   metadataStore,
@@ -38,9 +36,9 @@ import {
 import type { CoverPosition } from '../sonivueWall/coverPosition';
 import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
 import { CoverActions } from './CoverActions';
-import { CoversCarousel } from './coversCarousel';
 import { wallModalCentre } from './coverflowGeometry';
 import { FlyingCover } from './FlyingCover';
+import { ArtistSheet, CoversCarousel, PodcastPanel } from './popUpParts';
 import { popUpContent, saysNothing } from './popUpContent';
 import { useArtistInfo } from './useArtistInfo';
 

@@ -9,5 +9,6 @@ export type {
 } from './coversCarousel';
 export { FlyingCover, FLIGHT_MS } from './FlyingCover';
 export type { FlyingCoverProps } from './FlyingCover';
+export { prefetchPopUpParts } from './popUpParts';
 export { REOPEN_MS, WallModal } from './WallModal';
 export type { WallModalProps } from './WallModal';
