@@ -55,4 +55,4 @@ jest.mock('react-native-webview', () => ({
   WebView: (props: object) => require('react').createElement('RNCWebView', props),
 }));
 // The video player is native only: a stand-in whose plays and pauses the tests complete.
-jest.mock('expo-video', () => require('@/screens/radio/testing/fakeVideo'));
+jest.mock('expo-video', () => require('@/player/webcam/testing/fakeVideo'));

@@ -96,34 +96,48 @@ describe('the drawer from the keyboard', () => {
   });
 
   it.each([
-    ['menu-settings', 'Paramètres'],
-    ['menu-top', 'Top du moment'],
-    ['menu-search', 'Recherche'],
-  ])(
-    'gives the title of the page that %s opens the focus, and closing the page keeps it',
-    async (row, title) => {
-      context = await browser.newContext({ viewport: PHONE });
-      const page = await context.newPage();
-      const errors = watchErrors(page);
-      await openApp(page);
-      await page.getByTestId('header-menu').focus();
+    'menu-search',
+    'menu-top',
+    'menu-podcasts',
+    'menu-synchro',
+    'menu-ond',
+    'menu-clock',
+    'menu-share',
+    'menu-settings',
+    'menu-legalNotices',
+    'menu-faq',
+  ])('gives the title of the page that %s opens the focus, and Back from it too', async (row) => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await openApp(page);
+    await page.getByTestId('header-menu').focus();
+    await page.keyboard.press('Enter');
+    await focusOn(page, 'menu-search');
+    await page.getByTestId(row).focus();
+    await page.keyboard.press('Enter');
+    await drawerClosed(page);
+    await focusOn(page, 'header-title');
+    // The page's own title, shown and within reach, not the one of the screen under it.
+    expect(
+      await page.evaluate(() => {
+        const heading = document.activeElement!;
+        return heading.checkVisibility() && heading.closest('[inert]') === null;
+      }),
+    ).toBe(true);
+    if (row === 'menu-search') {
+      // A tab: the bar's own title, now the search tab's.
+      expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Recherche');
+    } else {
+      // Its back button, from the keyboard: the screen under it takes the focus on its title.
+      await page.keyboard.press('Shift+Tab');
+      expect((await focused(page)).testId).toBe('header-back');
       await page.keyboard.press('Enter');
-      await focusOn(page, 'menu-search');
-      await page.getByTestId(row).focus();
-      await page.keyboard.press('Enter');
-      await drawerClosed(page);
-      await headingFocused(page, title);
-      if (row !== 'menu-search') {
-        // Its back button, from the keyboard: the screen under it takes the focus on its title.
-        await page.keyboard.press('Shift+Tab');
-        expect((await focused(page)).testId).toBe('header-back');
-        await page.keyboard.press('Enter');
-        await headingFocused(page, 'Sonivue');
-      }
-      expect((await focused(page)).body).toBe(false);
-      expect(errors).toEqual([]);
-    },
-  );
+      await headingFocused(page, 'Sonivue');
+    }
+    expect((await focused(page)).body).toBe(false);
+    expect(errors).toEqual([]);
+  });
 
   it("keeps the focus in the drawer when its row's sign-in pop-up closes", async () => {
     context = await browser.newContext({ viewport: PHONE });

@@ -5,6 +5,9 @@ import { E2E_URL } from './e2eSettings';
 import { watchSocket } from './socketLog';
 import { holdTitles } from './wallPopUp';
 
+/** A desktop browser's window, without touch. */
+export const DESKTOP = { width: 1366, height: 1024 };
+
 /** What the keyboard's focus is on: its test id, role and name, or "body" when it is lost. */
 export interface Focused {
   testId: string;

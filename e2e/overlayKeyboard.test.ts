@@ -5,7 +5,7 @@ import { PHONE, reopenWithStoredUser, shot, TABLET, watchErrors } from './browse
 import { launchBrowser } from './chromium';
 import { listeningHistory, openWithHistory } from './dashboardSeed';
 import { E2E_URL } from './e2eSettings';
-import { focused, focusOn } from './keyboard';
+import { DESKTOP, focused, focusOn } from './keyboard';
 
 async function radioRecord(id: string): Promise<{ id: string; nom: string }> {
   const list = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
@@ -49,6 +49,7 @@ describe('overlays from the keyboard', () => {
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],
+    ['desktop', DESKTOP],
   ])(
     'on a %s, Escape closes the action sheet over the radio sheet, then the radio sheet',
     async (name, viewport) => {

@@ -5,6 +5,7 @@ import { PHONE, shot, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import {
   cellIndex,
+  DESKTOP,
   contrast,
   focused,
   focusInDialog,
@@ -258,6 +259,69 @@ describe('the walls from the keyboard', () => {
     expect(await page.getByRole('dialog', { name: 'Nora Vey' }).count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ])(
+    'on a %s, the wall, its pop-up, the artist page and the drawer have no critical or serious fault',
+    async (name, viewport) => {
+      context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      const { radio, push } = await openQuietWall(page);
+      expect(await accessibilityFaults(page, `wallKeyboard-wall-${name}`)).toEqual([]);
+
+      const info = page.waitForResponse((reply) => reply.url().includes('/services/searchArtiste'));
+      push({ ...onAir(radio.id, 'Avec artiste'), artist: 'Nora Vey', idArtiste: '1000' });
+      await popUpOpen(page);
+      await info;
+      // In (what the next Tab after its opening does is the named-dialog test's).
+      for (let tries = 0; (await focused(page)).dialog !== radio.nom; tries += 1) {
+        expect(tries).toBeLessThan(3);
+        await page.keyboard.press('Tab');
+      }
+      expect(
+        await accessibilityFaults(page, `wallKeyboard-popup-${name}`, '[data-testid="wall-modal"]'),
+      ).toEqual([]);
+      const sheet = page.getByRole('dialog', { name: 'Nora Vey' });
+      await page.getByTestId('cover-actions-artist').focus();
+      for (let tries = 0; (await sheet.count()) === 0; tries += 1) {
+        expect(tries).toBeLessThan(10);
+        await page.keyboard.press('Enter');
+        await sheet.waitFor({ timeout: 1000 }).catch(() => undefined);
+      }
+      await focusInDialog(page, 'Nora Vey');
+      await page.waitForTimeout(600);
+      await shot(page, `wallKeyboard-artist-${name}`);
+      expect(
+        await accessibilityFaults(
+          page,
+          `wallKeyboard-artist-${name}`,
+          '[role="dialog"][aria-label="Nora Vey"]',
+        ),
+      ).toEqual([]);
+      await page.keyboard.press('Escape');
+      await focusOn(page, 'cover-actions-artist');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('wall-modal').waitFor({ state: 'detached' });
+      expect((await focused(page)).body).toBe(false);
+
+      await page.getByTestId('header-menu').focus();
+      await page.keyboard.press('Enter');
+      await focusOn(page, 'menu-search');
+      await page.waitForTimeout(600);
+      await shot(page, `wallKeyboard-drawer-${name}`);
+      expect(
+        await accessibilityFaults(
+          page,
+          `wallKeyboard-drawer-${name}`,
+          '[data-testid="drawer-menu"]',
+        ),
+      ).toEqual([]);
+      await page.keyboard.press('Escape');
+      await focusOn(page, 'header-menu');
+    },
+  );
 
   it.each([
     ['personal wall', 'tab-monMur', 'monMur-cell-', true],

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
 import { BottomSheet } from './bottomSheet/BottomSheet';
+import { RetryMessage } from './retryMessage/RetryMessage';
 import { MenuRow } from './rows/MenuRow';
 import { SegmentedRow } from './rows/SegmentedRow';
 import { SwitchRow } from './rows/SwitchRow';
@@ -107,6 +108,18 @@ describe('properties given a falsy value keep it', () => {
         onPress={() => {}}
       />,
       () => expect(flatStyle('top-tab-radio').marginRight).toBe(24),
+    ],
+    [
+      'RetryMessage gap 0',
+      <RetryMessage
+        key="r"
+        retryTestID="retry"
+        text="x"
+        gap={0}
+        onRetry={() => {}}
+        accessibility={a11y}
+      />,
+      () => expect(screen.getByText('x')).toHaveStyle({ marginBottom: 0 }),
     ],
   ])('%s', (_case, element, check) => {
     renderWithTheme(element);

@@ -34,3 +34,5 @@ export { FavoriteModal } from './favorites/FavoriteModal';
 export { FavoriteModalRow } from './favorites/FavoriteModalRow';
 export type { FavoriteModalRowProps, FavoriteRowType } from './favorites/FavoriteModalRow';
 export { systemVolume } from './volume/systemVolume';
+export { keepWebcamType, useSilentWebcam, useWebcamVideo } from './webcam';
+export type { WebcamPlayback, WebcamVideoEvents } from './webcam';

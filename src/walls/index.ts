@@ -7,7 +7,6 @@ export {
   CoverGrid,
   coverAddress,
   COVER_SWAP_MS,
-  LogoLayer,
   PODCASTS_WALL_TYPE,
   SonivueWall,
   WAVE_STEP_MS,
@@ -15,14 +14,12 @@ export {
 export type {
   CoverCellProps,
   CoverGridProps,
-  CoverPosition,
   CoverPressHandler,
   GridCell,
-  LogoLayerProps,
   SonivueWallProps,
-  WallModalHandle,
-  WallPlayer,
 } from './sonivueWall';
+export { LogoLayer } from './wallGrid';
+export type { CoverPosition, LogoLayerProps, WallModalHandle, WallPlayer } from './wallGrid';
 export { MonMurScreen } from './monMur';
 export { personalWallCells } from './monMur/personalWallCells';
 export { MurDesRadiosScreen } from './murDesRadios';

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { expandAnimation } from './expandAnimation';
 import { fadeAnimation } from './fadeAnimation';
+import { useMarquee } from './useMarquee';
 
 describe('expandAnimation', () => {
   it('starts folded at its initial rotation, 0 when none is given', () => {
@@ -33,5 +34,31 @@ describe('fadeAnimation', () => {
     act(() => result.current.show(done));
     act(() => result.current.hide(done));
     expect(done).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useMarquee', () => {
+  it.each([
+    [0, 7000],
+    [-20, 7000],
+    [120, 0],
+  ])('rests at the start for a distance of %i over %i ms', (distance, ms) => {
+    const { result } = renderHook(() => useMarquee(distance, ms));
+    expect(result.current).toEqual({ transform: [{ translateX: 0 }] });
+  });
+
+  it('runs left by its distance, and rests again once it has none', () => {
+    const { result, rerender } = renderHook(
+      ({ distance }: { distance: number }) => useMarquee(distance, 7000),
+      {
+        initialProps: { distance: 120 },
+      },
+    );
+    // The stand-in reads a style at each render: the next one shows where the effect set it.
+    rerender({ distance: 120 });
+    expect(result.current).toEqual({ transform: [{ translateX: -120 }] });
+    rerender({ distance: 0 });
+    rerender({ distance: 0 });
+    expect(result.current).toEqual({ transform: [{ translateX: 0 }] });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
@@ -6,7 +6,8 @@ import type { View } from 'react-native';
  * tab stops and be read. While it is closed the page's `inert` takes them out.
  */
 export function useClosedSheet(body: RefObject<View | null>, closed: boolean): void {
-  useEffect(() => {
+  // Before the sheet's dialog takes the focus, which an inert sheet would refuse.
+  useLayoutEffect(() => {
     const node = body.current as unknown as HTMLElement | null;
     node?.toggleAttribute('inert', closed);
   }, [body, closed]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { DialogFocus } from './dialogFocus.types';
 
@@ -141,7 +141,8 @@ export const useDialogFocus: DialogFocus = (dialog, active, onEscape, modal, opt
   useEffect(() => {
     escape.current = onEscape;
   }, [onEscape]);
-  useEffect(() => {
+  // Before the open dialog is painted: a Tab pressed as it shows already finds it waiting.
+  useLayoutEffect(() => {
     const node = dialog.current as unknown as HTMLElement | null;
     if (!active || !node) return undefined;
     const anchor = node.parentElement;
@@ -188,11 +189,25 @@ export const useDialogFocus: DialogFocus = (dialog, active, onEscape, modal, opt
       node.removeEventListener('keydown', keyDown);
       if (!held) return;
       held.forEach(release);
-      const current = document.activeElement;
-      // The listener took the focus elsewhere meanwhile: it stays there.
-      if (current !== null && current !== document.body && !node.contains(current)) return;
-      const back = canTakeFocus(previous) ? previous : anchor && stopBefore(anchor);
-      back?.focus({ preventScroll: true });
+      const giveBack = () => {
+        const current = document.activeElement;
+        // The listener took the focus elsewhere meanwhile: it stays there.
+        const elsewhere =
+          current !== null &&
+          current !== document.body &&
+          !node.contains(current) &&
+          current.closest('[inert]') === null;
+        if (elsewhere) return;
+        const back = canTakeFocus(previous)
+          ? previous
+          : anchor?.isConnected
+            ? stopBefore(anchor)
+            : undefined;
+        back?.focus({ preventScroll: true });
+      };
+      giveBack();
+      // Once more after the press that closed it: a pointer's press may focus its control again.
+      requestAnimationFrame(giveBack);
     };
   }, [dialog, active, modal, takeFocus]);
 };

@@ -1,15 +1,9 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { styled } from '@/app/theme';
+import { useMarquee } from '@/components';
 
 /** Time to scroll through one character of a line. */
 export const MARQUEE_MS_PER_CHARACTER = 350;
@@ -39,22 +33,11 @@ export const Marquee = memo(function Marquee({
 }: MarqueeProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const offset = useSharedValue(0);
-  const overflow = textWidth - boxWidth;
-  const duration = marqueeDuration(text, durationMs);
-
-  useEffect(() => {
-    cancelAnimation(offset);
-    offset.set(0);
-    if (overflow > 0 && duration > 0) {
-      offset.set(
-        withRepeat(withTiming(-textWidth, { duration, easing: Easing.linear }), -1, false),
-      );
-    }
-    return () => cancelAnimation(offset);
-  }, [offset, overflow, textWidth, duration]);
-
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  // Wider than its box, the text runs until it has left it.
+  const moving = useMarquee(
+    textWidth > boxWidth ? textWidth : 0,
+    marqueeDuration(text, durationMs),
+  );
   return (
     <Box onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
       <Animated.View style={[styles.mover, moving]}>

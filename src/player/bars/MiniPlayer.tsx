@@ -9,13 +9,11 @@ import { styled, theme } from '@/app/theme';
 import {
   a11yTexts,
   AccessibilityRoleEnum,
-  buildFavoriteEpisodeAccessibility,
   Icon,
   PlaceholderImage,
   TouchableIcon,
   webOnly,
   type AccessibilityTexts,
-  showToast,
 } from '@/components';
 import {
   analytics,
@@ -28,7 +26,7 @@ import {
 } from '@/services';
 import { storeSelector, userStore, type CurrentEpisode, type PlayerStatus } from '@/store';
 
-import { FavoriteModal } from '../favorites/FavoriteModal';
+import { FavoriteStar } from './FavoriteStar';
 import { Marquee } from './Marquee';
 import { miniPlayerLines } from './miniPlayerLines';
 import { PlayButton } from './PlayButton';
@@ -132,63 +130,6 @@ const BarLogo = memo(function BarLogo({ logoId }: { logoId: string | undefined }
         />
       ) : null}
     </LogoSquare>
-  );
-});
-
-interface FavoriteStarProps {
-  isAlreadyFavorite: boolean;
-  radio: Radio | undefined;
-  episode: CurrentEpisode | undefined;
-}
-
-const FavoriteStar = memo(function FavoriteStar({
-  isAlreadyFavorite,
-  radio,
-  episode,
-}: FavoriteStarProps) {
-  const i18n = translator();
-  const episodeId = episode?.episode.id;
-  const episodeIsFavorite = storeSelector(userStore.store, (state) =>
-    episodeId === undefined ? false : state.favoritesEpisodes[episodeId] !== undefined,
-  );
-  const toggleEpisode = (current: CurrentEpisode) => {
-    const { id, title } = current.episode;
-    if (!episodeIsFavorite) {
-      if (radio) {
-        analytics.event(
-          `${radio.nom} - ${current.podcastTitle} - ${title}`,
-          'TOUCH',
-          'favori',
-          'podcast',
-        );
-      }
-      userStore.actions.addFavoriteEpisode({ id, name: title });
-    } else {
-      userStore.actions.removeFavoriteEpisode({ id });
-    }
-    const kind = episodeIsFavorite ? 'remove' : 'add';
-    showToast(i18n.t(`components.favoriteModal.toast.${kind}.episode`, { name: title }));
-  };
-  // For an episode the star is the episode's own; otherwise it opens the favourites pop-up.
-  const filled = episode ? episodeIsFavorite : isAlreadyFavorite;
-  return (
-    <StarIcon
-      testID="player-favorite"
-      name={filled ? 'favoriFill' : 'favori'}
-      size={21}
-      color={theme.colors.background}
-      onPress={episode ? () => toggleEpisode(episode) : FavoriteModal.open}
-      accessibility={
-        episode
-          ? buildFavoriteEpisodeAccessibility(
-              i18n,
-              episodeIsFavorite,
-              episode.episode.title,
-              episode.podcastTitle,
-            )
-          : a11yTexts(i18n.t, 'components.player.a11y.favoritesIcon')
-      }
-    />
   );
 });
 
@@ -311,10 +252,6 @@ const LogoSquare = styled.View`
   overflow: hidden;
   border-top-left-radius: 10px;
   background-color: ${({ theme: appTheme }) => appTheme.colors.background};
-`;
-
-const StarIcon = styled(TouchableIcon)`
-  margin: 0 10px;
 `;
 
 const Lines = styled.View`

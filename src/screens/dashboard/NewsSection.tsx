@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { PlaceholderImage, shownWordsFirst } from '@/components';
+import { a11yTexts, PlaceholderImage, RetryMessage, shownWordsFirst } from '@/components';
 import { navigationActions } from '@/navigation';
 import type { News } from '@/services';
 
@@ -30,9 +30,9 @@ export function NewsSection({ fetchNews }: NewsSectionProps) {
   return (
     <Band testID="news-section">
       {loading ? (
-        <Centred>
+        <View style={styles.centred}>
           <ActivityIndicator testID="news-loading" size="large" color={theme.colors.primary} />
-        </Centred>
+        </View>
       ) : news.length > 0 ? (
         <ScrollView
           testID="news-strip"
@@ -45,18 +45,14 @@ export function NewsSection({ fetchNews }: NewsSectionProps) {
           ))}
         </ScrollView>
       ) : (
-        <Centred testID="news-error">
-          <ErrorText>{t('screens.dashboard.news.error')}</ErrorText>
-          <Retry
-            testID="news-retry"
-            onPress={retry}
-            accessibilityRole="button"
-            accessibilityHint={t('screens.dashboard.news.a11y.tryAgain.hint')}
-            accessibilityLabel={t('screens.dashboard.news.a11y.tryAgain.label')}
-          >
-            <RetryText>{t('common.tryAgain')}</RetryText>
-          </Retry>
-        </Centred>
+        <RetryMessage
+          testID="news-error"
+          retryTestID="news-retry"
+          text={t('screens.dashboard.news.error')}
+          onRetry={retry}
+          accessibility={a11yTexts(t, 'screens.dashboard.news.a11y.tryAgain')}
+          style={styles.centred}
+        />
       )}
     </Band>
   );
@@ -108,31 +104,9 @@ const Band = styled.View`
   background-color: ${({ theme: current }) => current.colors.background};
 `;
 
-const Centred = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 0 ${indent}px;
-`;
-
-const ErrorText = styled.Text`
-  ${({ theme: current }) => current.fonts.actionSheetMessage};
-  text-align: center;
-  margin-bottom: 12px;
-`;
-
-const Retry = styled(Pressable)`
-  width: 120px;
-  height: 34px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 17px;
-  background-color: ${({ theme: current }) => current.colors.primary};
-`;
-
-const RetryText = styled.Text`
-  ${({ theme: current }) => current.fonts.buttonTitle};
-`;
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: indent },
+});
 
 const Card = styled.View`
   width: ${newsCard}px;

@@ -1,16 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  useWindowDimensions,
-  type View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, useWindowDimensions, type View } from 'react-native';
 
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
-import { Icon } from '@/components';
+import { Icon, RetryMessage } from '@/components';
 import type { Episode, Podcast, Radio } from '@/services';
 
 import { EPISODE_HEIGHT, EpisodeRow } from './EpisodeRow';
@@ -128,19 +122,18 @@ export function EpisodeList({ radio, podcast, onLoad, loadingEpisodes }: Episode
         <Icon name="down" size={12} color={theme.colors.background} />
       </Header>
       {failed ? (
-        <Failure>
-          <FailureText>{t('components.podcast.error')}</FailureText>
-          <Retry
-            onPress={retry}
-            accessible
-            accessibilityRole="button"
-            accessibilityHint={t('components.podcast.a11y.tryAgain')}
-            accessibilityLabel={t('common.tryAgain')}
-            testID="episode-list-retry"
-          >
-            <RetryText>{t('common.tryAgain')}</RetryText>
-          </Retry>
-        </Failure>
+        <RetryMessage
+          retryTestID="episode-list-retry"
+          text={t('components.podcast.error')}
+          onRetry={retry}
+          accessibility={{
+            hint: t('components.podcast.a11y.tryAgain'),
+            label: t('common.tryAgain'),
+          }}
+          font="lightWhiteText"
+          gap={16}
+          style={{ padding: 20 }}
+        />
       ) : reading ? (
         <ActivityIndicator
           color={theme.colors.background}
@@ -185,28 +178,4 @@ const Header = styled.View`
 const HeaderText = styled.Text`
   ${({ theme: current }) => current.fonts.lightWhiteText};
   margin-bottom: 6px;
-`;
-
-const Failure = styled.View`
-  align-items: center;
-  padding: 20px;
-`;
-
-const FailureText = styled.Text`
-  ${({ theme: current }) => current.fonts.lightWhiteText};
-  text-align: center;
-  margin-bottom: 16px;
-`;
-
-const Retry = styled(Pressable)`
-  width: 120px;
-  height: 34px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 17px;
-  background-color: ${({ theme: current }) => current.colors.primary};
-`;
-
-const RetryText = styled.Text`
-  ${({ theme: current }) => current.fonts.buttonTitle};
 `;

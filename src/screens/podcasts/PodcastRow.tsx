@@ -9,6 +9,7 @@ import {
   expandAnimation,
   Icon,
   PlaceholderImage,
+  RetryMessage,
   TouchableIcon,
 } from '@/components';
 import { analytics, type Episode, type Podcast, type Radio } from '@/services';
@@ -167,22 +168,21 @@ export const PodcastRow = memo(function PodcastRow({
         testID={`${testID}-episodes`}
       >
         {shown && feed.state === 'failed' ? (
-          <Failure>
-            <FailureText numberOfLines={1}>{t('components.podcast.error')}</FailureText>
-            <Retry
-              onPress={() => {
-                setFeed({ state: 'loading' });
-                read();
-              }}
-              accessible
-              accessibilityRole="button"
-              accessibilityHint={t('components.podcast.a11y.tryAgain')}
-              accessibilityLabel={t('common.tryAgain')}
-              testID={`${testID}-retry`}
-            >
-              <RetryText>{t('common.tryAgain')}</RetryText>
-            </Retry>
-          </Failure>
+          <RetryMessage
+            layout="row"
+            retryTestID={`${testID}-retry`}
+            text={t('components.podcast.error')}
+            onRetry={() => {
+              setFeed({ state: 'loading' });
+              read();
+            }}
+            accessibility={{
+              hint: t('components.podcast.a11y.tryAgain'),
+              label: t('common.tryAgain'),
+            }}
+            font="lightGreyText"
+            style={{ height: EPISODE_HEIGHT, paddingLeft: 16, paddingRight: 8 }}
+          />
         ) : null}
         {shown
           ? episodes.map((episode, index) => (
@@ -229,29 +229,4 @@ const ArrowPlace = styled(Pressable)`
   height: 28px;
   align-items: center;
   justify-content: center;
-`;
-
-const Failure = styled.View`
-  height: ${EPISODE_HEIGHT}px;
-  flex-direction: row;
-  align-items: center;
-  padding: 0 8px 0 16px;
-`;
-
-const FailureText = styled.Text`
-  ${({ theme: current }) => current.fonts.lightGreyText};
-  flex: 1;
-`;
-
-const Retry = styled(Pressable)`
-  width: 120px;
-  height: 30px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 15px;
-  background-color: ${({ theme: current }) => current.colors.primary};
-`;
-
-const RetryText = styled.Text`
-  ${({ theme: current }) => current.fonts.buttonTitle};
 `;

@@ -1,19 +1,15 @@
-import { memo, useCallback, useRef, type RefObject } from 'react';
-import { Dimensions, FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, type RefObject } from 'react';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { constants } from '@/app/config';
 import emptyWall from '@/assets/snvp_fake_bg.png';
 import emptyWallLandscape from '@/assets/snvp_fake_bg_landscape.png';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { AccessibilityRoleEnum, layoutMetrics, useRovingFocus } from '@/components';
+import { AccessibilityRoleEnum, layoutMetrics } from '@/components';
 import { storeSelector, wallStore, type WallCell } from '@/store';
 
-import { LogoLayer } from '../sonivueWall/LogoLayer';
-import { initialCount } from '../sonivueWall/renderWindow';
-import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
-import { useDragHold, useRenderWindow, useTabBarScrollTop, type WallCoverPress } from '../wallGrid';
+import { LogoLayer, WallGridList, type WallCoverPress, type WallModalHandle } from '../wallGrid';
 import type { MonMurMode } from './MonMurCell';
 import { MonMurSlot } from './MonMurSlot';
 
@@ -28,21 +24,13 @@ export interface MonMurGridProps {
   wallModal?: RefObject<WallModalHandle | null>;
 }
 
-/** A cell counts as on screen from this share of it. */
-const VIEWABILITY = { itemVisiblePercentThreshold: 5 };
-/** The cells, one stop of the keyboard together, kept clear of the player bar laid over them. */
-const CELLS = {
-  items: '[role="button"]',
-  layout: 'grid',
-  ring: true,
-  clearance: constants.PLAYER_HEIGHT,
-} as const;
 /** The logo's side: half the window's width when the app loaded. */
 const LOGO_SIZE = Dimensions.get('window').width / 2;
 
 const openEditor = () => emitterHub.EditMonMurEmitter.send(true);
+const cellKey = (cell: WallCell) => cell.id;
 
-/** The personal wall's cells in a square grid, drawn only near the visible part. */
+/** The personal wall's cells in the wall grid, or the empty wall's invitation to build one. */
 function MonMurGridView({
   keyPrefix,
   mode,
@@ -54,40 +42,34 @@ function MonMurGridView({
   const { t } = translator();
   const cells = storeSelector(wallStore.store, (state) => state.monMur);
   const [columns, , , landscape, width] = layoutMetrics();
-  const isTablet = constants.IS_TABLET;
-  const { renderWindow, onViewableItemsChanged } = useRenderWindow(visible, isTablet);
-  const list = useRef<FlatList<WallCell>>(null);
-  const drag = useDragHold(wallModal);
-  useTabBarScrollTop(list, drag.onAppScroll);
-  const gridArea = useRovingFocus<View>(CELLS);
 
-  const renderItem = useCallback<ListRenderItem<WallCell>>(
-    ({ item, index }) => (
+  const renderCell = useCallback(
+    (item: WallCell, index: number, inWindow: boolean) => (
       <MonMurSlot
         item={item}
         index={index}
-        inWindow={renderWindow.has(index)}
+        inWindow={inWindow}
         coverSize={coverSize}
         mode={mode}
         onCoverPress={onCoverPress}
       />
     ),
-    [renderWindow, coverSize, mode, onCoverPress],
+    [coverSize, mode, onCoverPress],
   );
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<WallCell> | null | undefined, row: number) => ({
-      length: coverSize,
-      offset: coverSize * row,
-      index: row,
-    }),
-    [coverSize],
-  );
-
-  const keyExtractor = useCallback((cell: WallCell) => `${keyPrefix}${cell.id}`, [keyPrefix]);
 
   return (
-    <View ref={gridArea} style={StyleSheet.absoluteFill} testID={`${keyPrefix}-grid-area`}>
+    <WallGridList
+      keyPrefix={keyPrefix}
+      listKey={`monMur${columns}`}
+      items={cells}
+      itemKey={cellKey}
+      renderCell={renderCell}
+      columns={columns}
+      coverSize={coverSize}
+      visible={visible}
+      drawn={cells.length > 0 && visible}
+      wallModal={wallModal}
+    >
       <Panel aria-hidden style={{ top: coverSize }}>
         <LogoLayer size={LOGO_SIZE} />
       </Panel>
@@ -114,28 +96,7 @@ function MonMurGridView({
           </EmptyButton>
         </Empty>
       ) : null}
-      {cells.length > 0 && visible ? (
-        <FlatList
-          key={`monMur${columns}`}
-          ref={list}
-          testID={`${keyPrefix}-grid`}
-          data={cells}
-          numColumns={columns}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          getItemLayout={getItemLayout}
-          initialNumToRender={initialCount(isTablet)}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-          onScroll={drag.onScroll}
-          onScrollBeginDrag={drag.onScrollBeginDrag}
-          onScrollEndDrag={drag.onScrollEndDrag}
-          scrollEventThrottle={100}
-          showsVerticalScrollIndicator={false}
-          removeClippedSubviews
-        />
-      ) : null}
-    </View>
+    </WallGridList>
   );
 }
 

@@ -1,12 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import type { PlayerHandle } from '@/player';
 
-import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
-import { useCoverPress } from '../wallGrid';
-import { WallModal } from '../wallModal';
+import { WallWithPopUp } from '../wallGrid';
 import { MonMurGrid } from './MonMurGrid';
 import type { MonMurMode } from './MonMurCell';
 
@@ -18,14 +15,9 @@ export interface MonMurWallProps {
   offset: number;
 }
 
-/**
- * The personal wall: a pressed cell plays its radio, and the wall's pop-up flies its cover in
- * from there.
- */
+/** The personal wall: its cells under the wall's pop-up, drawn while the screen has the focus. */
 export function MonMurWall({ keyPrefix, player, mode, offset }: MonMurWallProps) {
-  const { coverSize, onCoverPress, coverPosition, resetPosition } = useCoverPress(player, offset);
   const [visible, setVisible] = useState(false);
-  const wallModal = useRef<WallModalHandle>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -35,24 +27,13 @@ export function MonMurWall({ keyPrefix, player, mode, offset }: MonMurWallProps)
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <MonMurGrid
-        keyPrefix={keyPrefix}
-        mode={mode}
-        visible={visible}
-        coverSize={coverSize}
-        onCoverPress={onCoverPress}
-        wallModal={wallModal}
-      />
-      <WallModal
-        ref={wallModal}
-        unit={coverSize}
-        playerRef={player}
-        resetPosition={resetPosition}
-        coverPosition={coverPosition}
-        offset={offset}
-        wallVisible={visible}
-      />
-    </View>
+    <WallWithPopUp
+      player={player}
+      offset={offset}
+      visible={visible}
+      grid={(frame) => (
+        <MonMurGrid {...frame} keyPrefix={keyPrefix} mode={mode} visible={visible} />
+      )}
+    />
   );
 }

@@ -7,7 +7,7 @@ import { playerLink, type PlayerHandle } from '@/player';
 import { TabPlayer } from '@/screens/radio';
 import { userStore } from '@/store';
 
-import { LogoLayer } from '../sonivueWall/LogoLayer';
+import { LogoLayer } from '../wallGrid/LogoLayer';
 import { SonivueWall } from '../sonivueWall/SonivueWall';
 
 /** The tab's top on the screen until it is measured. */

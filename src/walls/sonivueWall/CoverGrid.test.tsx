@@ -10,7 +10,7 @@ import { DRAG_END_MS } from '../wallGrid';
 import { CoverGrid } from './CoverGrid';
 import { PODCASTS_WALL_TYPE } from './podcastsWallType';
 import { renderThemed, wallItemFixture } from './testing/wallFixtures';
-import type { WallModalHandle } from './WallModalHandle';
+import type { WallModalHandle } from '../wallGrid/WallModalHandle';
 
 // Counts what the grid draws of each cell: a cell the grid leaves alone is not drawn again.
 const mockCellRenders = new Map<string, number>();

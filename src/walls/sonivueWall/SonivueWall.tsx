@@ -1,12 +1,7 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { PlayerHandle } from '@/player';
 
-import { useCoverPress } from '../wallGrid';
-import { WallModal } from '../wallModal/WallModal';
+import { WallWithPopUp } from '../wallGrid';
 import { CoverGrid } from './CoverGrid';
-import type { WallModalHandle } from './WallModalHandle';
 
 export interface SonivueWallProps {
   /** The tab has the focus. */
@@ -18,32 +13,14 @@ export interface SonivueWallProps {
   offset: number;
 }
 
-/**
- * The live wall: covers sized to the window; a pressed cover plays its radio, and the wall's
- * pop-up flies its cover in from there.
- */
+/** The live wall: its covers, sized to the window, under the wall's pop-up. */
 export function SonivueWall({ visible, keyPrefix, player, offset }: SonivueWallProps) {
-  const { coverSize, onCoverPress, coverPosition, resetPosition } = useCoverPress(player, offset);
-  const wallModal = useRef<WallModalHandle>(null);
-
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <CoverGrid
-        wallModal={wallModal}
-        keyPrefix={keyPrefix}
-        visible={visible}
-        coverSize={coverSize}
-        onCoverPress={onCoverPress}
-      />
-      <WallModal
-        ref={wallModal}
-        unit={coverSize}
-        playerRef={player}
-        resetPosition={resetPosition}
-        coverPosition={coverPosition}
-        offset={offset}
-        wallVisible={visible}
-      />
-    </View>
+    <WallWithPopUp
+      player={player}
+      offset={offset}
+      visible={visible}
+      grid={(frame) => <CoverGrid {...frame} keyPrefix={keyPrefix} visible={visible} />}
+    />
   );
 }

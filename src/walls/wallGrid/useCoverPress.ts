@@ -3,12 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { layoutMetrics } from '@/components';
 import { holdsRecord, radiosStore, storeSelector } from '@/store';
 
-import {
-  pressedCoverPosition,
-  restCoverPosition,
-  type CoverPosition,
-} from '../sonivueWall/coverPosition';
-import type { WallPlayer } from '../sonivueWall/WallPlayer';
+import { pressedCoverPosition, restCoverPosition, type CoverPosition } from './coverPosition';
+import type { WallPlayer } from './WallPlayer';
 
 /** Called with the pressed cell, its index and its top on the page. */
 export type WallCoverPress = (cell: { radioId: string }, index: number, top: number) => void;

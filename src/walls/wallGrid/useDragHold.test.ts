@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
+import type { WallModalHandle } from './WallModalHandle';
 import { DRAG_END_MS, useDragHold } from './useDragHold';
 
 function holdWith() {

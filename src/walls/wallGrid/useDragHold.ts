@@ -1,6 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 
-import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
+import type { WallModalHandle } from './WallModalHandle';
 
 /** Quiet time after the last scroll report that counts as the end of a drag. */
 export const DRAG_END_MS = 250;

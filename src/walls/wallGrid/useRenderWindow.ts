@@ -1,11 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
-import {
-  initialRenderWindow,
-  renderWindowFor,
-  sameRenderWindow,
-} from '../sonivueWall/renderWindow';
+import { initialRenderWindow, renderWindowFor, sameRenderWindow } from './renderWindow';
 
 /**
  * The cells a wall grid draws: the first ones at mount and at each focus (`visible` turning

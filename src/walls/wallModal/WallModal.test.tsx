@@ -2,15 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { fakeVideoPlayers } from '@/player/webcam/testing/fakeVideo';
 import type { Metadata, Radio } from '@/records';
-import { fakeVideoPlayers } from '@/screens/radio/testing/fakeVideo';
 import { analytics } from '@/services';
 import { metadataStore, userStore, videoStore, wallModalStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
-import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
+import type { WallModalHandle } from '../wallGrid/WallModalHandle';
 import { FLIGHT_MS } from './FlyingCover';
-import { REOPEN_MS, WallModal } from './WallModal';
+import { REOPEN_MS } from './usePopUpPhase';
+import { WallModal } from './WallModal';
 
 const onAir = (over: Partial<Metadata> = {}): Metadata => ({
   artist: 'Jade',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Platform,
@@ -14,7 +14,6 @@ import { styled, theme } from '@/app/theme';
 import {
   BottomSheet,
   fadeAnimation,
-  focusActivatedByKey,
   layoutMetrics,
   OverlayBoundary,
   useDialogFocus,
@@ -23,7 +22,6 @@ import {
 import type { PlayerHandle } from '@/player';
 import type { ArtistInfo } from '@/records';
 import { ReplayButton } from '@/screens/playlists';
-import { analytics, findWallType } from '@/services';
 import {
   metadataStore,
   playerStore,
@@ -33,14 +31,15 @@ import {
   wallModalStore,
 } from '@/store';
 
-import type { CoverPosition } from '../sonivueWall/coverPosition';
-import type { WallModalHandle } from '../sonivueWall/WallModalHandle';
+import type { CoverPosition } from '../wallGrid/coverPosition';
+import type { WallModalHandle } from '../wallGrid/WallModalHandle';
 import { CoverActions } from './CoverActions';
 import { wallModalCentre } from './coverflowGeometry';
 import { FlyingCover } from './FlyingCover';
+import { popUpContent } from './popUpContent';
 import { ArtistSheet, CoversCarousel, PodcastPanel } from './popUpParts';
-import { popUpContent, saysNothing } from './popUpContent';
 import { useArtistInfo } from './useArtistInfo';
+import { usePopUpPhase } from './usePopUpPhase';
 
 export interface WallModalProps {
   /** The side of a wall cell. */
@@ -56,27 +55,6 @@ export interface WallModalProps {
   wallVisible: boolean;
   ref?: Ref<WallModalHandle>;
 }
-
-/** A closed pop-up comes back this long after it was closed, or after a drag of the wall. */
-export const REOPEN_MS = 10_000;
-/**
- * A pop-up that lands this soon after a cover was played with Enter or Space, the focus still
- * on it, came from that key: it takes the focus. One that opens by itself leaves it alone.
- */
-const KEY_OPEN_MS = 8000;
-
-type Phase = 'closed' | 'flying' | 'open';
-
-/**
- * Drawn over its wall while a webcam video plays or while open with something to show; only the
- * pop-up of the wall on screen, so that a hidden one never starts a second webcam.
- */
-const popUpShown = (
-  wallVisible: boolean,
-  videoPlays: boolean,
-  phase: Phase,
-  somethingToShow: boolean,
-): boolean => wallVisible && (videoPlays || (phase === 'open' && somethingToShow));
 
 /** A start the flight can use: a press that told no place flies from the centre instead. */
 const placed = (position: CoverPosition | undefined): position is CoverPosition =>
@@ -113,23 +91,12 @@ function WallModalLayer({
     currentCoverIndex,
     unit,
   });
-  const { metadata, somethingToShow, centredIndex, centredPodcast, webcamFlux } = content;
+  const { metadata, centredIndex, centredPodcast, webcamFlux } = content;
   const hasWebcam = webcamFlux !== undefined;
   const liveCentred = centredIndex === 0;
   const centre = wallModalCentre(width, unit);
 
-  const [phase, setPhaseState] = useState<Phase>('closed');
-  const [openedByKey, setOpenedByKey] = useState(false);
   const layer = useRef<View>(null);
-  const phaseNow = useRef<Phase>('closed');
-  const setPhase = (next: Phase) => {
-    phaseNow.current = next;
-    setPhaseState(next);
-  };
-  // Each Open is one flight: a landing of an earlier one opens nothing.
-  const flight = useRef(0);
-  const [flightToken, setFlightToken] = useState(0);
-  const reopen = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [coverOpacity] = useState(() => new Animated.Value(1));
   const [coversHidden, setCoversHidden] = useState(false);
   // Leaving the wall or coming back shows the covers again.
@@ -141,153 +108,24 @@ function WallModalLayer({
     // In a browser a tab switch closes the artist's page over the pop-up, as the pop-up.
     if (!wallVisible && Platform.OS === 'web') setSheetVisible(false);
   }
+  useEffect(() => coverOpacity.setValue(1), [coverOpacity, wallVisible]);
   const background = fadeAnimation();
   const artistInfo = useArtistInfo(metadata, hasWebcam);
   const [sheetArtist, setSheetArtist] = useState<ArtistInfo | undefined>(undefined);
 
-  // What the timers and callbacks read when they fire.
-  const latest = useRef({
-    mounted: true,
+  const { phase, flight, openedByKey, shown, close, land } = usePopUpPhase({
+    content,
+    radio,
+    wallType,
     wallVisible,
-    somethingToShow,
-    liveCentred,
+    offset,
+    currentCoverIndex,
     webcamOpened,
+    videoPlays: currentVideo !== undefined,
     resetPosition,
+    ref,
   });
-  useEffect(() => {
-    Object.assign(latest.current, {
-      wallVisible,
-      somethingToShow,
-      liveCentred,
-      webcamOpened,
-      resetPosition,
-    });
-  });
-
-  const cancelReopen = useCallback(() => {
-    clearTimeout(reopen.current);
-    reopen.current = undefined;
-  }, []);
-
-  const open = () => {
-    flight.current += 1;
-    setFlightToken(flight.current);
-    setPhase('flying');
-    cancelReopen();
-  };
-
-  const armReopen = () => {
-    cancelReopen();
-    reopen.current = setTimeout(() => {
-      reopen.current = undefined;
-      const now = latest.current;
-      // A hidden wall's pop-up waits for its wall to come back; an open one stays as it is.
-      const closed = phaseNow.current === 'closed';
-      if (now.mounted && now.wallVisible && now.somethingToShow && now.liveCentred && closed)
-        open();
-    }, REOPEN_MS);
-  };
-
-  /** Closes the pop-up and arms its return; the webcam extended holds it unless `force`. */
-  const close = (force = false) => {
-    const now = latest.current;
-    if (!force && now.webcamOpened) return;
-    // A pop-up already closed has nothing to undo and nothing to come back from.
-    if (phaseNow.current === 'closed') return;
-    flight.current += 1;
-    now.resetPosition();
-    setPhase('closed');
-    if (!now.wallVisible) return;
-    armReopen();
-    wallModalStore.actions.setCurrentCoverIndex(0);
-  };
-
-  const land = (token: number) => {
-    if (!latest.current.mounted || token !== flight.current || phaseNow.current !== 'flying') {
-      return;
-    }
-    setOpenedByKey(focusActivatedByKey(KEY_OPEN_MS));
-    setPhase('open');
-    latest.current.resetPosition();
-  };
-
-  useImperativeHandle(ref, () => ({ clearTimeout: cancelReopen, setTimeout: armReopen }));
-
-  // The rules below judge by the values of this render, so that a Close by one of them does not
-  // let a later one open the pop-up again in the same update.
-  const wasVisible = useRef(false);
-  // Set while this wall is on screen: only then is an extended webcam this pop-up's own.
-  const ownsWebcam = useRef(false);
-  useEffect(() => {
-    coverOpacity.setValue(1);
-    if (wallVisible) {
-      ownsWebcam.current = true;
-      // Coming back: the podcasts page may have moved the shared index meanwhile.
-      if (currentCoverIndex !== 0) wallModalStore.actions.setCurrentCoverIndex(0);
-      return;
-    }
-    cancelReopen();
-    if (webcamOpened && ownsWebcam.current) wallModalStore.actions.setWebcamOpened(false);
-    ownsWebcam.current = false;
-    // Only the change of visibility matters here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wallVisible]);
-
-  useEffect(() => {
-    if (saysNothing(metadata) && liveCentred && !hasWebcam) close();
-    // A new title, or a webcam gained or lost.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [metadata, hasWebcam]);
-
-  useEffect(() => {
-    const arriving = wallVisible && !wasVisible.current;
-    wasVisible.current = wallVisible;
-    if (!wallVisible) {
-      // Leaving the screen closes the pop-up, the webcam extended or not.
-      close(true);
-      return;
-    }
-    if (phase === 'closed' && somethingToShow && (liveCentred || arriving)) open();
-    // A new title, a move of the wall or its return opens the pop-up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [metadata, offset, wallVisible]);
-
-  const shown = popUpShown(wallVisible, currentVideo !== undefined, phase, somethingToShow);
-  useDialogFocus(layer, shown && phase === 'open', () => close(), false, {
-    takeFocus: openedByKey,
-  });
-  useEffect(() => {
-    if (!shown && wallVisible && currentCoverIndex !== 0) {
-      wallModalStore.actions.setCurrentCoverIndex(0);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
-
-  useEffect(() => {
-    if (!wallVisible || !centredPodcast || !radio) return;
-    analytics.event(`${radio.nom} - ${centredPodcast.title ?? ''}`, 'TOUCH', 'podcast', 'modale');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentCoverIndex]);
-
-  useEffect(() => {
-    if (phase !== 'open' || !metadata) return;
-    analytics.event(
-      `${metadata.title}_${metadata.artist}`,
-      'TOUCH',
-      findWallType(wallType),
-      'pochette',
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phase]);
-
-  useEffect(
-    () => () => {
-      latest.current.mounted = false;
-      flight.current += 1;
-      cancelReopen();
-    },
-    [cancelReopen],
-  );
+  useDialogFocus(layer, shown && phase === 'open', close, false, { takeFocus: openedByKey });
 
   const onEpisodesScroll = useCallback(
     (scrolledUp: boolean) => {
@@ -341,11 +179,7 @@ function WallModalLayer({
             />
           ) : null}
           <Column pointerEvents="box-none">
-            <TouchableWithoutFeedback
-              testID="wall-modal-close"
-              onPress={() => close()}
-              {...closeTexts}
-            >
+            <TouchableWithoutFeedback testID="wall-modal-close" onPress={close} {...closeTexts}>
               <View style={{ width, height: unit / 2 }} />
             </TouchableWithoutFeedback>
             <View pointerEvents={coversHidden ? 'none' : 'box-none'}>
@@ -366,7 +200,7 @@ function WallModalLayer({
               <TouchableOpacity
                 testID="wall-modal-cover-band"
                 activeOpacity={0.5}
-                onPress={() => close()}
+                onPress={close}
                 style={{ width, height: coverSize }}
                 {...closeTexts}
               />
@@ -375,7 +209,7 @@ function WallModalLayer({
             )}
             {!webcamOpened && liveCentred && metadata ? (
               <ReplayButton
-                close={() => close()}
+                close={close}
                 playerRef={{ current: playerRef }}
                 unit={unit}
                 wallType={wallType}
@@ -397,13 +231,13 @@ function WallModalLayer({
         </View>
       ) : null}
       <FlyingCover
-        key={flightToken}
+        key={flight}
         uri={content.flightImage}
         unit={unit}
         startPosition={placed(coverPosition) ? coverPosition : centre}
         endPosition={centre}
         visible={phase === 'flying'}
-        callback={() => land(flightToken)}
+        callback={land}
       />
       <BottomSheet
         visible={sheetVisible}

@@ -10,5 +10,6 @@ export type {
 export { FlyingCover, FLIGHT_MS } from './FlyingCover';
 export type { FlyingCoverProps } from './FlyingCover';
 export { prefetchPopUpParts } from './popUpParts';
-export { REOPEN_MS, WallModal } from './WallModal';
+export { WallModal } from './WallModal';
+export { REOPEN_MS } from './usePopUpPhase';
 export type { WallModalProps } from './WallModal';

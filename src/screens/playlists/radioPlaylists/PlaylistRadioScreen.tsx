@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
+import { RetryMessage } from '@/components';
 import { currentRouteParams } from '@/navigation';
 import { Player, type PlayerHandle } from '@/player';
 import type { StreamingTrack } from '@/records';
@@ -49,18 +50,17 @@ export function PlaylistRadioScreen() {
     <Page testID="playlist-radio-screen">
       <Heading>{t('screens.selection.playlist')}</Heading>
       {state === 'error' ? (
-        <Failure testID="playlist-radio-error">
-          <FailureText>{t('screens.selection.error', { radio: name })}</FailureText>
-          <Retry
-            testID="playlist-radio-retry"
-            onPress={retry}
-            accessibilityRole="button"
-            accessibilityHint={t('screens.selection.a11y.tryAgain', { radio: name })}
-            accessibilityLabel={t('common.tryAgain')}
-          >
-            <RetryText>{t('common.tryAgain')}</RetryText>
-          </Retry>
-        </Failure>
+        <RetryMessage
+          testID="playlist-radio-error"
+          retryTestID="playlist-radio-retry"
+          text={t('screens.selection.error', { radio: name })}
+          onRetry={retry}
+          accessibility={{
+            hint: t('screens.selection.a11y.tryAgain', { radio: name }),
+            label: t('common.tryAgain'),
+          }}
+          style={styles.failure}
+        />
       ) : (
         <FlatList
           testID="playlist-radio-list"
@@ -111,30 +111,9 @@ const Heading = styled.Text`
   margin: 15px;
 `;
 
-const Failure = styled.View`
-  flex: 1;
-  align-items: center;
-  padding: 40px 20px ${PLAYER_HEIGHT}px 20px;
-`;
-
-const FailureText = styled.Text`
-  ${({ theme: current }) => current.fonts.actionSheetMessage};
-  text-align: center;
-  margin-bottom: 12px;
-`;
-
-const Retry = styled(Pressable)`
-  width: 120px;
-  height: 34px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 17px;
-  background-color: ${({ theme: current }) => current.colors.primary};
-`;
-
-const RetryText = styled.Text`
-  ${({ theme: current }) => current.fonts.buttonTitle};
-`;
+const styles = StyleSheet.create({
+  failure: { flex: 1, paddingTop: 40, paddingHorizontal: 20, paddingBottom: PLAYER_HEIGHT },
+});
 
 const None = styled.Text`
   ${({ theme: current }) => current.fonts.listText};

@@ -1,17 +1,10 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { layoutMetrics } from '@/components';
+import { layoutMetrics, useMarquee } from '@/components';
 import type { RadioFrequency } from '@/services';
 
 import { frequencySegments } from './frequencySegments';
@@ -38,20 +31,9 @@ export const FrequencyTicker = memo(function FrequencyTicker({
   const { t } = translator();
   const width = layoutMetrics()[4];
   const [contentWidth, setContentWidth] = useState(0);
-  const offset = useSharedValue(0);
+  // The texts run until the space after them fills the strip.
   const travel = contentWidth - width;
-
-  useEffect(() => {
-    cancelAnimation(offset);
-    offset.set(0);
-    if (travel > 0) {
-      const duration = (travel / PIXELS_PER_SECOND) * 1000;
-      offset.set(withRepeat(withTiming(-travel, { duration, easing: Easing.linear }), -1, false));
-    }
-    return () => cancelAnimation(offset);
-  }, [offset, travel]);
-
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const moving = useMarquee(travel, (travel / PIXELS_PER_SECOND) * 1000);
   const segments = useMemo(() => frequencySegments(frequences ?? [], t), [frequences, t]);
   if (!frequences || frequences.length === 0) return null;
 

@@ -6,6 +6,7 @@ import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import type { PlayerHandle } from '@/player';
+import { fakeVideoPlayers } from '@/player/webcam/testing/fakeVideo';
 import { analytics, api, type Flash, type Radio, type StreamingDiffere } from '@/services';
 import {
   lastTitlesStore,
@@ -16,8 +17,6 @@ import {
   videoStore,
 } from '@/store';
 import { radioFixture, trackFixture } from '@/store/testing/fixtures';
-
-import { fakeVideoPlayers } from '../testing/fakeVideo';
 
 import { RadioSheet } from './RadioSheet';
 import type { RadioSheetParams } from './RadioSheetParams';

@@ -5,11 +5,11 @@ import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { playbackQueue, type PlayerHandle } from '@/player';
+import { fakeVideoPlayers } from '@/player/webcam/testing/fakeVideo';
 import type { Radio } from '@/services';
 import { playerStore, userStore, videoStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
-import { fakeVideoPlayers } from '../testing/fakeVideo';
 import { RadioWebcam, type RadioWebcamHandle } from './RadioWebcam';
 
 const FLUX = 'https://video.example/a.m3u8';

@@ -1,20 +1,16 @@
-import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { VideoView } from 'expo-video';
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, TouchableOpacity } from 'react-native';
 
 import { emitterHub, type WebcamCommand } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { Icon, layoutMetrics } from '@/components';
-import type { PlayerHandle } from '@/player';
+import { keepWebcamType, useWebcamVideo, type PlayerHandle } from '@/player';
 import { analytics, type Radio } from '@/services';
 import { playerStore, storeSelector, userStore, videoStore } from '@/store';
 
 import { webcamBox } from './webcamBox';
-import { webcamCommands, type WebcamVideo } from './webcamCommands';
-import { lockToPortrait, TURNS_IN_FULL_SCREEN, unlockOrientation } from './webcamOrientation';
-import { keepWebcamType } from './webcamType';
 
 export interface RadioWebcamProps {
   /** The HLS address of the webcam. */
@@ -47,39 +43,21 @@ export const RadioWebcam = memo(
     const [look, setLook] = useState<Look>('stop');
     const started = useRef(false);
     const reference = useRef<WebcamCommand | 'pause'>('pause');
-    const alive = useRef(true);
-    const fullScreen = useRef(false);
-    const view = useRef<VideoView>(null);
     // What later steps read: this render's values, never a copy taken at a press.
     const latest = useRef({ playerRef, radio, current });
     useEffect(() => {
       latest.current = { playerRef, radio, current };
     });
 
-    const video = useVideoPlayer({ uri: webcamFlux, contentType: 'hls' }, (created) => {
-      created.loop = true;
-      created.muted = true;
-      created.playbackRate = 1;
+    const { commands, status, alive, enterFullScreen, viewProps } = useWebcamVideo(webcamFlux, {
+      onFullScreen: () =>
+        analytics.event(latest.current.radio.nom, 'TOUCH', 'webcam', 'full_screen'),
+      // Paused in full screen: the box says so; the radio's sound, and the bar, go on.
+      onFullScreenExit: (video) => {
+        if (!video.playing) setLook('stop');
+      },
     });
-    const commands = useMemo(
-      () =>
-        webcamCommands((): WebcamVideo | undefined => {
-          if (!alive.current) return undefined;
-          return {
-            get playing() {
-              return video.playing;
-            },
-            play: () => video.play(),
-            pause: () => video.pause(),
-          };
-        }),
-      [video],
-    );
 
-    const { isPlaying } = useEvent(video, 'playingChange', { isPlaying: video.playing });
-    useEffect(() => commands.playingChanged(isPlaying), [commands, isPlaying]);
-
-    const { status } = useEvent(video, 'statusChange', { status: video.status });
     useEffect(() => {
       if (status !== 'error') return;
       logger.info('Webcam: the video failed', radio.id);
@@ -110,7 +88,7 @@ export const RadioWebcam = memo(
         keepWebcamType(
           webcamFlux,
           shown.id,
-          () => alive.current && started.current && commands.latest() === number,
+          () => alive() && started.current && commands.latest() === number,
         );
       });
     };
@@ -150,14 +128,6 @@ export const RadioWebcam = memo(
       [commands],
     );
 
-    useEffect(
-      () => () => {
-        alive.current = false;
-        if (fullScreen.current && TURNS_IN_FULL_SCREEN) lockToPortrait();
-      },
-      [],
-    );
-
     if (hidden) return null;
     return (
       <Pressable
@@ -167,26 +137,11 @@ export const RadioWebcam = memo(
         onPress={tap}
       >
         <VideoView
-          ref={view}
-          player={video}
+          {...viewProps}
           style={{
             width: box.width,
             height: box.height,
             backgroundColor: theme.colors.primaryText,
-          }}
-          contentFit="cover"
-          nativeControls={false}
-          fullscreenOptions={{ enable: true }}
-          onFullscreenEnter={() => {
-            fullScreen.current = true;
-            analytics.event(latest.current.radio.nom, 'TOUCH', 'webcam', 'full_screen');
-            if (TURNS_IN_FULL_SCREEN) unlockOrientation();
-          }}
-          onFullscreenExit={() => {
-            fullScreen.current = false;
-            if (TURNS_IN_FULL_SCREEN) lockToPortrait();
-            // Paused in full screen: the box says so; the radio's sound, and the bar, go on.
-            if (!video.playing) setLook('stop');
           }}
         />
         <LiveTag pointerEvents="none">
@@ -202,11 +157,7 @@ export const RadioWebcam = memo(
             accessibilityRole="button"
             accessibilityLabel=""
             accessibilityHint=""
-            onPress={() => {
-              view.current
-                ?.enterFullscreen()
-                .catch((error: unknown) => logger.debug('Webcam: no full screen', error));
-            }}
+            onPress={enterFullScreen}
           >
             <Icon name="fullScreen" size={22} color={theme.colors.background} />
           </FullScreenButton>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { emitterHub } from '@/app/emitterHub';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { playbackQueue, type PlayerHandle } from '@/player';
-import { fakeVideoPlayers, type FakeVideoPlayer } from '@/screens/radio/testing/fakeVideo';
+import { fakeVideoPlayers, type FakeVideoPlayer } from '@/player/webcam/testing/fakeVideo';
 import { analytics, type Radio } from '@/services';
 import { playerStore, userStore, videoStore, wallModalStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';

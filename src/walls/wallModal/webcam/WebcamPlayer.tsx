@@ -1,5 +1,4 @@
-import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -9,27 +8,14 @@ import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
-import {
-  Icon,
-  layoutMetrics,
-  TouchableIcon,
-  type FadeAnimation,
-  type PlaceholderImageSource,
-} from '@/components';
-import type { PlayerHandle } from '@/player';
-import {
-  keepWebcamType,
-  lockToPortrait,
-  TURNS_IN_FULL_SCREEN,
-  unlockOrientation,
-  webcamCommands,
-  type WebcamVideo,
-} from '@/screens/radio';
+import { Icon, layoutMetrics, type FadeAnimation, type PlaceholderImageSource } from '@/components';
+import { keepWebcamType, useWebcamVideo, type PlayerHandle } from '@/player';
 import { analytics } from '@/services';
 import { playerStore, storeSelector, userStore, videoStore, wallModalStore } from '@/store';
 
 import { webcamExtendedSize } from '../coverflowGeometry';
 import { CoverThumbnail, FullScreenBadge, LiveBadge } from './webcamBadges';
+import { WebcamCloseRow } from './WebcamCloseRow';
 import { webcamExtension } from './webcamExtension';
 
 export interface WebcamPlayerProps {
@@ -84,43 +70,24 @@ export const WebcamPlayer = memo(
     const touchable = shown && webcamOpened;
     const [launched, setLaunched] = useState(false);
     // `wanted`: from an opening until the next closing, while it grows and once it is extended.
-    const state = useRef({
-      launched: false,
-      wanted: false,
-      alive: true,
-      moves: 0,
-    });
-    const fullScreen = useRef(false);
-    const view = useRef<VideoView>(null);
+    const state = useRef({ launched: false, wanted: false, moves: 0 });
     const latest = useRef({ playerRef, backgroundAnimation, extendedSize, extension });
     useEffect(() => {
       latest.current = { playerRef, backgroundAnimation, extendedSize, extension };
     });
 
-    const video = useVideoPlayer({ uri: webcamFlux, contentType: 'hls' }, (created) => {
-      created.loop = true;
-      created.muted = true;
-      created.playbackRate = 1;
+    const { commands, status, alive, enterFullScreen, viewProps } = useWebcamVideo(webcamFlux, {
+      onFullScreen: () => webcamEvent('full_screen'),
+      onFullScreenExit: (video) => {
+        const { playerRef: player } = latest.current;
+        if (video.status !== 'readyToPlay') return;
+        if (video.playing) player?.play();
+        else {
+          player?.stop();
+          setLook('stop');
+        }
+      },
     });
-    const commands = useMemo(
-      () =>
-        webcamCommands((): WebcamVideo | undefined => {
-          if (!state.current.alive) return undefined;
-          return {
-            get playing() {
-              return video.playing;
-            },
-            play: () => video.play(),
-            pause: () => video.pause(),
-          };
-        }),
-      [video],
-    );
-
-    const { isPlaying } = useEvent(video, 'playingChange', { isPlaying: video.playing });
-    useEffect(() => commands.playingChanged(isPlaying), [commands, isPlaying]);
-
-    const { status } = useEvent(video, 'statusChange', { status: video.status });
     useEffect(() => {
       if (status === 'readyToPlay') videoStore.actions.setModalLoaded(true);
       if (status === 'error') {
@@ -146,7 +113,7 @@ export const WebcamPlayer = memo(
           keepWebcamType(
             webcamFlux,
             shownRadio,
-            () => state.current.alive && state.current.launched && commands.latest() === number,
+            () => alive() && state.current.launched && commands.latest() === number,
           );
         });
       };
@@ -175,7 +142,7 @@ export const WebcamPlayer = memo(
             return;
           }
           move.close(() => {
-            if (state.current.moves !== moves || !state.current.alive) return;
+            if (state.current.moves !== moves || !alive()) return;
             state.current.launched = false;
             setLaunched(false);
             setShown(false);
@@ -185,7 +152,7 @@ export const WebcamPlayer = memo(
           });
         },
       };
-    }, [commands, webcamFlux]);
+    }, [commands, webcamFlux, alive]);
     useImperativeHandle(ref, () => handle, [handle]);
 
     // The window turned or changed size: an extended player extends again to the new frame;
@@ -234,9 +201,7 @@ export const WebcamPlayer = memo(
     useEffect(
       () => () => {
         const { launched: wasLaunched } = state.current;
-        state.current.alive = false;
         state.current.moves += 1;
-        if (fullScreen.current && TURNS_IN_FULL_SCREEN) lockToPortrait();
         // Gone while it played (another radio, another screen): nothing keeps the pop-up open.
         if (wasLaunched) {
           videoStore.actions.setCurrentVideo(undefined);
@@ -245,18 +210,6 @@ export const WebcamPlayer = memo(
       },
       [],
     );
-
-    const leaveFullScreen = () => {
-      fullScreen.current = false;
-      if (TURNS_IN_FULL_SCREEN) lockToPortrait();
-      const { playerRef: player } = latest.current;
-      if (video.status !== 'readyToPlay') return;
-      if (video.playing) player?.play();
-      else {
-        player?.stop();
-        setLook('stop');
-      }
-    };
 
     if (error) return null;
     const frameTap = () => {
@@ -284,20 +237,7 @@ export const WebcamPlayer = memo(
                 pointerEvents={touchable ? 'auto' : 'none'}
                 style={[StyleSheet.absoluteFill, { opacity: pressed ? 0.8 : 1 }]}
               >
-                <VideoView
-                  ref={view}
-                  player={video}
-                  style={styles.video}
-                  contentFit="cover"
-                  nativeControls={false}
-                  fullscreenOptions={{ enable: true }}
-                  onFullscreenEnter={() => {
-                    fullScreen.current = true;
-                    webcamEvent('full_screen');
-                    if (TURNS_IN_FULL_SCREEN) unlockOrientation();
-                  }}
-                  onFullscreenExit={leaveFullScreen}
-                />
+                <VideoView {...viewProps} style={styles.video} />
                 <LiveBadge />
                 {launched && look === 'play' ? null : <FullScreenBadge />}
                 <CoverThumbnail cover={cover} side={72} framed />
@@ -310,42 +250,18 @@ export const WebcamPlayer = memo(
               accessibilityRole="button"
               accessibilityLabel={t('screens.wallModal.a11y.webcam.fullScreen.label')}
               accessibilityHint={t('screens.wallModal.a11y.webcam.fullScreen.hint')}
-              onPress={() => {
-                view.current
-                  ?.enterFullscreen()
-                  .catch((failure: unknown) => logger.debug('Webcam: no full screen', failure));
-              }}
+              onPress={enterFullScreen}
             >
               <Icon name="fullScreen" size={22} color={theme.colors.background} />
             </FullScreenButton>
           ) : null}
         </Animated.View>
-        <Animated.View
-          pointerEvents={touchable ? 'box-none' : 'none'}
-          style={[
-            styles.closeRow,
-            { width: coverSize / 2, height: coverSize / 2 },
-            extension.closeRowStyle,
-          ]}
-        >
-          {shown ? (
-            <TouchableIcon
-              testID="webcam-player-close"
-              name="close"
-              size={52}
-              color={theme.colors.background}
-              accessibility={{
-                label: t('screens.wallModal.a11y.webcam.close.label'),
-                hint: t('screens.wallModal.a11y.webcam.close.hint'),
-              }}
-              onPress={() => {
-                if (wallModalStore.store.getState().webcamOpened) {
-                  wallModalStore.actions.setWebcamOpened(false);
-                }
-              }}
-            />
-          ) : null}
-        </Animated.View>
+        <WebcamCloseRow
+          coverSize={coverSize}
+          placeStyle={extension.closeRowStyle}
+          shown={shown}
+          touchable={touchable}
+        />
       </View>
     );
   }),
@@ -355,7 +271,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   frame: { zIndex: 20, overflow: 'hidden', backgroundColor: theme.colors.primaryText },
   video: { width: '100%', height: '100%' },
-  closeRow: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });
 
 const FullScreenButton = styled(TouchableOpacity)`

@@ -1,9 +1,10 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/app/theme';
 import type { PlaceholderImageSource } from '@/components';
+import { useSilentWebcam } from '@/player';
 
 import { CoverThumbnail, FullScreenBadge, LiveBadge } from './webcamBadges';
 
@@ -28,11 +29,7 @@ export const WebcamPreview = memo(function WebcamPreview({ flux, cover }: Webcam
 });
 
 function StillVideo({ flux }: { flux: string }) {
-  const video = useVideoPlayer({ uri: flux, contentType: 'hls' }, (created) => {
-    created.loop = true;
-    created.muted = true;
-    created.playbackRate = 1;
-  });
+  const video = useSilentWebcam(flux);
   return (
     <VideoView
       player={video}

@@ -8,24 +8,27 @@ export interface WebcamVideo {
 /**
  * Numbered play and stop commands over a video: only the newest command completes, when the
  * video reports the state it asked for; an older one, or any after `cancel`, changes nothing.
+ * Once retired (its view gone), they leave the video alone.
  */
 export function webcamCommands(video: () => WebcamVideo | undefined) {
   let count = 0;
   let waiting: { number: number; playing: boolean; done: () => void } | undefined;
+  let retired = false;
+  const target = () => (retired ? undefined : video());
 
   function issue(playing: boolean, done: () => void): number {
     count += 1;
-    const target = video();
-    if (!target) return count;
-    if (target.playing === playing) {
+    const shown = target();
+    if (!shown) return count;
+    if (shown.playing === playing) {
       waiting = undefined;
       done();
       return count;
     }
     // Kept before the call: a video may report its new state at once.
     waiting = { number: count, playing, done };
-    if (playing) target.play();
-    else target.pause();
+    if (playing) shown.play();
+    else shown.pause();
     return count;
   }
 
@@ -38,8 +41,15 @@ export function webcamCommands(video: () => WebcamVideo | undefined) {
     cancel(): void {
       count += 1;
       waiting = undefined;
-      video()?.pause();
+      target()?.pause();
     },
+    /** The view has gone: no command reaches the video any more. */
+    retire(): void {
+      retired = true;
+      waiting = undefined;
+    },
+    /** Not retired yet. */
+    live: () => !retired,
     /** The number of the newest command: a later step of a command checks it is still that one. */
     latest: () => count,
     /** The video's report of its playing state. */

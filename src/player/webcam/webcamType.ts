@@ -1,4 +1,4 @@
-import { playbackQueue } from '@/player';
+import { playbackQueue } from '../controller/playbackQueue';
 import { playerStore, userStore, videoStore } from '@/store';
 
 /**

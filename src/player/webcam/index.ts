@@ -1,0 +1,3 @@
+export { useSilentWebcam, useWebcamVideo } from './useWebcamVideo';
+export type { WebcamPlayback, WebcamVideoEvents, WebcamVideoViewProps } from './useWebcamVideo';
+export { keepWebcamType } from './webcamType';
