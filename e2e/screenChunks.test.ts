@@ -1,4 +1,4 @@
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { drawerAtRest, PHONE, shot, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
