@@ -9,7 +9,7 @@ import { BottomSheet, RadiosPending, useRadiosKnown, type AccessibilityTexts } f
 import { Player, playerLink, type PlayerHandle } from '@/player';
 import { storeSelector, userStore } from '@/store';
 
-import { RadioSheet } from './radioSheetPart';
+import { RadioSheet } from './sheet';
 
 export interface TabPlayerProps {
   /** Only "tab" lets a press on the bar pull the sheet up. */

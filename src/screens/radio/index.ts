@@ -1,5 +1,4 @@
 export { SHEET_REMOVAL_MS, TabPlayer } from './TabPlayer';
 export type { TabPlayerProps } from './TabPlayer';
-export { prefetchRadioSheet } from './radioSheetPart';
 export { RadioSheet } from './sheet';
 export type { RadioSheetParams } from './sheet';
