@@ -26,7 +26,11 @@ export { Icon } from './icon/Icon';
 export type { IconProps } from './icon/Icon';
 export type { IconName } from './icon/iconDrawings';
 export { ActionSheet } from './actionSheet/ActionSheet';
-export type { ActionSheetParams } from './actionSheet/ActionSheetParams';
+export type {
+  ActionSheetOption,
+  ActionSheetParams,
+  ActionSheetTitle,
+} from './actionSheet/ActionSheetParams';
 export type { AlertButton } from './alert/AlertButton';
 export { showAlert } from './alert/showAlert';
 export type { AlertMessage } from './alert/showAlert';
@@ -38,8 +42,8 @@ export type { FadeAnimation } from './animations/fadeAnimation';
 export { loopRotation } from './animations/loopRotation';
 export { useMarquee } from './animations/useMarquee';
 export type { LoopRotation } from './animations/loopRotation';
-export { layoutMetrics } from './layoutMetrics/layoutMetrics';
-export type { LayoutTuple } from './layoutMetrics/LayoutTuple';
+export { useLayout } from './layout/useLayout';
+export type { Layout } from './layout/Layout';
 export { lazyPart } from './lazyPart/lazyPart';
 export { OverlayHost } from './overlay/OverlayHost';
 export { overlays } from './overlay/overlays';

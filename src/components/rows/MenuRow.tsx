@@ -1,6 +1,6 @@
 import { TouchableHighlight } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { displayText, translator, type DisplayText } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 
 import type { AccessibilityTexts } from '../accessibility/AccessibilityTexts';
@@ -9,8 +9,7 @@ import { ITEM_HEIGHT } from './rowMetrics';
 import { RowLabel } from './rowParts';
 
 export interface MenuRowProps {
-  /** Translation key of the label. */
-  label: string;
+  label: DisplayText;
   onPress: () => void;
   /** Shows the forward arrow. */
   arrow?: boolean;
@@ -46,7 +45,7 @@ export function MenuRow({
       accessibilityLabel={accessibility.label}
     >
       <Content>
-        <Label>{t(label)}</Label>
+        <Label>{displayText(t, label)}</Label>
         {arrow ? <ShakeIcon name="forward" size={12} color={theme.colors.secondary} /> : null}
       </Content>
     </Row>

@@ -2,15 +2,14 @@ import type { ReactNode } from 'react';
 import { TouchableHighlight, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { displayText, translator, type DisplayText } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { buildExpandItemAccessibility, Icon, type IconName } from '@/components';
 
 import { searchMetrics } from './searchMetrics';
 
 export interface ExpandHeadProps {
-  /** The head's text; shown translated when it is a translation key. */
-  label: string;
+  label: DisplayText;
   open: boolean;
   onPress: () => void;
   chevron: IconName;
@@ -53,7 +52,7 @@ export function ExpandHead({
     >
       <Content>
         <Label numberOfLines={1} adjustsFontSizeToFit>
-          {i18n.t(label)}
+          {displayText(i18n.t, label)}
         </Label>
         {children}
         <Animated.View style={rotationStyle}>

@@ -3,11 +3,11 @@ import { TouchableHighlight } from 'react-native';
 
 import { styled, theme } from '@/app/theme';
 import {
-  deviceLabel,
-  layoutMetrics,
-  PlaceholderImage,
-  webOnly,
   type AccessibilityTexts,
+  deviceLabel,
+  PlaceholderImage,
+  useLayout,
+  webOnly,
 } from '@/components';
 import { imageUrl, type Radio } from '@/services';
 
@@ -26,7 +26,7 @@ const TEXT_INSET = 80;
 
 /** A live search result: the radio's logo, then the result's text. */
 export function ResultRow({ radio, onPress, accessibility, testID, children }: ResultRowProps) {
-  const [, , , , windowWidth] = layoutMetrics();
+  const { width: windowWidth } = useLayout();
   return (
     <Row
       testID={testID}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { PlaceholderImage } from '@/components';
@@ -32,10 +32,7 @@ export function FlyingCover({
     setShownFor(visible);
     if (visible) setFlight({ start: startPosition, end: endPosition });
   }
-  const landed = useRef(callback);
-  useEffect(() => {
-    landed.current = callback;
-  });
+  const landed = useEffectEvent(() => callback());
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -48,12 +45,11 @@ export function FlyingCover({
     });
     // Only a flight that reached its end opens the pop-up; one stopped on the way does not.
     move.start(({ finished }) => {
-      if (finished) landed.current();
+      if (finished) landed();
     });
+    // A change of the positions during a flight starts nothing: the flight took them at its start.
     return () => move.stop();
-    // A change of the positions during a flight starts nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }, [progress, visible]);
 
   if (!visible) return null;
   const { start, end } = flight;

@@ -39,6 +39,8 @@ const update = (over: Partial<Extract<PopUpEvent, { type: 'changed' }>> = {}): P
 
 const newTitle = update({ title: true });
 const lostTitle = facts({ titleSaysNothing: true });
+/** The timer of the re-open armed in `at` fires. */
+const due: PopUpEvent = { type: 'reopenDue', reopen: 2 };
 
 describe('popUpPhase', () => {
   // prettier-ignore
@@ -64,11 +66,13 @@ describe('popUpPhase', () => {
     ['the flight under way lands', at('flying'), { type: 'landed', flight: 4, byKey: false }, facts(), 'open', ['resetPosition']],
     ['an earlier flight lands nowhere', at('flying'), { type: 'landed', flight: 3, byKey: false }, facts(), 'flying', []],
     ['a flight stopped by a close lands nowhere', at('closed'), { type: 'landed', flight: 4, byKey: false }, facts(), 'closed', []],
-    ['the re-open flies a closed pop-up in', at('closed'), { type: 'reopenDue' }, facts(), 'flying', []],
-    ['... not an open one', at('open'), { type: 'reopenDue' }, facts(), 'open', []],
-    ['... not over a hidden wall', at('closed'), { type: 'reopenDue' }, facts({ wallVisible: false }), 'closed', []],
-    ['... not with a podcast centred', at('closed'), { type: 'reopenDue' }, facts({ liveCentred: false }), 'closed', []],
-    ['... not with nothing to show', at('closed'), { type: 'reopenDue' }, facts({ somethingToShow: false }), 'closed', []],
+    ['the re-open flies a closed pop-up in', at('closed'), due, facts(), 'flying', []],
+    ['... not an open one', at('open'), due, facts(), 'open', []],
+    ['... not over a hidden wall', at('closed'), due, facts({ wallVisible: false }), 'closed', []],
+    ['... not with a podcast centred', at('closed'), due, facts({ liveCentred: false }), 'closed', []],
+    ['... not with nothing to show', at('closed'), due, facts({ somethingToShow: false }), 'closed', []],
+    ['... not once cancelled, though its timer fires', at('closed', { reopen: 0 }), due, facts(), 'closed', []],
+    ['... not once armed again', at('closed', { reopen: 3, armings: 3 }), due, facts(), 'closed', []],
   ])('%s', (_case, state, event, seen, phase, effects) => {
     const step = popUpPhase(state, event, seen);
     expect(step.state.phase).toBe(phase);
@@ -83,7 +87,7 @@ describe('popUpPhase', () => {
     ['a flight cancels it', at('closed'), newTitle, facts(), 0],
     ['a drag cancels it', at('closed'), { type: 'dragStarted' }, facts(), 0],
     ['the end of a drag arms it anew, whatever the phase', at('open'), { type: 'dragEnded' }, facts(), 3],
-    ['firing ends it', at('open'), { type: 'reopenDue' }, facts(), 0],
+    ['firing ends it', at('open'), due, facts(), 0],
   ])('re-open: %s', (_case, state, event, seen, reopen) => {
     expect(popUpPhase(state, event, seen).state.reopen).toBe(reopen);
   });
@@ -93,7 +97,7 @@ describe('popUpPhase', () => {
     const flying = popUpPhase(at('closed'), newTitle, facts()).state;
     expect(flying.flight).toBe(5);
     const stopped = popUpPhase(flying, { type: 'closePressed' }, facts()).state;
-    const again = popUpPhase(stopped, { type: 'reopenDue' }, facts()).state;
+    const again = popUpPhase(stopped, { type: 'reopenDue', reopen: stopped.reopen }, facts()).state;
     expect(popUpPhase(again, landing(5), facts()).state.phase).toBe('flying');
     const landed = popUpPhase(again, landing(again.flight), facts()).state;
     expect(landed).toMatchObject({ phase: 'open', openedByKey: true });

@@ -47,7 +47,8 @@ export type PopUpEvent =
     }
   | { type: 'closePressed' }
   | { type: 'landed'; flight: number; byKey: boolean }
-  | { type: 'reopenDue' }
+  /** The timer of the re-open numbered `reopen` fired. */
+  | { type: 'reopenDue'; reopen: number }
   | { type: 'dragStarted' }
   | { type: 'dragEnded' };
 
@@ -124,6 +125,8 @@ export function popUpPhase(state: PopUpState, event: PopUpEvent, facts: PopUpFac
         effects: ['resetPosition'],
       };
     case 'reopenDue': {
+      // A timer cancelled or armed again after it was due, before it was stopped, counts no more.
+      if (event.reopen !== state.reopen) return stay(state);
       const due = { ...state, reopen: 0 };
       // A hidden wall's pop-up waits for its wall to come back; an open one stays as it is.
       const { wallVisible, somethingToShow, liveCentred } = facts;

@@ -112,10 +112,10 @@ export function usePopUpPhase(inputs: PopUpPhaseInputs): PopUpPhaseView {
     [wallVisible, metadata, hasWebcam, offset],
   );
 
-  const reopenDue = useEffectEvent(() => send({ type: 'reopenDue' }));
+  const reopenDue = useEffectEvent((reopen: number) => send({ type: 'reopenDue', reopen }));
   useEffect(() => {
     if (state.reopen === 0) return undefined;
-    const timer = setTimeout(() => reopenDue(), REOPEN_MS);
+    const timer = setTimeout(() => reopenDue(state.reopen), REOPEN_MS);
     return () => clearTimeout(timer);
   }, [state.reopen]);
 
