@@ -26,7 +26,11 @@ export { Icon } from './icon/Icon';
 export type { IconProps } from './icon/Icon';
 export type { IconName } from './icon/iconDrawings';
 export { ActionSheet } from './actionSheet/ActionSheet';
-export type { ActionSheetParams } from './actionSheet/ActionSheetParams';
+export type {
+  ActionSheetOption,
+  ActionSheetParams,
+  ActionSheetTitle,
+} from './actionSheet/ActionSheetParams';
 export type { AlertButton } from './alert/AlertButton';
 export { showAlert } from './alert/showAlert';
 export type { AlertMessage } from './alert/showAlert';
@@ -38,8 +42,8 @@ export type { FadeAnimation } from './animations/fadeAnimation';
 export { loopRotation } from './animations/loopRotation';
 export { useMarquee } from './animations/useMarquee';
 export type { LoopRotation } from './animations/loopRotation';
-export { layoutMetrics } from './layoutMetrics/layoutMetrics';
-export type { LayoutTuple } from './layoutMetrics/LayoutTuple';
+export { useLayout } from './layout/useLayout';
+export type { Layout } from './layout/Layout';
 export { OverlayHost } from './overlay/OverlayHost';
 export { overlays } from './overlay/overlays';
 export type { CloseOverlay } from './overlay/overlays';
@@ -77,6 +81,8 @@ export { searchListKeyboard } from './searchField/searchListKeyboard';
 export { MenuRow } from './rows/MenuRow';
 export type { MenuRowProps } from './rows/MenuRow';
 export { ITEM_HEIGHT } from './rows/rowMetrics';
+export { PressableRow } from './rows/PressableRow';
+export type { PressableRowProps } from './rows/PressableRow';
 export { SegmentedRow } from './rows/SegmentedRow';
 export type { SegmentedRowProps } from './rows/SegmentedRow';
 export { SwitchRow } from './rows/SwitchRow';

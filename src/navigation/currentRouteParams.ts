@@ -1,14 +1,20 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
+import type { RouteName } from './RouteName';
 import type { RouteParams } from './RouteParams';
 
-const NONE: RouteParams = {};
+const NONE = {};
 
-/** The parameters of the calling screen's route; an empty record when it has none. */
-export function currentRouteParams(): RouteParams {
+/**
+ * The parameters the calling screen's route `name` was opened with; any may be missing, as a
+ * route opened by its address or without parameters has none. Drawn under another route (the
+ * tab bar's header sits under the stack's "Tabs"), the screen reads an empty record.
+ */
+export function currentRouteParams<Name extends RouteName>(name: Name): Partial<RouteParams<Name>> {
   // A hook under the app's own name; it follows the rules of hooks wherever it is called.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const route = useContext(NavigationRouteContext);
-  return (route?.params as RouteParams | undefined) ?? NONE;
+  if (route?.name !== name) return NONE;
+  return (route.params as Partial<RouteParams<Name>> | undefined) ?? NONE;
 }

@@ -13,7 +13,7 @@ import { styled } from '@/app/theme';
 import { useDialogFocus } from '../dialogFrame/dialogFocus';
 import { RenderCall } from '../errorBoundary/RenderCall';
 import { ScreenBoundary } from '../errorBoundary/ScreenBoundary';
-import { layoutMetrics } from '../layoutMetrics/layoutMetrics';
+import { useLayout } from '../layout/useLayout';
 import { useClosedSheet } from './closedSheet';
 import { backdropOpacity, HANDLE_BAND, sheetSizes } from './sheetGeometry';
 import { sheetDrag } from './sheetDrag';
@@ -59,7 +59,7 @@ export function BottomSheet({
   useDialogFocus(body, visible && dialogLabel !== undefined, onClose, false);
   // In a browser a closed sheet is no dialog: nothing of it is on screen.
   const dialog = dialogLabel !== undefined && (visible || Platform.OS !== 'web');
-  const windowHeight = layoutMetrics()[5];
+  const { height: windowHeight } = useLayout();
   const { offset, height } = sheetSizes(windowHeight, customOffset);
   const [strip, position] = sheetDrag(height, offset, onClose, draggable, clickable);
   const opacity = useSharedValue(0);

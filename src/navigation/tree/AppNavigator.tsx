@@ -49,10 +49,10 @@ const guardedStack = stackRoutes.map((record) => ({ record, component: guardedSc
 
 // A row of the menu opens its page with the drawer closed behind it.
 const drawerMoves: DrawerMenuNavigation = {
-  navigate(name, params) {
+  navigate(name, ...params) {
     headingFocus.request(name);
     navigationActions().closeDrawer();
-    navigationActions().navigate(name, params);
+    navigationActions().navigate(name, ...params);
   },
 };
 const DRAWER_WIDTH = constants.IS_TABLET ? 450 : 305;

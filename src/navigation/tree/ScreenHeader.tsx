@@ -4,13 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, type LayoutChangeEvent, type Text } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { isTranslationKey, translator, type TranslationKey } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { ShakeIcon, showAlert, type ShakeIconHandle } from '@/components';
 import { analytics, connectivityService } from '@/services';
 
 import type { RouteName } from '../RouteName';
-import type { RouteParams } from '../RouteParams';
+import type { PreviousScreen } from '../RouteParams';
 import { currentRouteParams } from '../currentRouteParams';
 import { navigationActions } from '../navigationActions';
 import { useBackDestination } from './backDestination';
@@ -30,10 +30,18 @@ const GO_BACK = 'components.tabbar.a11y.goBack';
 // In a browser a control takes presses on its icon and text only, not on its whole column.
 const WEB = Platform.OS === 'web';
 
+/** The key of a route's own title; the routes that show one radio have none, theirs comes with them. */
+function titleKey(name: PreviousScreen): TranslationKey | undefined {
+  const key = `screens.${name}.title`;
+  return isTranslationKey(key) ? key : undefined;
+}
+
 /** The key of the back button's text: the title of the screen the listener came from. */
-function previousTitleKey(previous: RouteParams['previous_screen']): string {
+function previousTitleKey(previous: PreviousScreen | undefined): TranslationKey {
   if (previous === undefined) return `${GO_BACK}.label`;
-  return previous === 'dashboard' ? 'components.tabbar.dashboard' : `screens.${previous}.title`;
+  if (previous === 'dashboard') return 'components.tabbar.dashboard';
+  // A route without a title of its own never shows its raw key.
+  return titleKey(previous) ?? `${GO_BACK}.label`;
 }
 
 function MenuButton() {
@@ -62,13 +70,11 @@ function MenuButton() {
   );
 }
 
-function BackButton() {
+function BackButton({ name }: ScreenHeaderProps) {
   const { t } = translator();
-  const previous = useBackDestination();
+  const previous = useBackDestination(name);
   const [textWidth, setTextWidth] = useState(DEFAULT_TEXT_WIDTH);
-  const key = previousTitleKey(previous);
-  // A route without a title of its own never shows its raw key.
-  const text = t(key) === key ? `${GO_BACK}.label` : key;
+  const text = previousTitleKey(previous);
   const goBack = t(`${GO_BACK}.label`);
   // In a browser it is named by the title it shows as well ("Retour, Sonivue").
   const label = WEB && text !== `${GO_BACK}.label` ? `${goBack}, ${t(text)}` : goBack;
@@ -123,9 +129,12 @@ function CloseButton() {
 export function ScreenHeader({ name }: ScreenHeaderProps) {
   const i18n = translator();
   const { t } = i18n;
-  const { title } = currentRouteParams();
+  const params = currentRouteParams(name);
+  // Only the routes that show one radio are given a title of their own.
+  const title = 'title' in params ? params.title : undefined;
   const record = routes[name];
   const isTab = record.position === 'tab';
+  const ownTitleKey = titleKey(record.name);
   const heading = useRef<Text>(null);
   headingFocus.useHeading(heading, name);
 
@@ -145,7 +154,7 @@ export function ScreenHeader({ name }: ScreenHeaderProps) {
           <MenuButton />
         </Column>
       ) : (
-        <BackButton />
+        <BackButton name={name} />
       )}
       <Centre>
         <Title
@@ -155,7 +164,7 @@ export function ScreenHeader({ name }: ScreenHeaderProps) {
           numberOfLines={1}
           tab={isTab}
         >
-          {title ?? t(`screens.${record.name}.title`)}
+          {title ?? (ownTitleKey ? t(ownTitleKey) : '')}
         </Title>
       </Centre>
       <Column end>{isTab || name === 'podcasts' ? null : <CloseButton />}</Column>

@@ -59,7 +59,7 @@ function FavoritePopUp({ onHidden }: { onHidden: () => void }) {
   const artistIsFavorite = artistId !== '' && holdsRecord(favoriteArtists, artistId);
   const titleIsFavorite = titleId !== '' && holdsRecord(favoriteTitles, titleId);
 
-  const toast = (kind: 'add' | 'remove', type: string, name: string) =>
+  const toast = (kind: 'add' | 'remove', type: 'radio' | 'artist' | 'title', name: string) =>
     showToast(t(`components.favoriteModal.toast.${kind}.${type}`, { name }));
 
   const pressRadio = () => {

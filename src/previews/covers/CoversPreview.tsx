@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
-import { fadeAnimation, layoutMetrics } from '@/components';
+import { fadeAnimation, useLayout } from '@/components';
 import { audioPlayer, Player, playerLink } from '@/player';
 import { sortRadioPodcasts } from '@/screens/podcasts';
 import { api, imageUrl, type Radio } from '@/services';
@@ -60,7 +60,7 @@ export function CoversPreview() {
   }, [radioId, handle]);
 
   // Sized as the live wall sizes its cells.
-  const [columns] = layoutMetrics();
+  const { wallColumns: columns } = useLayout();
   const unit = width / columns;
   const coverSize = 2 * unit;
   const covers = useMemo(

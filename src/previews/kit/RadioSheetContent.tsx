@@ -33,7 +33,10 @@ export function RadioSheetContent({ name, onResult }: RadioSheetContentProps) {
     ActionSheet.open({
       options: TITLE_OPTIONS,
       message: 'select',
-      callback: (index) => onResult(t(`components.actionSheet.${TITLE_OPTIONS[index]}`)),
+      callback: (index) => {
+        const option = TITLE_OPTIONS[index];
+        if (option) onResult(t(`components.actionSheet.${option}`));
+      },
       optionAccessibility: {
         replay: a11yTexts(t, 'components.actionSheet.a11y.replay'),
         shop: {
@@ -69,7 +72,7 @@ export function RadioSheetContent({ name, onResult }: RadioSheetContentProps) {
         <MenuRow
           key={title}
           testID={index === 0 ? 'kit-sheet-title' : undefined}
-          label={`${title} · ${artist}`}
+          label={{ asIs: `${title} · ${artist}` }}
           borderTop={index === 0}
           onPress={() => openTitle(title)}
           accessibility={{

@@ -75,7 +75,7 @@ export function RadiosPanel({ ownerTop, onOpenRadio }: RadiosPanelProps) {
             ) : (
               <MenuRow
                 testID={`kit-radio-${item.name}`}
-                label={item.name}
+                label={{ asIs: item.name }}
                 borderTop={item.first}
                 onPress={() => onOpenRadio(item.name)}
                 accessibility={{

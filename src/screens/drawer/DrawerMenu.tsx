@@ -7,16 +7,14 @@ import { constants } from '@/app/config';
 import { translator, type I18nValue } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { Icon } from '@/components';
-import type { RouteName, RouteParams } from '@/navigation';
+import type { NavigationActions } from '@/navigation';
 import { storeSelector, userStore } from '@/store';
 
 import { MENU_ITEMS, type MenuItem } from './menuItems';
 import { pressMenuItem } from './pressMenuItem';
 import { useDrawerStartupWork } from './startup/useDrawerStartupWork';
 
-export interface DrawerMenuNavigation {
-  navigate(name: RouteName, params: RouteParams): void;
-}
+export type DrawerMenuNavigation = Pick<NavigationActions, 'navigate'>;
 
 export interface DrawerMenuProps {
   /** The drawer's moves; the menu only navigates. */

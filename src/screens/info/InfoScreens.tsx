@@ -45,7 +45,7 @@ export function YoutubeScreen() {
 
 /** A news item of the dashboard: its page, or its document; the radio stops on a video. */
 export function NewsScreen() {
-  const { news } = currentRouteParams();
+  const { news } = currentRouteParams('news');
   const player = useRef<PlayerHandle>(null);
   const address = typeof news?.url === 'string' ? news.url : '';
   const title = typeof news?.title === 'string' ? news.title : '';

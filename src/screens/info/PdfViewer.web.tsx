@@ -20,7 +20,7 @@ export function PdfViewer({ address, title, testID }: PdfViewerProps) {
   return (
     <MenuRow
       testID={testID}
-      label={title}
+      label={{ asIs: title }}
       onPress={() => void openExternal(address)}
       accessibility={{
         label: title,

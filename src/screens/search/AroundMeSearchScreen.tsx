@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { emitterHub } from '@/app/emitterHub';
-import { translator } from '@/app/i18n';
+import { translator, type TranslationKey } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { RadiosPending, useRadiosKnown } from '@/components';
 import { locationPermission, radioHelpers, type Radio } from '@/services';
@@ -19,7 +19,7 @@ const BATCH = 20;
 const WATCH_STATUSES: readonly (LocationStatus | undefined)[] = ['loading', 'fetched', 'noResult'];
 
 /** The text of an empty list, by where the search for the department stands. */
-export function aroundMeEmptyKey(status: LocationStatus | undefined): string {
+export function aroundMeEmptyKey(status: LocationStatus | undefined): TranslationKey {
   return status && status !== 'fetched' && status !== 'noResult'
     ? `common.${status}`
     : 'common.noResultGeoloc';

@@ -28,7 +28,7 @@ export function GroupSearchList({ groups, frame, initialCount, testID }: GroupSe
     ({ item, index }) => (
       <RadioGroupAccordion
         testID={`${testID}-group-${index}`}
-        label={item.title}
+        label={{ asIs: item.title }}
         items={item.data}
         borderTop={false}
         onPress={(row, kind) => {

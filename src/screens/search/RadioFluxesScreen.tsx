@@ -16,7 +16,7 @@ const { rowHeight } = searchMetrics;
 /** The local programme streams of one radio, each played at a press. */
 export function RadioFluxesScreen() {
   const frame = useSearchFrame('radio_fluxes');
-  const { radio } = currentRouteParams();
+  const { radio } = currentRouteParams('radioFluxes');
   const { bottom } = useSafeAreaInsets();
   const [streams] = useState(() => localProgrammes(radio));
   const logo = useMemo(

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Animated from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { translator, type DisplayText } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { buildPlayRadioAccessibility } from '@/components';
 import type { Radio } from '@/services';
@@ -12,8 +12,8 @@ import { searchMetrics, type SearchPressKind } from './searchMetrics';
 import { useExpandable } from './useExpandable';
 
 export interface RadioGroupAccordionProps {
-  /** The group's title; shown translated when it is a translation key. */
-  label: string;
+  /** The group's title. */
+  label: DisplayText;
   items: readonly Radio[];
   onPress: (index: number, kind: SearchPressKind) => void;
   borderTop?: boolean;

@@ -53,13 +53,15 @@ describe('RadioSearchScreen', () => {
   });
 
   const open = () => {
-    const view = renderSearchScreen(RadioSearchScreen, { sortedRadios }, ['radioFluxes']);
+    const view = renderSearchScreen('radioSearch', RadioSearchScreen, { sortedRadios }, [
+      'radioFluxes',
+    ]);
     act(() => jest.advanceTimersByTime(100));
     return view;
   };
 
   it('shows the list 100 ms after opening, in letter sections with the letters that have radios', () => {
-    renderSearchScreen(RadioSearchScreen, { sortedRadios });
+    renderSearchScreen('radioSearch', RadioSearchScreen, { sortedRadios });
     act(() => jest.advanceTimersByTime(99));
     expect(screen.queryByTestId('radio-search-list')).toBeNull();
     act(() => jest.advanceTimersByTime(1));

@@ -19,7 +19,7 @@ const FIRST_ENTRIES = 100;
 /** The FM radios by name, in letter sections with a letter index. */
 export function RadioSearchScreen() {
   const frame = useSearchFrame('radio - nom');
-  const { sortedRadios } = currentRouteParams();
+  const { sortedRadios } = currentRouteParams('radioSearch');
   const radiosKnown = useRadiosKnown();
   const sections = useRadiosAtOpening(() =>
     radioHelpers.radiosBySection(radioHelpers.typeRadio(radiosOpenedWith(sortedRadios), 'radio')),

@@ -35,7 +35,7 @@ export function SearchAccordion({
     <>
       <ExpandHead
         testID={`${testID}-head`}
-        label={label}
+        label={{ asIs: label }}
         open={open}
         onPress={toggle}
         chevron={open ? 'gradUp' : 'up'}
@@ -48,7 +48,7 @@ export function SearchAccordion({
               <MenuRow
                 key={item}
                 testID={`${testID}-item-${index}`}
-                label={item}
+                label={{ asIs: item }}
                 borderTop={false}
                 reverse
                 onPress={() => {

@@ -13,7 +13,7 @@ import {
   useRadiosKnown,
   wideWindow,
 } from '@/components';
-import { navigationActions, type RouteName } from '@/navigation';
+import { navigationActions } from '@/navigation';
 import type { PlayerHandle } from '@/player';
 import type { LiveSearchResult, Radio } from '@/services';
 import { radiosStore } from '@/store';
@@ -30,7 +30,7 @@ const { PLAYER_HEIGHT } = constants;
 /** The menu's rows below the radio row, each opening the sub-screen of its key. */
 const MENU_ROWS = ['webradio', 'genre', 'theme', 'lastRadios', 'favorites'] as const;
 const RADIO_ITEMS = ['radiosName', 'radiosRegion', 'radiosAroundMe'] as const;
-const RADIO_ROUTES: readonly RouteName[] = ['radioSearch', 'regionSearch', 'aroundMeSearch'];
+const RADIO_ROUTES = ['radioSearch', 'regionSearch', 'aroundMeSearch'] as const;
 
 /** The search tab: a menu of the ways to find a radio, or the live search once the listener types. */
 export function SearchScreen() {
@@ -46,12 +46,11 @@ export function SearchScreen() {
   const openRadioItem = (index: number) => {
     const route = RADIO_ROUTES[index];
     if (!route) return;
-    navigationActions().navigate(
-      route,
-      route === 'radioSearch'
-        ? { previous_screen: 'search', sortedRadios: sorted.fm }
-        : { previous_screen: 'search' },
-    );
+    if (route === 'radioSearch') {
+      navigationActions().navigate(route, { previous_screen: 'search', sortedRadios: sorted.fm });
+    } else {
+      navigationActions().navigate(route, { previous_screen: 'search' });
+    }
   };
 
   return (
@@ -83,7 +82,7 @@ export function SearchScreen() {
                 <MenuRow
                   key={row}
                   testID={`search-menu-${row}`}
-                  label={label}
+                  label={{ asIs: label }}
                   borderTop={false}
                   onPress={() =>
                     navigationActions().navigate(`${row}Search`, {

@@ -7,9 +7,9 @@ import { styled } from '@/app/theme';
 import {
   ALPHABET_WIDTH,
   AlphabetIndex,
-  buildPlayRadioAccessibility,
-  layoutMetrics,
   type AlphabetLayout,
+  buildPlayRadioAccessibility,
+  useLayout,
 } from '@/components';
 import type { Radio, RadioSection } from '@/services';
 
@@ -45,7 +45,7 @@ export function SectionedRadioList({
 }: SectionedRadioListProps) {
   const i18n = translator();
   const { bottom } = useSafeAreaInsets();
-  const [, , , , windowWidth] = layoutMetrics();
+  const { width: windowWidth } = useLayout();
   const [area, setArea] = useState<AlphabetLayout>(NO_LAYOUT);
   const { rowHeight, sectionHeaderHeight } = searchMetrics;
   const { list, alphabet, layout, followScroll, jumpTo, getItemLayout, keyExtractor } =

@@ -13,7 +13,7 @@ const FIRST_ROWS = 20;
 /** Every web radio by name, in letter sections with a letter index. */
 export function WebradioSearchScreen() {
   const frame = useSearchFrame('webradio');
-  const { sortedRadios } = currentRouteParams();
+  const { sortedRadios } = currentRouteParams('webradioSearch');
   const radiosKnown = useRadiosKnown();
   const sections = useRadiosAtOpening(() =>
     radioHelpers.radiosBySection(

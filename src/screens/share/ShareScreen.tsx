@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Share } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator, type I18nValue } from '@/app/i18n';
+import { translator, type I18nValue, type TranslationKey } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
 import { MenuRow, showAlert, wideWindow } from '@/components';
@@ -12,7 +12,7 @@ import { metadataStore, storeSelector, userStore } from '@/store';
 
 import { shareAccessibility, shareContent, type ShareKind } from './shareContent';
 
-const KINDS: readonly { kind: ShareKind; label: string; action: string }[] = [
+const KINDS: readonly { kind: ShareKind; label: TranslationKey; action: string }[] = [
   { kind: 'app', label: 'screens.share.shareApp', action: 'partage_appli' },
   { kind: 'radio', label: 'screens.share.shareRadio', action: 'partage_radio' },
   { kind: 'title', label: 'screens.share.shareTitle', action: 'partage_titre' },

@@ -1,6 +1,6 @@
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { layoutMetrics } from '@/components';
+import { useLayout } from '@/components';
 import { navigationActions } from '@/navigation';
 import { pairingRequest } from '@/services';
 
@@ -29,7 +29,7 @@ function CameraRefusal() {
 /** Reads the QR code that the other device shows and asks to pair with it. */
 export function QrcodeScreen() {
   const { t } = translator();
-  const [, , , , , height] = layoutMetrics();
+  const { height } = useLayout();
   return (
     <Screen testID="qrcode-screen">
       <QrScanner

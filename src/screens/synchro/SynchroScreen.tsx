@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { layoutMetrics, showAlert, wideWindow } from '@/components';
+import { showAlert, useLayout, wideWindow } from '@/components';
 import { navigationActions, topRouteName } from '@/navigation';
 import { Player } from '@/player';
 import { analytics, pairingRequest } from '@/services';
@@ -30,7 +30,7 @@ const track = (action: string) => analytics.event(action, 'NAVIGATION', 'synchro
 export function SynchroScreen() {
   const i18n = translator();
   const insets = useSafeAreaInsets();
-  const [, , , isLandscape, windowWidth] = layoutMetrics();
+  const { isLandscape, width: windowWidth } = useLayout();
   // Each page is as wide as the column that shows them.
   const width = wideWindow.listWidth(windowWidth);
   const [flow, dispatch] = useReducer(synchroFlow, INITIAL_SYNCHRO_FLOW);

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { constants } from '@/app/config';
 import { translator, type I18nValue } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { BottomSheet, layoutMetrics, PlaceholderImage, SearchField, webOnly } from '@/components';
+import { BottomSheet, PlaceholderImage, SearchField, useLayout, webOnly } from '@/components';
 import { currentRouteParams } from '@/navigation';
 import { Player, type PlayerHandle } from '@/player';
 import { api, imageUrl, type TopArtist } from '@/services';
@@ -64,9 +64,9 @@ const ArtistCell = memo(function ArtistCell({ artist, size, i18n, onPress }: Cel
 export function TopScreen({ lookups = api.artists }: TopScreenProps) {
   const i18n = translator();
   const { t } = i18n;
-  const { initialArtistId } = currentRouteParams();
+  const { initialArtistId } = currentRouteParams('top');
   const insets = useSafeAreaInsets();
-  const [, , , , width, , columns] = layoutMetrics();
+  const { width, artistColumns: columns } = useLayout();
   const topArtists = storeSelector(radiosStore.store, (state) => state.topArtists);
   const player = useRef<PlayerHandle>(null);
   const top = useTopArtists(lookups, initialArtistId);

@@ -2,7 +2,7 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import { translator } from '@/app/i18n';
-import { buildMonMurItemAccessibility, layoutMetrics, searchListKeyboard } from '@/components';
+import { buildMonMurItemAccessibility, searchListKeyboard, useLayout } from '@/components';
 import { storeSelector, temporaryFavoritesStore } from '@/store';
 
 import type { SelectionMapKey } from './editorTabs';
@@ -71,7 +71,7 @@ export function EditorGrid({
   header,
   bottomInset,
 }: EditorGridProps) {
-  const [, columns, , , width] = layoutMetrics();
+  const { gridColumns: columns, width } = useLayout();
   // The tiles and their margins leave 6 px a column, shared at both sides.
   const side = (width - columns * (editorTileSize(width, columns) + 10)) / 2;
   const renderItem = useCallback(

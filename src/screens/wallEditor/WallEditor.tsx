@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { layoutMetrics, ShakeIcon, TopTabs, type ShakeIconHandle } from '@/components';
+import { ShakeIcon, type ShakeIconHandle, TopTabs, useLayout } from '@/components';
 import { appleMusicAccess } from '@/screens/wallEditorSheets';
 import { analytics } from '@/services';
 import { appleMusicStore, storeSelector, temporaryFavoritesStore } from '@/store';
@@ -43,7 +43,7 @@ function useBottomInset(): number {
 export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
   const i18n = translator();
   const { t } = i18n;
-  const [, columns, , , width] = layoutMetrics();
+  const { gridColumns: columns, width } = useLayout();
   const bottomInset = useBottomInset();
   const [tab, setTab] = useState<TileMode>('radio');
   const changed = storeSelector(editorFacts.changed, (value) => value);

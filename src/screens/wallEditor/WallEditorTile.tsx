@@ -2,7 +2,7 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { styled } from '@/app/theme';
-import { layoutMetrics, PlaceholderImage, type AccessibilityTexts } from '@/components';
+import { type AccessibilityTexts, PlaceholderImage, useLayout } from '@/components';
 import { imageUrl } from '@/services';
 import { storeSelector, userStore } from '@/store';
 
@@ -70,7 +70,7 @@ export const WallEditorTile = memo(function WallEditorTile({
   accessibility,
   testID,
 }: WallEditorTileProps) {
-  const [, columns, , , width] = layoutMetrics();
+  const { gridColumns: columns, width } = useLayout();
   const size = editorTileSize(width, columns);
   const imageId = useTileImageId(item, listModeView);
   const uri = useMemo(

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Switch } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { translator, type TranslationKey } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { PlaceholderImage, showAlert, TouchableIcon } from '@/components';
 import { imageUrl } from '@/services';
@@ -21,7 +21,7 @@ import { SheetHeader } from './SheetHeader';
 const TEXTS = 'screens.monMur.sheet.infoArtists.apple_music';
 const PHOTO_WIDTH = 200;
 
-const STATUS_TEXTS: Record<ImportStatus, string> = {
+const STATUS_TEXTS: Record<ImportStatus, TranslationKey> = {
   empty: `${TEXTS}.list.empty`,
   error: `${TEXTS}.list.error`,
   alreadyFavorite: `${TEXTS}.list.alreadyFavorite`,

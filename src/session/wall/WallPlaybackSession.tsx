@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
-import { layoutMetrics } from '@/components';
+import { useLayout } from '@/components';
 import { nativeSleepTimer, subscribeHostEvent } from '@/host';
 import { audioPlayer, castService, type PlayerHandle } from '@/player';
 import {
@@ -81,7 +81,7 @@ export function WallPlaybackSession({
   playerLayout,
   navigation,
 }: WallPlaybackSessionProps) {
-  const [columns] = layoutMetrics();
+  const { wallColumns: columns } = useLayout();
   const sonivue = storeSelector(wallStore.store, (state) => state.sonivue);
   const radio = storeSelector(userStore.store, (state) => state.radio);
   const favoriteRadios = storeSelector(userStore.store, (state) => state.favoriteRadios);

@@ -6,7 +6,7 @@ import emptyWallLandscape from '@/assets/snvp_fake_bg_landscape.png';
 import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { AccessibilityRoleEnum, layoutMetrics } from '@/components';
+import { AccessibilityRoleEnum, useLayout } from '@/components';
 import { storeSelector, wallStore, type WallCell } from '@/store';
 
 import { LogoLayer, WallGridList, type WallCoverPress, type WallModalHandle } from '../wallGrid';
@@ -41,7 +41,7 @@ function MonMurGridView({
 }: MonMurGridProps) {
   const { t } = translator();
   const cells = storeSelector(wallStore.store, (state) => state.monMur);
-  const [columns, , , landscape, width] = layoutMetrics();
+  const { wallColumns: columns, isLandscape: landscape, width } = useLayout();
 
   const renderCell = useCallback(
     (item: WallCell, index: number, inWindow: boolean) => (

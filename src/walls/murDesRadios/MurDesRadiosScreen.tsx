@@ -15,16 +15,16 @@ import { styled } from '@/app/theme';
 import {
   ALPHABET_WIDTH,
   AlphabetIndex,
-  buildPlayRadioAccessibility,
-  layoutMetrics,
-  SearchField,
-  TopTabs,
-  uiUtils,
-  useRadiosKnown,
-  useRovingFocus,
   type AlphabetIndexHandle,
   type AlphabetLayout,
+  buildPlayRadioAccessibility,
+  SearchField,
   type TopTab,
+  TopTabs,
+  uiUtils,
+  useLayout,
+  useRadiosKnown,
+  useRovingFocus,
 } from '@/components';
 import { playerLink } from '@/player';
 import { TabPlayer } from '@/screens/radio';
@@ -60,7 +60,7 @@ export function MurDesRadiosScreen() {
   const geolocRadios = storeSelector(radiosStore.store, (state) => state.geolocRadios);
   const department = storeSelector(geolocStore.store, (state) => state.department);
   const status = storeSelector(geolocStore.store, (state) => state.status);
-  const [, , columns, , width] = layoutMetrics();
+  const { radiosWallColumns: columns, width } = useLayout();
   const [text, setText] = useState('');
   const [tab, setTab] = useState<RadiosWallTab>('radio');
   const [indexLayout, setIndexLayout] = useState(NO_LAYOUT);

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { layoutMetrics, useRovingFocus } from '@/components';
+import { useLayout, useRovingFocus } from '@/components';
 import { storeSelector, wallStore } from '@/store';
 
 import { BackdropCover } from './BackdropCover';
@@ -43,7 +43,7 @@ const BackdropCell = memo(function BackdropCell({
 
 /** The live wall's covers behind the podcasts page, turning as the wall moves on. */
 export function PodcastsCoverWall({ visible }: PodcastsCoverWallProps) {
-  const [columns] = layoutMetrics();
+  const { wallColumns: columns } = useLayout();
   const { width, height } = useWindowDimensions();
   const side = Math.ceil(width / columns);
   const rowsOnScreen = Math.ceil(height / side);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { styled } from '@/app/theme';
-import { layoutMetrics, useRadiosAtOpening } from '@/components';
+import { useLayout, useRadiosAtOpening } from '@/components';
 import type { PlayerHandle } from '@/player';
 import { TabPlayer } from '@/screens/radio';
 import { analytics, type Radio } from '@/services';
@@ -48,7 +48,7 @@ export function PodcastsScreen() {
   const letterCarouselRef = useRef<LetterCarouselHandle>(null);
   const playerRef = useRef<PlayerHandle>(null);
   const heightRef = useRef(0);
-  const [columns, , , , width] = layoutMetrics();
+  const { wallColumns: columns, width } = useLayout();
   const unit = width / columns;
   const coverSize = 2 * unit;
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, type RefObject } from 'react';
 
-import { layoutMetrics } from '@/components';
+import { useLayout } from '@/components';
 import { storeSelector, wallStore } from '@/store';
 
 import { LogoLayer, WallGridList, type WallModalHandle } from '../wallGrid';
@@ -31,7 +31,7 @@ function CoverGridView({
   scrollEnabled = true,
 }: CoverGridProps) {
   const count = storeSelector(wallStore.store, (state) => state.computed.length);
-  const [columns, , , , width] = layoutMetrics();
+  const { wallColumns: columns, width } = useLayout();
   const indexes = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
 
   const renderCell = useCallback(

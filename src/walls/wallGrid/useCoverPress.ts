@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { layoutMetrics } from '@/components';
+import { useLayout } from '@/components';
 import { holdsRecord, radiosStore, storeSelector } from '@/store';
 
 import { pressedCoverPosition, restCoverPosition, type CoverPosition } from './coverPosition';
@@ -16,7 +16,7 @@ export type WallCoverPress = (cell: { radioId: string }, index: number, top: num
  */
 export function useCoverPress(player: WallPlayer | undefined, offset: number) {
   const radios = storeSelector(radiosStore.store, (state) => state.radios);
-  const [columns, , , , width] = layoutMetrics();
+  const { wallColumns: columns, width } = useLayout();
   const coverSize = width / columns;
   const [pressedPosition, setPressedPosition] = useState<CoverPosition | undefined>(undefined);
 

@@ -14,9 +14,9 @@ import { styled, theme } from '@/app/theme';
 import {
   BottomSheet,
   fadeAnimation,
-  layoutMetrics,
   OverlayBoundary,
   useDialogFocus,
+  useLayout,
   webOnly,
 } from '@/components';
 import type { PlayerHandle } from '@/player';
@@ -84,7 +84,7 @@ function WallModalLayer({
   const currentVideo = storeSelector(videoStore.store, (state) => state.currentVideo);
   const webcamOpened = storeSelector(wallModalStore.store, (state) => state.webcamOpened);
   const currentCoverIndex = storeSelector(wallModalStore.store, (state) => state.currentCoverIndex);
-  const width = layoutMetrics()[4];
+  const { width } = useLayout();
   const coverSize = 2 * unit;
   const content = popUpContent({
     metadata: received,

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { layoutMetrics, SandboxedHtmlView, TouchableIcon } from '@/components';
+import { SandboxedHtmlView, TouchableIcon, useLayout } from '@/components';
 
 import { useHelpPage } from './helpPage';
 
@@ -14,7 +14,7 @@ export interface AlarmInfoSheetProps {
 /** The alarm's help page of the product's site, in the alarm screen's bottom sheet. */
 export function AlarmInfoSheet({ onCrossPress }: AlarmInfoSheetProps) {
   const i18n = translator();
-  const windowWidth = layoutMetrics()[4];
+  const { width: windowWidth } = useLayout();
   const page = useHelpPage(constants.ALARM);
   return (
     <ScrollView

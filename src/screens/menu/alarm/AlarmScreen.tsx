@@ -7,16 +7,16 @@ import { styled, theme } from '@/app/theme';
 import {
   BottomSheet,
   buildSwitchItemAccessibility,
-  webOnly,
+  type ClockTime,
   Icon,
-  layoutMetrics,
   PlaceholderImage,
   SwitchRow,
   TimePicker,
   TouchableIcon,
+  useLayout,
   useRadiosKnown,
+  webOnly,
   wideWindow,
-  type ClockTime,
 } from '@/components';
 import { Player } from '@/player';
 import { radioHelpers, type Radio } from '@/services';
@@ -51,7 +51,8 @@ function preselection(carousel: readonly Radio[]): RadioAlarm | undefined {
 export function AlarmScreen() {
   const i18n = translator();
   const insets = useSafeAreaInsets();
-  const windowWidth = wideWindow.listWidth(layoutMetrics()[4]);
+  const { width } = useLayout();
+  const windowWidth = wideWindow.listWidth(width);
   const alarm = storeSelector(alarmStore.store, (state) => state.alarm);
   const alarmDate = storeSelector(alarmStore.store, (state) => state.alarmDate);
   const alarmHours = storeSelector(alarmStore.store, (state) => state.alarmHours);

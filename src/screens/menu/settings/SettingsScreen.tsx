@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { translator, type TranslationKey } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import {
   buildSwitchItemAccessibility,
@@ -35,9 +35,9 @@ export function SettingsScreen() {
 
   useEffect(() => analytics.page('parametres'), []);
 
-  const switchAccessibility = (key: string, on: boolean) =>
+  const switchAccessibility = (key: TranslationKey, on: boolean) =>
     buildSwitchItemAccessibility(i18n, i18n.t(key), on);
-  const listenKey = 'screens.settings.listenOnStart';
+  const listenKey: TranslationKey = 'screens.settings.listenOnStart';
 
   return (
     <Page testID="settings-screen">
@@ -71,7 +71,7 @@ export function SettingsScreen() {
         />
         {SERVICES.map((name) => {
           const on = held.known && held.service?.name === name;
-          const key = `screens.settings.${name}.title`;
+          const key = `screens.settings.${name}.title` as const;
           return (
             <SwitchRow
               key={name}

@@ -1,6 +1,6 @@
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { layoutMetrics, PlaceholderImage, TouchableIcon } from '@/components';
+import { PlaceholderImage, TouchableIcon, useLayout } from '@/components';
 import { imageUrl, type Radio } from '@/services';
 
 const NAME_LENGTH = 21;
@@ -20,7 +20,7 @@ export interface ShortcutTilesProps {
 /** The widget's radios, half the window each; a cross takes one out. */
 export function ShortcutTiles({ ids, radioOf, onRemove }: ShortcutTilesProps) {
   const i18n = translator();
-  const windowWidth = layoutMetrics()[4];
+  const { width: windowWidth } = useLayout();
   return (
     <Strip style={{ width: windowWidth }}>
       {ids.length === 0 ? (

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { Icon, layoutMetrics, showAlert } from '@/components';
+import { Icon, showAlert, useLayout } from '@/components';
 import type { StreamingTrack } from '@/records';
 import { playerStore, playlistStatusStore, playlistStore, storeSelector } from '@/store';
 
@@ -44,7 +44,7 @@ const layoutOf = (_data: ArrayLike<ListedTrack> | null | undefined, index: numbe
 /** The listener's streaming playlist: play, pause and resume a title, delete it by a swipe. */
 export function MyPlaylist({ playerRef, scrollEnabled = true }: MyPlaylistProps) {
   const i18n = translator();
-  const width = layoutMetrics()[4];
+  const { width } = useLayout();
   useFocusRefresh();
   const tracks = storeSelector(playlistStore.store, (state) => state.myPlaylist);
   const loading = storeSelector(playlistStatusStore.store, (state) => state.loadingMyPlaylist);

@@ -20,7 +20,7 @@ const NO_TRACKS: StreamingTrack[] = [];
 /** One radio's playlist, resolved on the listener's streaming service, to replay from. */
 export function PlaylistRadioScreen() {
   const { t } = translator();
-  const { radio } = currentRouteParams();
+  const { radio } = currentRouteParams('playlistRadio');
   const name = typeof radio?.nom === 'string' ? radio.nom : '';
   const player = useRef<PlayerHandle>(null);
   const tracks = storeSelector(playlistStore.store, (state) =>

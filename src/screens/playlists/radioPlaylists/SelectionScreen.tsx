@@ -7,7 +7,7 @@ import { constants } from '@/app/config';
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
-import { layoutMetrics, SearchField } from '@/components';
+import { SearchField, useLayout } from '@/components';
 import { navigationActions } from '@/navigation';
 import { Player, type PlayerHandle } from '@/player';
 import { analytics, imageUrl, radioHelpers, type Radio } from '@/services';
@@ -35,7 +35,7 @@ function openPlaylist(radio: Radio): void {
 /** The grid of the FM radios' logos, filtered by name, each opening that radio's playlist. */
 export function SelectionScreen() {
   const { t } = translator();
-  const [, columns, , , width] = layoutMetrics();
+  const { gridColumns: columns, width } = useLayout();
   const insets = useSafeAreaInsets();
   const player = useRef<PlayerHandle>(null);
   const [text, setText] = useState('');

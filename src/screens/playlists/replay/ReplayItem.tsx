@@ -11,7 +11,7 @@ import {
   type ShakeIconHandle,
 } from '@/components';
 import type { ArchiveTitle } from '@/records';
-import { imageUrl } from '@/services';
+import { imageUrl, type PlaylistProvider } from '@/services';
 
 import { streamingIdOf } from './replayCandidates';
 
@@ -19,7 +19,7 @@ export interface ReplayItemProps {
   item: ArchiveTitle | undefined;
   onTitlePress: (item: ArchiveTitle) => void;
   /** The signed-in service's name. */
-  streamingPlatform: string;
+  streamingPlatform: PlaylistProvider;
   disabled: boolean;
   accessibility: AccessibilityTexts | undefined;
   testID?: string;

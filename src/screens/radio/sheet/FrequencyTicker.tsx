@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { translator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { layoutMetrics, useMarquee } from '@/components';
+import { useLayout, useMarquee } from '@/components';
 import type { RadioFrequency } from '@/services';
 
 import { frequencySegments } from './frequencySegments';
@@ -29,7 +29,7 @@ export const FrequencyTicker = memo(function FrequencyTicker({
   color,
 }: FrequencyTickerProps) {
   const { t } = translator();
-  const width = layoutMetrics()[4];
+  const { width } = useLayout();
   const [contentWidth, setContentWidth] = useState(0);
   // The texts run until the space after them fills the strip.
   const travel = contentWidth - width;

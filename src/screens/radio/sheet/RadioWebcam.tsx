@@ -5,7 +5,7 @@ import { Pressable, TouchableOpacity } from 'react-native';
 import { emitterHub, type WebcamCommand } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
-import { Icon, layoutMetrics } from '@/components';
+import { Icon, useLayout } from '@/components';
 import { keepWebcamType, useWebcamVideo, type PlayerHandle } from '@/player';
 import { analytics, type Radio } from '@/services';
 import { playerStore, storeSelector, userStore, videoStore } from '@/store';
@@ -32,7 +32,7 @@ export const RadioWebcam = memo(
     { webcamFlux, playerRef, radio },
     ref,
   ) {
-    const [, , , , windowWidth, windowHeight] = layoutMetrics();
+    const { width: windowWidth, height: windowHeight } = useLayout();
     const box = webcamBox(windowWidth, windowHeight);
     const current = storeSelector(
       userStore.store,

@@ -33,7 +33,7 @@ export async function replayOn(
 ): Promise<void> {
   const id = streamingIdOf(title, service.name);
   if (!id) {
-    showAlert(i18n, title.title, `components.replay.unavailable.${service.name}`);
+    showAlert(i18n, { asIs: title.title }, `components.replay.unavailable.${service.name}`);
     return;
   }
   const track = await addTitle(i18n, service, id);

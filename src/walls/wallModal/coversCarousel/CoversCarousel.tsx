@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { layoutMetrics, type FadeAnimation } from '@/components';
+import { type FadeAnimation, useLayout } from '@/components';
 import type { PlayerHandle } from '@/player';
 import { storeSelector, videoStore, wallModalStore } from '@/store';
 
@@ -63,7 +63,7 @@ export const CoversCarousel = memo(function CoversCarousel({
   initialIndex = 0,
   onSettle = wallModalStore.actions.setCurrentCoverIndex,
 }: CoversCarouselProps) {
-  const [, , , , windowWidth] = layoutMetrics();
+  const { width: windowWidth } = useLayout();
   const single = covers.length === 1;
   const width = single ? coverSize : windowWidth;
   const podcastsOnly = restrictOn === 'podcasts';

@@ -8,7 +8,7 @@ import { emitterHub } from '@/app/emitterHub';
 import { translator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
-import { Icon, layoutMetrics, type FadeAnimation, type PlaceholderImageSource } from '@/components';
+import { type FadeAnimation, Icon, type PlaceholderImageSource, useLayout } from '@/components';
 import { keepWebcamType, useWebcamVideo, type PlayerHandle } from '@/player';
 import { analytics } from '@/services';
 import { playerStore, storeSelector, userStore, videoStore, wallModalStore } from '@/store';
@@ -57,7 +57,7 @@ export const WebcamPlayer = memo(
     ref,
   ) {
     const { t } = translator();
-    const [, , , , windowWidth, windowHeight] = layoutMetrics();
+    const { width: windowWidth, height: windowHeight } = useLayout();
     const extendedSize = webcamExtendedSize(windowWidth, windowHeight, coverSize);
     const error = storeSelector(videoStore.store, (state) => state.error);
     const webcamOpened = storeSelector(wallModalStore.store, (state) => state.webcamOpened);
