@@ -82,6 +82,8 @@ export { searchListKeyboard } from './searchField/searchListKeyboard';
 export { MenuRow } from './rows/MenuRow';
 export type { MenuRowProps } from './rows/MenuRow';
 export { ITEM_HEIGHT } from './rows/rowMetrics';
+export { PressableRow } from './rows/PressableRow';
+export type { PressableRowProps } from './rows/PressableRow';
 export { SegmentedRow } from './rows/SegmentedRow';
 export type { SegmentedRowProps } from './rows/SegmentedRow';
 export { SwitchRow } from './rows/SwitchRow';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { TouchableHighlight, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { displayText, translator, type DisplayText } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { buildExpandItemAccessibility, Icon, type IconName } from '@/components';
+import { buildExpandItemAccessibility, Icon, PressableRow, type IconName } from '@/components';
 
 import { searchMetrics } from './searchMetrics';
 
@@ -37,45 +37,29 @@ export function ExpandHead({
   const i18n = translator();
   const accessibility = buildExpandItemAccessibility(i18n, label, open);
   return (
-    <Head
+    <PressableRow
       testID={testID}
-      $borderTop={borderTop}
-      style={{
-        backgroundColor: drawerColours ? theme.colors.backgroundDrawer : theme.colors.background,
-      }}
-      underlayColor={drawerColours ? theme.colors.border : theme.colors.backgroundDrawer}
+      borderTop={borderTop}
+      reverse={drawerColours}
+      pressedColor={drawerColours ? theme.colors.border : undefined}
+      style={frame}
       onPress={onPress}
-      accessibilityHint={accessibility.hint}
-      accessibilityLabel={accessibility.label}
+      accessibility={accessibility}
       accessibilityRole="button"
       aria-expanded={open}
     >
-      <Content>
-        <Label numberOfLines={1} adjustsFontSizeToFit>
-          {displayText(i18n.t, label)}
-        </Label>
-        {children}
-        <Animated.View style={rotationStyle}>
-          <Icon name={chevron} size={12} color={theme.colors.secondary} />
-        </Animated.View>
-      </Content>
-    </Head>
+      <Label numberOfLines={1} adjustsFontSizeToFit>
+        {displayText(i18n.t, label)}
+      </Label>
+      {children}
+      <Animated.View style={rotationStyle}>
+        <Icon name={chevron} size={12} color={theme.colors.secondary} />
+      </Animated.View>
+    </PressableRow>
   );
 }
 
-const Head = styled(TouchableHighlight)<{ $borderTop: boolean }>`
-  min-height: ${searchMetrics.rowHeight}px;
-  justify-content: center;
-  padding: 10px 16px;
-  border-color: ${({ theme: appTheme }) => appTheme.colors.borderDrawer};
-  border-bottom-width: 1px;
-  border-top-width: ${({ $borderTop }) => ($borderTop ? 1 : 0)}px;
-`;
-
-const Content = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
+const frame = { minHeight: searchMetrics.rowHeight, paddingVertical: 10, paddingHorizontal: 16 };
 
 const Label = styled.Text`
   flex: 1;
