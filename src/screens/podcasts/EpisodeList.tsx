@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, useWindowDimensions, type View } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { Icon, RetryMessage } from '@/components';
@@ -61,7 +61,7 @@ const itemLayout = (_data: ArrayLike<Episode> | null | undefined, index: number)
 
 /** The episodes of one podcast in the podcast panel, read from its feed, with a retry. */
 export function EpisodeList({ radio, podcast, onLoad, loadingEpisodes }: EpisodeListProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const window = useWindowDimensions();
   const { rssUrl } = podcast;
   const title = podcast.title ?? '';

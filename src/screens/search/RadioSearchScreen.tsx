@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { RadiosPending, useRadiosAtOpening, useRadiosKnown } from '@/components';
-import { currentRouteParams, navigationActions } from '@/navigation';
+import { navigationActions, useCurrentRouteParams } from '@/navigation';
 import { radioHelpers, type Radio } from '@/services';
 
 import { radiosOpenedWith } from './radiosOpenedWith';
@@ -19,7 +19,7 @@ const FIRST_ENTRIES = 100;
 /** The FM radios by name, in letter sections with a letter index. */
 export function RadioSearchScreen() {
   const frame = useSearchFrame('radio - nom');
-  const { sortedRadios } = currentRouteParams('radioSearch');
+  const { sortedRadios } = useCurrentRouteParams('radioSearch');
   const radiosKnown = useRadiosKnown();
   const sections = useRadiosAtOpening(() =>
     radioHelpers.radiosBySection(radioHelpers.typeRadio(radiosOpenedWith(sortedRadios), 'radio')),

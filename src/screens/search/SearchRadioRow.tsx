@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import type { AccessibilityTexts } from '@/components';
 import { imageUrl, type Radio } from '@/services';
 
@@ -23,7 +23,7 @@ export const SearchRadioRow = memo(function SearchRadioRow({
   borderTop = true,
   testID = `search-radio-${radio.id}`,
 }: SearchRadioRowProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const radioName = radio.nom;
   return (
     <PlayInfoRow

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { theme } from '@/app/theme';
 import { PlaceholderImage } from '@/components';
 import { imageUrl, type Radio } from '@/services';
@@ -45,7 +45,7 @@ export function Notch({ color, left, top }: { color: string; left: number; top: 
 
 /** A radio's logo in the strip; pressed, it opens the radio's podcasts. */
 function RadioItemView({ radio, index, isSelected, hasBottomNotch, onPressRadio }: RadioItemProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const middle = RADIO_ITEM_SIZE / 2;
   return (
     <View>

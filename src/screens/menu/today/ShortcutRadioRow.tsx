@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { ITEM_HEIGHT, PlaceholderImage, TouchableIcon } from '@/components';
 import { imageUrl, type Radio } from '@/services';
@@ -26,7 +26,7 @@ export const ShortcutRadioRow = memo(function ShortcutRadioRow({
   reverse = false,
   testID,
 }: ShortcutRadioRowProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   return (
     <Row $borderTop={borderTop} $reverse={reverse}>
       <PlaceholderImage

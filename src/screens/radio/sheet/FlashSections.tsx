@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import type { Flash, Radio } from '@/services';
 
@@ -47,7 +47,7 @@ export const FlashSections = memo(function FlashSections({
   history: FlashHistory | undefined;
   radio: Radio;
 }) {
-  const { t } = translator();
+  const { t } = useTranslator();
   if (!history) return null;
   return (
     <>
