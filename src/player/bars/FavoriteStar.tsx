@@ -8,7 +8,8 @@ import {
   showToast,
   TouchableIcon,
 } from '@/components';
-import { analytics, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { analytics } from '@/services';
 import { type CurrentEpisode, userStore, useStoreSelector } from '@/store';
 
 import { FavoriteModal } from '../favorites/FavoriteModal';

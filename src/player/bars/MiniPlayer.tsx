@@ -15,15 +15,8 @@ import {
   webOnly,
   type AccessibilityTexts,
 } from '@/components';
-import {
-  analytics,
-  findWallType,
-  imageUrl,
-  radioColor,
-  type FlashPlayRequest,
-  type Metadata,
-  type Radio,
-} from '@/services';
+import type { FlashPlayRequest, Metadata, Radio } from '@/records';
+import { analytics, findWallType, imageUrl, radioColor } from '@/services';
 import { type CurrentEpisode, type PlayerStatus, userStore, useStoreSelector } from '@/store';
 
 import { FavoriteStar } from './FavoriteStar';

@@ -7,8 +7,9 @@ import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { useFadeAnimation, useLayout } from '@/components';
 import { audioPlayer, Player, playerLink } from '@/player';
+import type { Radio } from '@/records';
 import { sortRadioPodcasts } from '@/screens/podcasts';
-import { api, imageUrl, type Radio } from '@/services';
+import { api, imageUrl } from '@/services';
 import { radiosStore, userStore, useStoreSelector, wallModalStore } from '@/store';
 import { CoversCarousel } from '@/walls';
 

@@ -6,8 +6,8 @@ import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { audioPlayer, Player, type PlayerHandle } from '@/player';
+import type { Radio } from '@/records';
 import { PodcastPanel, RadioPodcasts, sortRadioPodcasts } from '@/screens/podcasts';
-import type { Radio } from '@/services';
 import { persistence, radiosStore, useStoreSelector } from '@/store';
 
 const WALL_COLUMNS = 4;

@@ -12,7 +12,8 @@ import {
   TouchableIcon,
 } from '@/components';
 import type { PlayerHandle } from '@/player';
-import { analytics, imageUrl, type ArtistInfo, type ArtistTitle, type Radio } from '@/services';
+import type { ArtistInfo, ArtistTitle, Radio } from '@/records';
+import { analytics, imageUrl } from '@/services';
 import {
   holdsRecord,
   playlistStatusStore,

@@ -5,7 +5,8 @@ import { constants } from '@/app/config';
 import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { buildPlayRadioAccessibility, PlaceholderImage } from '@/components';
-import { imageUrl, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
 import type { PlayerRef } from '@/screens/playlists';
 import { userStore, useStoreSelector } from '@/store';
 

@@ -7,7 +7,7 @@ import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { a11yTexts, PlaceholderImage, RetryMessage, shownWordsFirst } from '@/components';
 import { navigationActions } from '@/navigation';
-import type { News } from '@/services';
+import type { News } from '@/records';
 
 import { DASHBOARD_SIZES } from './dashboardSizes';
 import { hasNewsLink, newsImageAddress } from './newsReply';

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { Icon } from '@/components';
-import type { Podcast, Radio } from '@/services';
+import type { Podcast, Radio } from '@/records';
 import { favoriteHelpers, radiosStore, userStore, useStoreSelector } from '@/store';
 
 import { DASHBOARD_SIZES } from './dashboardSizes';

@@ -7,7 +7,8 @@ import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { appLogo, Icon, showAlert } from '@/components';
 import { Player } from '@/player';
-import { analytics, api, openExternal, type Api, type ProductDescription } from '@/services';
+import type { ProductDescription } from '@/records';
+import { analytics, api, openExternal, type Api } from '@/services';
 
 import { AgencyLogo } from './AgencyLogo';
 import { AutoHeightWebView } from './AutoHeightWebView';

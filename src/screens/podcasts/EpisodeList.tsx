@@ -5,7 +5,7 @@ import { useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { Icon, RetryMessage } from '@/components';
-import type { Episode, Podcast, Radio } from '@/services';
+import type { Episode, Podcast, Radio } from '@/records';
 
 import { EPISODE_HEIGHT, EpisodeRow } from './EpisodeRow';
 import { freshEpisodes, readFeed } from './feedLoad';

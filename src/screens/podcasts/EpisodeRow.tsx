@@ -10,7 +10,7 @@ import {
   Icon,
   TouchableIcon,
 } from '@/components';
-import type { Episode, Podcast, Radio } from '@/services';
+import type { Episode, Podcast, Radio } from '@/records';
 import { episodesStore, favoriteHelpers, holdsRecord, userStore, useStoreSelector } from '@/store';
 
 import { episodeActions, podcastTitleOf } from './episodeActions';

@@ -7,7 +7,7 @@ import Animated, { makeMutable } from 'react-native-reanimated';
 import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
 import { PlaceholderImage } from '@/components';
-import type { Podcast, Radio } from '@/services';
+import type { Podcast, Radio } from '@/records';
 
 import { EpisodeList } from './EpisodeList';
 import { greatestTravel, INITIAL_LOWER_BOUND, releaseTarget } from './panelDrag';

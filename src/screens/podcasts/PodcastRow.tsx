@@ -12,7 +12,8 @@ import {
   TouchableIcon,
   useExpandAnimation,
 } from '@/components';
-import { analytics, type Episode, type Podcast, type Radio } from '@/services';
+import type { Episode, Podcast, Radio } from '@/records';
+import { analytics } from '@/services';
 import { favoriteHelpers, holdsRecord, userStore, useStoreSelector } from '@/store';
 
 import { podcastTitleOf } from './episodeActions';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { constants } from '@/app/config';
 import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 import { sortRadioPodcasts } from './podcastOrder';
 import { PodcastRow } from './PodcastRow';

@@ -4,7 +4,8 @@ import { emitterHub } from '@/app/emitterHub';
 import { type TranslationKey, useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { RadiosPending, useRadiosKnown } from '@/components';
-import { locationPermission, radioHelpers, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { locationPermission, radioHelpers } from '@/services';
 import { geolocStore, type LocationStatus, radiosStore, useStoreSelector } from '@/store';
 
 import { CentredText } from './CentredText';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslator } from '@/app/i18n';
 import { buildPlayRadioAccessibility } from '@/components';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 import { SearchRadioRow } from './SearchRadioRow';
 import { searchMetrics, type SearchPressKind } from './searchMetrics';

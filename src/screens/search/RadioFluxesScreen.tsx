@@ -3,7 +3,8 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentRouteParams } from '@/navigation';
-import { analytics, imageUrl, type DepartmentFlux } from '@/services';
+import type { DepartmentFlux } from '@/records';
+import { analytics, imageUrl } from '@/services';
 
 import { localProgrammes } from './localProgrammes';
 import { RadioFluxRow } from './RadioFluxRow';

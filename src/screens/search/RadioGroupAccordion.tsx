@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import { type DisplayText, useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { buildPlayRadioAccessibility } from '@/components';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 import { ExpandHead } from './ExpandHead';
 import { SearchRadioRow } from './SearchRadioRow';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { RadiosPending, useRadiosAtOpening, useRadiosKnown } from '@/components';
 import { navigationActions, useCurrentRouteParams } from '@/navigation';
-import { radioHelpers, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { radioHelpers } from '@/services';
 
 import { radiosOpenedWith } from './radiosOpenedWith';
 import { SearchFrameView } from './SearchFrameView';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 
 import { useTranslator } from '@/app/i18n';
 import type { AccessibilityTexts } from '@/components';
-import { imageUrl, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
 
 import { PlayInfoRow } from './PlayInfoRow';
 import { searchMetrics, type SearchPressKind } from './searchMetrics';

@@ -15,7 +15,7 @@ import {
 } from '@/components';
 import { navigationActions } from '@/navigation';
 import type { PlayerHandle } from '@/player';
-import type { LiveSearchResult, Radio } from '@/services';
+import type { LiveSearchResult, Radio } from '@/records';
 import { radiosStore } from '@/store';
 import { TabPlayer } from '@/screens/radio';
 

@@ -11,7 +11,7 @@ import {
   buildPlayRadioAccessibility,
   useLayout,
 } from '@/components';
-import type { Radio, RadioSection } from '@/services';
+import type { Radio, RadioSection } from '@/records';
 
 import { SearchRadioRow } from './SearchRadioRow';
 import { searchMetrics, type SearchPressKind } from './searchMetrics';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
-import { listNotes, valueReaders } from '@/records';
-import { api, radioHelpers, type Api, type LiveSearchResult, type Radio } from '@/services';
+import { listNotes, type LiveSearchResult, type Radio, valueReaders } from '@/records';
+import { api, radioHelpers, type Api } from '@/services';
 import { holdsRecord, radiosStore, useStoreSelector } from '@/store';
 
 import { liveSearchFilter } from './liveSearchFilter';

@@ -7,7 +7,8 @@ import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
 import { MenuRow, showAlert, wideWindow } from '@/components';
 import { Player } from '@/player';
-import { analytics, type Metadata, type Radio } from '@/services';
+import type { Metadata, Radio } from '@/records';
+import { analytics } from '@/services';
 import { metadataStore, userStore, useStoreSelector } from '@/store';
 
 import { shareAccessibility, shareContent, type ShareKind } from './shareContent';

@@ -8,7 +8,8 @@ import { styled, theme } from '@/app/theme';
 import { BottomSheet, PlaceholderImage, SearchField, useLayout, webOnly } from '@/components';
 import { useCurrentRouteParams } from '@/navigation';
 import { Player, type PlayerHandle } from '@/player';
-import { api, imageUrl, type TopArtist } from '@/services';
+import type { TopArtist } from '@/records';
+import { api, imageUrl } from '@/services';
 import { radiosStore, useStoreSelector } from '@/store';
 import { ArtistSheet } from '@/screens/artist';
 

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { showToast } from '@/components';
-import { analytics, topArtistsOf, type Api, type ArtistInfo, type TopArtist } from '@/services';
+import type { ArtistInfo, TopArtist } from '@/records';
+import { analytics, topArtistsOf, type Api } from '@/services';
 import { radiosStore } from '@/store';
 import { artistRecordOf } from '@/screens/artist';
 

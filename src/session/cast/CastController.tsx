@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { i18nStore } from '@/app/i18n';
 import { audioPlayer, castService, castStartLedger, setMetadataControlPlaying } from '@/player';
-import type { CastBean } from '@/records';
-import { radioHelpers, type Metadata, type Radio } from '@/services';
+import type { CastBean, Metadata, Radio } from '@/records';
+import { radioHelpers } from '@/services';
 import { castStore, metadataStore, playerStore, userStore, useStoreSelector } from '@/store';
 
 /** Every field present, even when empty, so that the store's merge replaces the whole bean. */

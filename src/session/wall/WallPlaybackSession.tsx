@@ -6,12 +6,8 @@ import { logger } from '@/app/logger';
 import { useLayout } from '@/components';
 import { nativeSleepTimer, subscribeHostEvent } from '@/host';
 import { audioPlayer, castService, type PlayerHandle } from '@/player';
-import {
-  analytics,
-  type EpisodePlayRequest,
-  type FlashPlayRequest,
-  type WallItem,
-} from '@/services';
+import type { EpisodePlayRequest, FlashPlayRequest, WallItem } from '@/records';
+import { analytics } from '@/services';
 import {
   castStore,
   episodesStore,

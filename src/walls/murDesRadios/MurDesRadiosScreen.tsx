@@ -27,8 +27,9 @@ import {
   useRovingFocus,
 } from '@/components';
 import { playerLink } from '@/player';
+import type { Radio } from '@/records';
 import { TabPlayer } from '@/screens/radio';
-import { analytics, radioHelpers, type Radio } from '@/services';
+import { analytics, radioHelpers } from '@/services';
 import { geolocStore, radiosStore, userStore, useStoreSelector } from '@/store';
 
 import { checkLocation } from './locationCheck';

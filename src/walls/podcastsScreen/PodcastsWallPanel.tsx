@@ -1,9 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-import type { Podcast } from '@/records';
+import type { Podcast, Radio } from '@/records';
 import { PodcastPanel, sortRadioPodcasts } from '@/screens/podcasts';
-import type { Radio } from '@/services';
 import { metadataStore, useStoreSelector, wallModalStore } from '@/store';
 
 import { PODCASTS_WALL_TYPE } from '../sonivueWall';

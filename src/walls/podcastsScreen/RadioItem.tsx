@@ -5,7 +5,8 @@ import { constants } from '@/app/config';
 import { useTranslator } from '@/app/i18n';
 import { theme } from '@/app/theme';
 import { PlaceholderImage } from '@/components';
-import { imageUrl, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
 
 const tablet = constants.IS_TABLET;
 /** The side of a radio's square box. */

@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { subscribeHostEvent } from '@/host';
-import { nativeRadioService, radioHelpers, startPairedPrefsRefresh, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { nativeRadioService, radioHelpers, startPairedPrefsRefresh } from '@/services';
 import {
   type FavoriteMap,
   type FavoriteRadio,

@@ -19,7 +19,8 @@ import {
   wideWindow,
 } from '@/components';
 import { Player } from '@/player';
-import { radioHelpers, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { radioHelpers } from '@/services';
 import {
   alarmStore,
   alarmTime,

@@ -4,7 +4,7 @@ import { Platform, ScrollView } from 'react-native';
 import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { AccessibilityRoleEnum, PlaceholderImage } from '@/components';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 import { alarmLogo } from './alarmLogo';
 

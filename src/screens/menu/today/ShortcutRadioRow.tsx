@@ -4,7 +4,8 @@ import { constants } from '@/app/config';
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { ITEM_HEIGHT, PlaceholderImage, TouchableIcon } from '@/components';
-import { imageUrl, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
 
 const { IS_TABLET } = constants;
 

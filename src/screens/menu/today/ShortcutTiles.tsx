@@ -1,7 +1,8 @@
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { PlaceholderImage, TouchableIcon, useLayout } from '@/components';
-import { imageUrl, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
 
 const NAME_LENGTH = 21;
 

@@ -10,7 +10,8 @@ import { styled } from '@/app/theme';
 import { SearchField, useLayout } from '@/components';
 import { navigationActions } from '@/navigation';
 import { Player, type PlayerHandle } from '@/player';
-import { analytics, imageUrl, radioHelpers, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { analytics, imageUrl, radioHelpers } from '@/services';
 import { radiosStore, useStoreSelector } from '@/store';
 
 import { SelectionTile, TILE_MARGIN } from './SelectionTile';

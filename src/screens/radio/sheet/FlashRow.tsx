@@ -5,7 +5,7 @@ import { emitterHub } from '@/app/emitterHub';
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { Icon } from '@/components';
-import type { Flash, Radio } from '@/services';
+import type { Flash, Radio } from '@/records';
 import { streamingDiffereStore, useStoreSelector } from '@/store';
 
 export interface FlashRowProps {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { constants } from '@/app/config';
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import type { Flash, Radio } from '@/services';
+import type { Flash, Radio } from '@/records';
 
 import { FlashRow } from './FlashRow';
 import type { FlashHistory } from './useFlashHistory';

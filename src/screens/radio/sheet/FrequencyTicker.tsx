@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { useLayout, useMarquee } from '@/components';
-import type { RadioFrequency } from '@/services';
+import type { RadioFrequency } from '@/records';
 
 import { frequencySegments } from './frequencySegments';
 

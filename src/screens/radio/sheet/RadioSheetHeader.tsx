@@ -5,7 +5,8 @@ import { constants } from '@/app/config';
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { buildFavoriteRadioAccessibility, Icon, PlaceholderImage, showToast } from '@/components';
-import { analytics, findWallType, imageUrl, radioColor, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { analytics, findWallType, imageUrl, radioColor } from '@/services';
 import { holdsRecord, userStore, useStoreSelector } from '@/store';
 
 import { FrequencyTicker, isLightStrip } from './FrequencyTicker';

@@ -4,7 +4,8 @@ import { useTranslator } from '@/app/i18n';
 import { theme } from '@/app/theme';
 import { buildTitleAndArtistAccessibility } from '@/components';
 import type { PlayerHandle } from '@/player';
-import { analytics, imageUrl, type DepartmentFlux, type Radio } from '@/services';
+import type { DepartmentFlux, Radio } from '@/records';
+import { analytics, imageUrl } from '@/services';
 import {
   holdsRecord,
   lastTitlesStore,

@@ -7,7 +7,8 @@ import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { Icon, useLayout } from '@/components';
 import { keepWebcamType, useWebcamVideo, type PlayerHandle } from '@/player';
-import { analytics, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { analytics } from '@/services';
 import { playerStore, userStore, useStoreSelector, videoStore } from '@/store';
 
 import { webcamBox } from './webcamBox';

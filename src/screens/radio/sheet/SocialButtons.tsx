@@ -4,7 +4,8 @@ import { TouchableOpacity } from 'react-native';
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { Icon } from '@/components';
-import { analytics, findWallType, openExternal, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { analytics, findWallType, openExternal } from '@/services';
 import { userStore, useStoreSelector } from '@/store';
 
 /** The buttons, in their order, with the radio's field each opens. */
