@@ -26,20 +26,25 @@ export { Icon } from './icon/Icon';
 export type { IconProps } from './icon/Icon';
 export type { IconName } from './icon/iconDrawings';
 export { ActionSheet } from './actionSheet/ActionSheet';
-export type { ActionSheetParams } from './actionSheet/ActionSheetParams';
+export type {
+  ActionSheetOption,
+  ActionSheetParams,
+  ActionSheetTitle,
+} from './actionSheet/ActionSheetParams';
 export type { AlertButton } from './alert/AlertButton';
 export { showAlert } from './alert/showAlert';
 export type { AlertMessage } from './alert/showAlert';
 export { afterAnimation, KIT_TIMING } from './animations/animationTiming';
-export { expandAnimation } from './animations/expandAnimation';
-export type { ExpandAnimation } from './animations/expandAnimation';
-export { fadeAnimation } from './animations/fadeAnimation';
-export type { FadeAnimation } from './animations/fadeAnimation';
-export { loopRotation } from './animations/loopRotation';
+export { useExpandAnimation } from './animations/useExpandAnimation';
+export type { ExpandAnimation } from './animations/useExpandAnimation';
+export { useFadeAnimation } from './animations/useFadeAnimation';
+export type { FadeAnimation } from './animations/useFadeAnimation';
+export { useLoopRotation } from './animations/useLoopRotation';
 export { useMarquee } from './animations/useMarquee';
-export type { LoopRotation } from './animations/loopRotation';
-export { layoutMetrics } from './layoutMetrics/layoutMetrics';
-export type { LayoutTuple } from './layoutMetrics/LayoutTuple';
+export type { LoopRotation } from './animations/useLoopRotation';
+export { useLayout } from './layout/useLayout';
+export type { Layout } from './layout/Layout';
+export { lazyPart } from './lazyPart/lazyPart';
 export { OverlayHost } from './overlay/OverlayHost';
 export { overlays } from './overlay/overlays';
 export type { CloseOverlay } from './overlay/overlays';
@@ -64,7 +69,7 @@ export { uiUtils } from './uiUtils/uiUtils';
 export type { LetterColor } from './uiUtils/uiUtils';
 export { BottomSheet } from './bottomSheet/BottomSheet';
 export type { BottomSheetProps } from './bottomSheet/BottomSheet';
-export { sheetDrag } from './bottomSheet/sheetDrag';
+export { useSheetDrag } from './bottomSheet/useSheetDrag';
 export { ALPHABET_WIDTH, AlphabetIndex } from './alphabetIndex/AlphabetIndex';
 export type {
   AlphabetIndexHandle,
@@ -77,6 +82,8 @@ export { searchListKeyboard } from './searchField/searchListKeyboard';
 export { MenuRow } from './rows/MenuRow';
 export type { MenuRowProps } from './rows/MenuRow';
 export { ITEM_HEIGHT } from './rows/rowMetrics';
+export { PressableRow } from './rows/PressableRow';
+export type { PressableRowProps } from './rows/PressableRow';
 export { SegmentedRow } from './rows/SegmentedRow';
 export type { SegmentedRowProps } from './rows/SegmentedRow';
 export { SwitchRow } from './rows/SwitchRow';

@@ -50,7 +50,7 @@ describe('properties given a falsy value keep it', () => {
       <MenuRow
         key="m"
         testID="row"
-        label="x"
+        label={{ asIs: 'x' }}
         arrow={false}
         borderTop={false}
         onPress={() => {}}
@@ -66,7 +66,7 @@ describe('properties given a falsy value keep it', () => {
       <SwitchRow
         key="w"
         testID="sw"
-        label="x"
+        label={{ asIs: 'x' }}
         value={false}
         borderTop={false}
         onChange={() => {}}
@@ -79,7 +79,7 @@ describe('properties given a falsy value keep it', () => {
       <SegmentedRow
         key="g"
         testID="sg"
-        label="x"
+        label={{ asIs: 'x' }}
         values={['A', 'B']}
         selectedIndex={0}
         borderTop={false}

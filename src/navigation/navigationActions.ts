@@ -5,7 +5,7 @@ import { logger } from '@/app/logger';
 import { videoStore } from '@/store';
 
 import { isTabRoute, type RouteName } from './RouteName';
-import type { RouteParams } from './RouteParams';
+import type { RouteArgs } from './RouteParams';
 import { navigationRef } from './navigationRef';
 
 /** The five moves of the navigation. */
@@ -13,9 +13,9 @@ export interface NavigationActions {
   openDrawer(): void;
   closeDrawer(): void;
   /** Back to the route's topmost screen when it is in the stack (params merged), else pushed. */
-  navigate(name: RouteName, params?: RouteParams): void;
+  navigate<Name extends RouteName>(name: Name, ...params: RouteArgs<Name>): void;
   /** A new screen of the route on top of the stack, even when it is already there. */
-  push(name: RouteName, params?: RouteParams): void;
+  push<Name extends RouteName>(name: Name, ...params: RouteArgs<Name>): void;
   goBack(): void;
 }
 
@@ -41,6 +41,9 @@ function afterDrawerClose(move: () => void): boolean {
   return true;
 }
 
+/** The parameters of a move, checked against its route where the move was asked. */
+const routeParams = (args: readonly unknown[]) => args[0] as object | undefined;
+
 function stopVideo(): void {
   videoStore.actions.setCurrentVideo(undefined);
 }
@@ -55,8 +58,9 @@ const actions: NavigationActions = {
       drawerClosing = false;
     }, 0);
   },
-  navigate(name, params) {
-    if (afterDrawerClose(() => actions.navigate(name, params))) return;
+  navigate(name, ...args) {
+    if (afterDrawerClose(() => actions.navigate(name, ...args))) return;
+    const params = routeParams(args);
     stopVideo();
     // A tab lives in the stack's first screen: going there pops the stack back to it.
     if (isTabRoute(name)) {
@@ -65,8 +69,9 @@ const actions: NavigationActions = {
       dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
     }
   },
-  push(name, params) {
-    if (afterDrawerClose(() => actions.push(name, params))) return;
+  push(name, ...args) {
+    if (afterDrawerClose(() => actions.push(name, ...args))) return;
+    const params = routeParams(args);
     stopVideo();
     if (isTabRoute(name)) dispatch(StackActions.push('Tabs', { screen: name, params }));
     else dispatch(StackActions.push(name, params));

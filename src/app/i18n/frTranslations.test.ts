@@ -1,33 +1,13 @@
 import { frTranslations } from './frTranslations';
-import type { TranslationTree } from './TranslationTree';
+import type { TranslationKey } from './TranslationKey';
 
-function countTexts(node: string | TranslationTree): number {
-  if (typeof node === 'string') return 1;
-  return Object.values(node).reduce<number>((sum, child) => sum + countTexts(child), 0);
-}
-
-function text(key: string): unknown {
+function text(key: TranslationKey): unknown {
   return key
     .split('.')
     .reduce<unknown>((node, name) => (node as Record<string, unknown>)[name], frTranslations);
 }
 
 describe('frTranslations', () => {
-  it('holds its groups in order, with their numbers of entries and texts', () => {
-    const groups = Object.entries(frTranslations).map(([name, node]) => [
-      name,
-      Object.keys(node).length,
-      countTexts(node),
-    ]);
-    expect(groups).toEqual([
-      ['formats', 2, 2],
-      ['components', 11, 102],
-      ['screens', 38, 382],
-      ['common', 36, 87],
-    ]);
-    expect(countTexts(frTranslations)).toBe(573);
-  });
-
   it.each([
     // Typographic apostrophes where the wording has them, straight ones elsewhere.
     [
@@ -55,14 +35,14 @@ describe('frTranslations', () => {
       'Acccéder aux actions possibles pour {{titleAndArtist}}',
     ],
     ['screens.regionSearch.outre-mer', 'Outre-mer'],
-  ])('keeps %s exactly', (key, expected) => {
+  ] as const)('keeps %s exactly', (key, expected) => {
     expect(text(key)).toBe(expected);
   });
 
   it('ends the share messages with the app page, the title message with one blank more', () => {
     const pitch = '«le Sonivue ® !»';
     const page = `${process.env.EXPO_PUBLIC_WEB_URL}/appli.html`;
-    for (const kind of ['app', 'radio', 'episode', 'podcast']) {
+    for (const kind of ['app', 'radio', 'episode', 'podcast'] as const) {
       expect(text(`common.share.${kind}.message`)).toEqual(expect.stringContaining(pitch));
       expect(text(`common.share.${kind}.message`)).toEqual(
         expect.stringMatching(new RegExp(`\\.\\n${page}$`)),

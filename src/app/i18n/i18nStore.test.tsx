@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { ConfigModule } from '@/host';
 
 import { i18nStore } from './i18nStore';
+import { testKey } from './testing/tableWithTestGroup';
 
 // The table with the group of texts that only these tests read.
 jest.mock('./frTranslations', () => jest.requireActual('./testing/tableWithTestGroup'));
@@ -46,7 +47,7 @@ describe('i18nStore', () => {
 
     expect(english.lang).toBe('en');
     expect(english.t('common.cancel')).toBe('Annuler');
-    expect(english.t('test.date', { date: day })).toBe('14/07/2024');
+    expect(english.t(testKey('date'), { date: day })).toBe('14/07/2024');
     expect(i18nStore.i18nItem.lang).toBe(startLang);
     // An older value keeps the language of the moment it was made.
     expect(french.lang).toBe('fr');

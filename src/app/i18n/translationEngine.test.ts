@@ -33,6 +33,16 @@ describe('translationEngine', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['common.titleAndArtist', true],
+    ['test.val', true],
+    ['common.a11y', false],
+    ['screens.radioFluxes.title', false],
+    ['constructor', false],
+  ])('tells whether %j names a text: %j', (key, held) => {
+    expect(translationEngine.hasText(key)).toBe(held);
+  });
+
   it('reads the date patterns of the "formats." group', () => {
     const day = new Date(2024, 11, 24);
     expect(t('test.date2', { date: day })).toBe('24-12-2024');

@@ -24,8 +24,11 @@ function find(tree: TranslationTree, key: string): string | TranslationTree | un
   return node;
 }
 
+const nodeAt = (key: string) =>
+  find(RESOURCES[current], key) ?? find(RESOURCES[FALLBACK_LANGUAGE], key);
+
 function lookup(key: string): string | undefined {
-  const node = find(RESOURCES[current], key) ?? find(RESOURCES[FALLBACK_LANGUAGE], key);
+  const node = nodeAt(key);
   if (typeof node === 'object') {
     // Callers ask for texts only; a group is answered like a missing key.
     logger.warn('Translation key names a group, not a text', key);
@@ -41,6 +44,10 @@ export const translationEngine = {
   },
   changeLanguage(language: Language): void {
     current = language;
+  },
+  /** Whether the table holds a text under `key`. */
+  hasText(key: string): boolean {
+    return typeof nodeAt(key) === 'string';
   },
   /** The text under `key` with its placeholders filled; the key itself when the table lacks it. */
   t(key: string, params?: TranslationParams): string {

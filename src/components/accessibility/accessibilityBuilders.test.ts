@@ -147,7 +147,7 @@ describe('buildShopTitleAccessibility', () => {
 
 describe('buildExpandItemAccessibility', () => {
   it('shows a label that is no key unchanged', () => {
-    expect(buildExpandItemAccessibility(i18n, 'Rock', false)).toEqual({
+    expect(buildExpandItemAccessibility(i18n, { asIs: 'Rock' }, false)).toEqual({
       hint: "Afficher plus d'options pour Rock",
       label: 'Rock',
     });

@@ -1,4 +1,4 @@
-import type { I18nValue } from '@/app/i18n';
+import { displayText, type DisplayText, type I18nValue } from '@/app/i18n';
 
 import type { AccessibilityTexts } from './AccessibilityTexts';
 
@@ -32,7 +32,7 @@ function favorite(
   isFavorite: boolean,
   params: Record<string, string>,
 ): AccessibilityTexts {
-  const prefix = `common.a11y.favorites.${kind}`;
+  const prefix = `common.a11y.favorites.${kind}` as const;
   return {
     hint: i18n.t(`${prefix}.${isFavorite ? 'withdraw' : 'add'}`, params),
     label: i18n.t(`${prefix}.label`),
@@ -149,13 +149,13 @@ export function buildShopTitleAccessibility(
   };
 }
 
-/** An expandable row: its translated label, and a hint that opens or closes it. */
+/** An expandable row: its label, and a hint that opens or closes it. */
 export function buildExpandItemAccessibility(
   i18n: I18nValue,
-  labelKey: string,
+  text: DisplayText,
   expanded: boolean,
 ): AccessibilityTexts {
-  const label = i18n.t(labelKey);
+  const label = displayText(i18n.t, text);
   const action = expanded
     ? 'screens.search.a11y.closeExpandItem'
     : 'screens.search.a11y.openExpandItem';

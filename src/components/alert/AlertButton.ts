@@ -1,5 +1,7 @@
+import type { TranslationKey } from '@/app/i18n';
+
 /** A further button of an alert: its translation key and what it does. */
 export interface AlertButton {
-  text: string;
+  text: TranslationKey;
   action: () => void;
 }

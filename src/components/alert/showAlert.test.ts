@@ -33,8 +33,8 @@ describe('showAlert', () => {
     const no = jest.fn();
     showAlert(
       i18n,
-      'Question',
-      'Vraiment ?',
+      { asIs: 'Question' },
+      { asIs: 'Vraiment ?' },
       'common.no',
       no,
       [{ text: 'common.yes', action: yes }],
@@ -48,11 +48,15 @@ describe('showAlert', () => {
     expect(no).not.toHaveBeenCalled();
   });
 
-  it('fills the placeholders of a message record, and shows a text that is not a key as it is', () => {
-    showAlert(i18n, 'Titre du morceau', {
-      text: 'common.a11y.switches.turnOn',
-      params: { translatedItem: 'le réveil' },
-    });
+  it("fills the placeholders of a message record, and shows a record's own words as they are", () => {
+    showAlert(
+      i18n,
+      { asIs: 'Titre du morceau' },
+      {
+        text: 'common.a11y.switches.turnOn',
+        params: { translatedItem: 'le réveil' },
+      },
+    );
     expect(shown()).toMatchObject({ title: 'Titre du morceau', message: 'Activer le réveil' });
   });
 });

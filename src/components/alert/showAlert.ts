@@ -1,25 +1,37 @@
-import type { I18nValue, TranslationParams } from '@/app/i18n';
+import {
+  displayText,
+  type DisplayText,
+  type I18nValue,
+  type TranslationKey,
+  type TranslationParams,
+} from '@/app/i18n';
 
 import type { AlertButton } from './AlertButton';
 import type { AlertDialog } from './AlertDialog';
 import { systemAlert } from './systemAlert';
 
-/** A message key, or a key with the values of its placeholders. */
-export type AlertMessage = string | { text: string; params: TranslationParams };
+/** A text of an alert: a text to show, a key with the values of its placeholders, or "" for none. */
+export type AlertMessage = DisplayText | '' | { text: TranslationKey; params: TranslationParams };
+
+function alertText(t: I18nValue['t'], message: AlertMessage): string {
+  if (message === '') return '';
+  if (typeof message === 'object' && 'params' in message) return t(message.text, message.params);
+  return displayText(t, message);
+}
 
 /** The dialog that `showAlert` shows, every text translated. */
 export function alertDialogOf(
   { t }: I18nValue,
-  title: string,
+  title: AlertMessage,
   message: AlertMessage,
-  confirmKey = 'common.ok',
+  confirmKey: TranslationKey = 'common.ok',
   confirmAction: () => void = () => {},
   extraButtons: readonly AlertButton[] = [],
   cancelable = false,
 ): AlertDialog {
   return {
-    title: t(title),
-    message: typeof message === 'string' ? t(message) : t(message.text, message.params),
+    title: alertText(t, title),
+    message: alertText(t, message),
     buttons: [
       { text: t(confirmKey), onPress: confirmAction },
       ...extraButtons.map(({ text, action }) => ({ text: t(text), onPress: action })),

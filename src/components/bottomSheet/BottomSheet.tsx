@@ -13,10 +13,10 @@ import { styled } from '@/app/theme';
 import { useDialogFocus } from '../dialogFrame/dialogFocus';
 import { RenderCall } from '../errorBoundary/RenderCall';
 import { ScreenBoundary } from '../errorBoundary/ScreenBoundary';
-import { layoutMetrics } from '../layoutMetrics/layoutMetrics';
+import { useLayout } from '../layout/useLayout';
 import { useClosedSheet } from './closedSheet';
 import { backdropOpacity, HANDLE_BAND, sheetSizes } from './sheetGeometry';
-import { sheetDrag } from './sheetDrag';
+import { useSheetDrag } from './useSheetDrag';
 
 export interface BottomSheetProps {
   visible?: boolean;
@@ -59,9 +59,9 @@ export function BottomSheet({
   useDialogFocus(body, visible && dialogLabel !== undefined, onClose, false);
   // In a browser a closed sheet is no dialog: nothing of it is on screen.
   const dialog = dialogLabel !== undefined && (visible || Platform.OS !== 'web');
-  const windowHeight = layoutMetrics()[5];
+  const { height: windowHeight } = useLayout();
   const { offset, height } = sheetSizes(windowHeight, customOffset);
-  const [strip, position] = sheetDrag(height, offset, onClose, draggable, clickable);
+  const [strip, position] = useSheetDrag(height, offset, onClose, draggable, clickable);
   const opacity = useSharedValue(0);
 
   useEffect(() => {

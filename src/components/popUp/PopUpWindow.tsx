@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { Modal } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 
 import { webOnly } from '../accessibility/webOnly';
 import type { PopUpOption, PopUpParams } from './PopUpParams';
@@ -31,7 +31,7 @@ function buttonsOf(params: PopUpParams, okText: string): Button[] {
 
 /** A centred box over the dimmed screen with a message and its buttons. */
 export function PopUpWindow({ popUpParams, onClose }: PopUpWindowProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const [visible, setVisible] = useState(true);
   const messageId = `pop-up-message-${useId()}`;
   return (

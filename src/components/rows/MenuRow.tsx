@@ -1,16 +1,14 @@
-import { TouchableHighlight } from 'react-native';
-
-import { translator } from '@/app/i18n';
+import { displayText, type DisplayText, useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 
 import type { AccessibilityTexts } from '../accessibility/AccessibilityTexts';
 import { ShakeIcon } from '../shakeIcon/ShakeIcon';
+import { PressableRow } from './PressableRow';
 import { ITEM_HEIGHT } from './rowMetrics';
 import { RowLabel } from './rowParts';
 
 export interface MenuRowProps {
-  /** Translation key of the label. */
-  label: string;
+  label: DisplayText;
   onPress: () => void;
   /** Shows the forward arrow. */
   arrow?: boolean;
@@ -31,42 +29,29 @@ export function MenuRow({
   accessibility,
   testID,
 }: MenuRowProps) {
-  const { t } = translator();
-  const resting = reverse ? theme.colors.backgroundDrawer : theme.colors.background;
-  const pressed = reverse ? theme.colors.background : theme.colors.backgroundDrawer;
+  const { t } = useTranslator();
   return (
-    <Row
+    <PressableRow
       testID={testID}
-      $borderTop={borderTop}
-      style={{ backgroundColor: resting }}
-      underlayColor={pressed}
-      onPress={() => onPress()}
+      borderTop={borderTop}
+      reverse={reverse}
+      style={frame}
+      onPress={onPress}
       accessible
-      accessibilityHint={accessibility.hint}
-      accessibilityLabel={accessibility.label}
+      accessibility={accessibility}
     >
-      <Content>
-        <Label>{t(label)}</Label>
-        {arrow ? <ShakeIcon name="forward" size={12} color={theme.colors.secondary} /> : null}
-      </Content>
-    </Row>
+      <Label>{displayText(t, label)}</Label>
+      {arrow ? <ShakeIcon name="forward" size={12} color={theme.colors.secondary} /> : null}
+    </PressableRow>
   );
 }
 
-const Row = styled(TouchableHighlight)<{ $borderTop: boolean }>`
-  width: 100%;
-  min-height: ${ITEM_HEIGHT}px;
-  justify-content: center;
-  padding: 10px 16px;
-  border-color: ${({ theme: appTheme }) => appTheme.colors.borderDrawer};
-  border-bottom-width: 1px;
-  border-top-width: ${({ $borderTop }) => ($borderTop ? 1 : 0)}px;
-`;
-
-const Content = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
+const frame = {
+  width: '100%',
+  minHeight: ITEM_HEIGHT,
+  paddingVertical: 10,
+  paddingHorizontal: 16,
+} as const;
 
 const Label = styled(RowLabel)`
   flex: 1;

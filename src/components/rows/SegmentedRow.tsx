@@ -1,13 +1,12 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 
-import { translator } from '@/app/i18n';
+import { displayText, type DisplayText, useTranslator } from '@/app/i18n';
 import { theme } from '@/app/theme';
 
 import { ControlLabel, RowFrame } from './rowParts';
 
 export interface SegmentedRowProps {
-  /** Translation key of the label. */
-  label: string;
+  label: DisplayText;
   /** Receives the chosen segment's text, not its index. */
   onChange: (value: string) => void;
   values: readonly string[];
@@ -25,10 +24,10 @@ export function SegmentedRow({
   borderTop = true,
   testID,
 }: SegmentedRowProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <RowFrame $borderTop={borderTop}>
-      <ControlLabel>{t(label)}</ControlLabel>
+      <ControlLabel>{displayText(t, label)}</ControlLabel>
       <SegmentedControl
         testID={testID}
         style={{ flex: 1, height: 32 }}

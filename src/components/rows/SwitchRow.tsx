@@ -1,6 +1,6 @@
 import { Platform, Switch } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { displayText, type DisplayText, useTranslator } from '@/app/i18n';
 import { theme } from '@/app/theme';
 
 import { AccessibilityRoleEnum } from '../accessibility/AccessibilityRoleEnum';
@@ -15,8 +15,7 @@ const PLATFORM_SWITCH = Platform.select({
 });
 
 export interface SwitchRowProps {
-  /** Translation key of the label. */
-  label: string;
+  label: DisplayText;
   /** Receives the new state; the owner passes it back as `value`. */
   onChange: (value: boolean) => void;
   value: boolean;
@@ -34,10 +33,10 @@ export function SwitchRow({
   accessibility,
   testID,
 }: SwitchRowProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <RowFrame $borderTop={borderTop}>
-      <ControlLabel>{t(label)}</ControlLabel>
+      <ControlLabel>{displayText(t, label)}</ControlLabel>
       <Switch
         testID={testID}
         value={value}

@@ -37,7 +37,13 @@ describe('MenuRow', () => {
 
   it('rests on grey and highlights in white when reversed', () => {
     renderWithTheme(
-      <MenuRow testID="row" label="x" onPress={() => {}} reverse accessibility={a11y} />,
+      <MenuRow
+        testID="row"
+        label={{ asIs: 'x' }}
+        onPress={() => {}}
+        reverse
+        accessibility={a11y}
+      />,
     );
     expect(styleOf('row').backgroundColor).toBe(theme.colors.backgroundDrawer);
     expect(screen.UNSAFE_getByProps({ underlayColor: theme.colors.background })).toBeTruthy();
@@ -45,7 +51,11 @@ describe('MenuRow', () => {
 
   it('shrinks a long label to one line', () => {
     renderWithTheme(
-      <MenuRow label={'Un libellé très long '.repeat(6)} onPress={() => {}} accessibility={a11y} />,
+      <MenuRow
+        label={{ asIs: 'Un libellé très long '.repeat(6) }}
+        onPress={() => {}}
+        accessibility={a11y}
+      />,
     );
     const label = screen.getByText(/Un libellé très long/);
     expect(label.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
@@ -79,7 +89,7 @@ describe('SegmentedRow', () => {
     renderWithTheme(
       <SegmentedRow
         testID="segments"
-        label="x"
+        label={{ asIs: 'x' }}
         values={['Auto', 'Haut', 'Bas']}
         selectedIndex={0}
         onChange={onChange}

@@ -1,7 +1,10 @@
+import type { KeyUnder } from '@/app/i18n';
+
 import type { IconName } from '../icon/iconDrawings';
 
-/**
- * One entry of the top tabs; `name` is its key under "components.tabs." and, for an icon tab,
- * the icon's name.
- */
-export type TopTab = { type: 'text'; name: string } | { type: 'icon'; name: IconName };
+/** A tab's name: the key of its text under "components.tabs.". */
+export type TopTabName = KeyUnder<'components.tabs'>;
+
+/** One entry of the top tabs; an icon tab is named after its icon. */
+export type TopTab =
+  { type: 'text'; name: TopTabName } | { type: 'icon'; name: Extract<IconName, TopTabName> };

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { theme, ThemeProvider } from '@/app/theme';
+import { radioFixture } from '@/services/testing/radioFixture';
 import { userStore, videoStore, type CurrentVideo } from '@/store';
 
 import { navigationActions } from '../navigationActions';
@@ -52,15 +53,17 @@ describe('AppNavigator', () => {
   it('pushes a second screen of a route; navigate goes back to the first one, params merged', () => {
     drawTree();
     const { push, navigate } = navigationActions();
+    const radio = radioFixture({ id: '7', nom: 'Radio Azur', nomSansRadio: 'Azur' });
     move(() => push('settings', { previous_screen: 'sonivue' }));
-    move(() => push('today', { previous_screen: 'settings' }));
-    move(() => push('settings', { previous_screen: 'today' }));
-    expect(stackNames()).toEqual(['Tabs', 'settings', 'today', 'settings']);
-    move(() => navigate('today', { title: 'Widget du jour' }));
-    expect(stackNames()).toEqual(['Tabs', 'settings', 'today']);
+    move(() => push('radioFluxes', { previous_screen: 'settings', radio, title: 'Azur' }));
+    move(() => push('settings', { previous_screen: 'radioFluxes' }));
+    expect(stackNames()).toEqual(['Tabs', 'settings', 'radioFluxes', 'settings']);
+    move(() => navigate('radioFluxes', { radio, title: 'Radio Azur' }));
+    expect(stackNames()).toEqual(['Tabs', 'settings', 'radioFluxes']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       previous_screen: 'settings',
-      title: 'Widget du jour',
+      radio,
+      title: 'Radio Azur',
     });
   });
 
@@ -68,7 +71,7 @@ describe('AppNavigator', () => {
     drawTree();
     const { push, navigate } = navigationActions();
     move(() => navigate('dashboard'));
-    move(() => push('news', { previous_screen: 'dashboard' }));
+    move(() => push('faq', { previous_screen: 'dashboard' }));
     move(() => navigate('sonivue'));
     expect(stackNames()).toEqual(['Tabs']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('sonivue');

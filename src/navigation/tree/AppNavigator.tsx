@@ -2,13 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { ScreenBoundary } from '@/components';
 import { DrawerMenu, type DrawerMenuNavigation } from '@/screens/drawer';
 import { EditMonMurSheet } from '@/screens/wallEditor';
@@ -29,7 +29,7 @@ import { ScreenHeader } from './ScreenHeader';
 import { TabBar } from './TabBar';
 import { documentTitle, webLinking } from './webLinking';
 import { guardedScreen } from './guardedScreen';
-import { stackRoutes, tabRoutes } from './routes';
+import { prefetchScreens, stackRoutes, tabRoutes } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createStackNavigator<StackParamList>();
@@ -49,10 +49,10 @@ const guardedStack = stackRoutes.map((record) => ({ record, component: guardedSc
 
 // A row of the menu opens its page with the drawer closed behind it.
 const drawerMoves: DrawerMenuNavigation = {
-  navigate(name, params) {
+  navigate(name, ...params) {
     headingFocus.request(name);
     navigationActions().closeDrawer();
-    navigationActions().navigate(name, params);
+    navigationActions().navigate(name, ...params);
   },
 };
 const DRAWER_WIDTH = constants.IS_TABLET ? 450 : 305;
@@ -133,7 +133,9 @@ export interface AppNavigatorProps {
  * then the children.
  */
 export function AppNavigator({ children }: AppNavigatorProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
+  // Drawn once the first wall is in: the other screens' code may come now, while the page idles.
+  useEffect(prefetchScreens, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={ZERO_METRICS}>

@@ -1,13 +1,16 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { logger } from '@/app/logger';
 import { theme, ThemeProvider } from '@/app/theme';
 import { connectivityService } from '@/services';
+import { radioFixture } from '@/services/testing/radioFixture';
 
 import type { RouteName } from '../RouteName';
-import type { RouteParams } from '../RouteParams';
+import type { RouteArgs } from '../RouteParams';
 import { navigationActions } from '../navigationActions';
+import { navigationRef } from '../navigationRef';
 import { AppNavigator } from './AppNavigator';
 
 function drawTree() {
@@ -18,8 +21,8 @@ function drawTree() {
   );
 }
 
-const open = (name: RouteName, params?: RouteParams) =>
-  act(() => navigationActions().push(name, params));
+const open = <Name extends RouteName>(name: Name, ...params: RouteArgs<Name>) =>
+  act(() => navigationActions().push(name, ...params));
 
 describe('ScreenHeader', () => {
   let alert: jest.SpyInstance;
@@ -45,9 +48,17 @@ describe('ScreenHeader', () => {
 
   it('shows the title it was opened with in place of the route title', () => {
     drawTree();
-    open('playlistRadio', { previous_screen: 'selection', title: 'Radio Azur' });
+    const radio = radioFixture({ id: '7', nom: 'Radio Azur', nomSansRadio: 'Azur' });
+    open('radioFluxes', { previous_screen: 'search', radio, title: 'Radio Azur' });
     expect(screen.getByTestId('header-title')).toHaveTextContent('Radio Azur');
     expect(screen.getByTestId('header-close')).toBeTruthy();
+  });
+
+  it('shows no raw key as the title of a page that comes with its own, opened without it', () => {
+    drawTree();
+    // As its address opens it: with none of its parameters.
+    act(() => navigationRef.dispatch(CommonActions.navigate('radioFluxes')));
+    expect(screen.getByTestId('header-title')).toHaveTextContent(/^$/);
   });
 
   it('gives the podcasts page a back button and no close cross', () => {

@@ -4,14 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, type LayoutChangeEvent, type Text } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { isTranslationKey, type TranslationKey, useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { ShakeIcon, showAlert, type ShakeIconHandle } from '@/components';
 import { analytics, connectivityService } from '@/services';
 
 import type { RouteName } from '../RouteName';
-import type { RouteParams } from '../RouteParams';
-import { currentRouteParams } from '../currentRouteParams';
+import type { PreviousScreen } from '../RouteParams';
+import { useCurrentRouteParams } from '../useCurrentRouteParams';
 import { navigationActions } from '../navigationActions';
 import { useBackDestination } from './backDestination';
 import { DEFAULT_TEXT_WIDTH, GradientText } from './GradientText';
@@ -30,14 +30,22 @@ const GO_BACK = 'components.tabbar.a11y.goBack';
 // In a browser a control takes presses on its icon and text only, not on its whole column.
 const WEB = Platform.OS === 'web';
 
+/** The key of a route's own title; the routes that show one radio have none, theirs comes with them. */
+function titleKey(name: PreviousScreen): TranslationKey | undefined {
+  const key = `screens.${name}.title`;
+  return isTranslationKey(key) ? key : undefined;
+}
+
 /** The key of the back button's text: the title of the screen the listener came from. */
-function previousTitleKey(previous: RouteParams['previous_screen']): string {
+function previousTitleKey(previous: PreviousScreen | undefined): TranslationKey {
   if (previous === undefined) return `${GO_BACK}.label`;
-  return previous === 'dashboard' ? 'components.tabbar.dashboard' : `screens.${previous}.title`;
+  if (previous === 'dashboard') return 'components.tabbar.dashboard';
+  // A route without a title of its own never shows its raw key.
+  return titleKey(previous) ?? `${GO_BACK}.label`;
 }
 
 function MenuButton() {
-  const { t } = translator();
+  const { t } = useTranslator();
   const open = useDrawerStatus() === 'open';
   const icon = useRef<ShakeIconHandle>(null);
   const state = open ? 'close' : 'open';
@@ -62,13 +70,11 @@ function MenuButton() {
   );
 }
 
-function BackButton() {
-  const { t } = translator();
-  const previous = useBackDestination();
+function BackButton({ name }: ScreenHeaderProps) {
+  const { t } = useTranslator();
+  const previous = useBackDestination(name);
   const [textWidth, setTextWidth] = useState(DEFAULT_TEXT_WIDTH);
-  const key = previousTitleKey(previous);
-  // A route without a title of its own never shows its raw key.
-  const text = t(key) === key ? `${GO_BACK}.label` : key;
+  const text = previousTitleKey(previous);
   const goBack = t(`${GO_BACK}.label`);
   // In a browser it is named by the title it shows as well ("Retour, Sonivue").
   const label = WEB && text !== `${GO_BACK}.label` ? `${goBack}, ${t(text)}` : goBack;
@@ -98,7 +104,7 @@ function BackButton() {
 }
 
 function CloseButton() {
-  const { t } = translator();
+  const { t } = useTranslator();
   const icon = useRef<ShakeIconHandle>(null);
   return (
     <Button
@@ -121,11 +127,14 @@ function CloseButton() {
 
 /** The bar at the top of every screen of the stack; on the tabs, the app's top bar. */
 export function ScreenHeader({ name }: ScreenHeaderProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
-  const { title } = currentRouteParams();
+  const params = useCurrentRouteParams(name);
+  // Only the routes that show one radio are given a title of their own.
+  const title = 'title' in params ? params.title : undefined;
   const record = routes[name];
   const isTab = record.position === 'tab';
+  const ownTitleKey = titleKey(record.name);
   const heading = useRef<Text>(null);
   headingFocus.useHeading(heading, name);
 
@@ -145,7 +154,7 @@ export function ScreenHeader({ name }: ScreenHeaderProps) {
           <MenuButton />
         </Column>
       ) : (
-        <BackButton />
+        <BackButton name={name} />
       )}
       <Centre>
         <Title
@@ -155,7 +164,7 @@ export function ScreenHeader({ name }: ScreenHeaderProps) {
           numberOfLines={1}
           tab={isTab}
         >
-          {title ?? t(`screens.${record.name}.title`)}
+          {title ?? (ownTitleKey ? t(ownTitleKey) : '')}
         </Title>
       </Centre>
       <Column end>{isTab || name === 'podcasts' ? null : <CloseButton />}</Column>

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { t } from '@/app/i18n';
+import { isTranslationKey, t } from '@/app/i18n';
 
 import type { RouteName } from '../RouteName';
 import type { DrawerParamList } from '../navigationTypes';
@@ -110,8 +110,7 @@ export const documentTitle: DocumentTitleOptions = {
   formatter: (_options, route) => {
     const params = route?.params as { title?: unknown } | undefined;
     if (typeof params?.title === 'string') return params.title;
-    const key = `screens.${route?.name as RouteName}.title`;
-    const text = t(key);
-    return text === key ? document.title : text;
+    const key = `screens.${route?.name}.title`;
+    return isTranslationKey(key) ? t(key) : document.title;
   },
 };

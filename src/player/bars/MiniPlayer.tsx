@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   a11yTexts,
@@ -15,16 +15,9 @@ import {
   webOnly,
   type AccessibilityTexts,
 } from '@/components';
-import {
-  analytics,
-  findWallType,
-  imageUrl,
-  radioColor,
-  type FlashPlayRequest,
-  type Metadata,
-  type Radio,
-} from '@/services';
-import { storeSelector, userStore, type CurrentEpisode, type PlayerStatus } from '@/store';
+import type { FlashPlayRequest, Metadata, Radio } from '@/records';
+import { analytics, findWallType, imageUrl, radioColor } from '@/services';
+import { type CurrentEpisode, type PlayerStatus, userStore, useStoreSelector } from '@/store';
 
 import { FavoriteStar } from './FavoriteStar';
 import { Marquee } from './Marquee';
@@ -142,7 +135,7 @@ const PlayerLines = memo(function PlayerLines({
   second: string | undefined;
   noMusic: boolean;
 }) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <Lines>
       {noMusic ? (
@@ -168,7 +161,7 @@ const PlayerLines = memo(function PlayerLines({
 });
 
 const CastIcon = memo(function CastIcon({ onPress }: { onPress: () => void }) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <CastPlace>
       <TouchableIcon
@@ -192,7 +185,7 @@ interface TabArrowProps {
 
 const TabArrow = memo(function TabArrow({ down, onPress, accessibility, bottom }: TabArrowProps) {
   const turn = useSharedValue(down ? 1 : 0);
-  const wallType = storeSelector(userStore.store, (state) => state.wallType);
+  const wallType = useStoreSelector(userStore.store, (state) => state.wallType);
   useEffect(() => {
     turn.set(withSpring(down ? 1 : 0));
     if (down) analytics.event('fiche_radio', 'TOUCH', findWallType(wallType), 'player');

@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { styled, theme } from '@/app/theme';
-import { layoutMetrics } from '@/components';
+import { useLayout } from '@/components';
 
 import type { PlayerStreaming } from '../controller/PlayerServices';
 import { replayProgress, type ReplayProgressState } from '../controller/replayProgress';
@@ -28,7 +28,7 @@ const THUMB = 26;
 
 /** The replay bar's seek bar: it follows the shared progress, or the finger on its thumb. */
 export function ProgressSlider({ duration, onMove, streaming }: ProgressSliderProps) {
-  const [, , , , width] = layoutMetrics();
+  const { width } = useLayout();
   const length = Math.max(0, width - SLIDER_MARGIN);
   const filled = useSharedValue(0);
 

@@ -1,5 +1,5 @@
 import { logger } from '@/app/logger';
-import { a11yTexts } from '@/components';
+import { a11yTexts, type ActionSheetOption } from '@/components';
 
 import { playerEvent } from '../controller/playerEvent';
 import type { PlayerServices } from '../controller/PlayerServices';
@@ -47,7 +47,8 @@ export function castChooser(view: PlayerView, services: PlayerServices): () => v
   return () => {
     if (!view.ios) return showCastChooser();
     if (view.currentEpisode) return showAirPlay();
-    const texts = (option: string) => a11yTexts(i18n.t, `components.actionSheet.a11y.${option}`);
+    const texts = (option: ActionSheetOption) =>
+      a11yTexts(i18n.t, `components.actionSheet.a11y.${option}`);
     services.openActionSheet({
       options: ['airplay', 'chromecast'],
       message: 'cast',

@@ -1,4 +1,4 @@
-import type { I18nValue } from '@/app/i18n';
+import type { I18nValue, TranslationKey } from '@/app/i18n';
 import type { ActionSheetParams } from '@/components';
 import type { streamingFacade } from '@/streaming';
 
@@ -45,6 +45,6 @@ export interface PlayerServices {
   analyticsEvent(action: string, category: string, chapter1?: string, chapter2?: string): void;
   findWallType(wallType: string): string | undefined;
   openActionSheet(params: ActionSheetParams): void;
-  showAlert(i18n: I18nValue, titleKey: string, messageKey: string): void;
+  showAlert(i18n: I18nValue, titleKey: TranslationKey, messageKey: TranslationKey): void;
   showToast(text: string): void;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import {
   a11yTexts,
   ActionSheet,
@@ -10,6 +10,7 @@ import {
   SegmentedRow,
   showAlert,
   SwitchRow,
+  type ActionSheetOption,
 } from '@/components';
 
 export interface ControlsPanelProps {
@@ -22,12 +23,12 @@ const CAST_OPTIONS = ['airplay', 'chromecast'] as const;
 
 /** The rows and the dialogs opened from code. */
 export function ControlsPanel({ onResult }: ControlsPanelProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const [listenOnStart, setListenOnStart] = useState(true);
   const [quality, setQuality] = useState(0);
   const qualities = QUALITY_KEYS.map((key) => t(`screens.settings.streamQuality.${key}`));
-  const a11y = (key: string) => a11yTexts(t, `components.actionSheet.a11y.${key}`);
+  const a11y = (key: ActionSheetOption) => a11yTexts(t, `components.actionSheet.a11y.${key}`);
 
   return (
     <ScrollView testID="kit-controls">
@@ -42,7 +43,10 @@ export function ControlsPanel({ onResult }: ControlsPanelProps) {
           ActionSheet.open({
             options: CAST_OPTIONS,
             message: 'cast',
-            callback: (index) => onResult(t(`components.actionSheet.${CAST_OPTIONS[index]}`)),
+            callback: (index) => {
+              const option = CAST_OPTIONS[index];
+              if (option) onResult(t(`components.actionSheet.${option}`));
+            },
             optionAccessibility: { airplay: a11y('airplay'), chromecast: a11y('chromecast') },
           })
         }

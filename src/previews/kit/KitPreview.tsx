@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { styled } from '@/app/theme';
-import { BottomSheet, layoutMetrics, type TopTab, TopTabs } from '@/components';
+import { BottomSheet, type TopTab, TopTabs, useLayout } from '@/components';
 
 import { ControlsPanel } from './ControlsPanel';
 import { PicturesPanel } from './PicturesPanel';
@@ -19,7 +19,7 @@ const TITLE_BAR = 50;
 
 /** The kit's widgets on one page, for the browser tests; no listener reaches it. */
 export function KitPreview() {
-  const [wallColumns, , , , width] = layoutMetrics();
+  const { wallColumns, width } = useLayout();
   const [tab, setTab] = useState(0);
   const [radio, setRadio] = useState<string | undefined>();
   const [sheetVisible, setSheetVisible] = useState(false);

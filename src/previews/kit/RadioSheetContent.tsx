@@ -1,4 +1,4 @@
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { imageUrl } from '@/services';
 import {
@@ -27,13 +27,16 @@ const HEARD: readonly { title: string; artist: string }[] = [
 
 /** What the preview's bottom sheet holds: a radio, its frequency and the titles heard on it. */
 export function RadioSheetContent({ name, onResult }: RadioSheetContentProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const openTitle = (title: string) =>
     ActionSheet.open({
       options: TITLE_OPTIONS,
       message: 'select',
-      callback: (index) => onResult(t(`components.actionSheet.${TITLE_OPTIONS[index]}`)),
+      callback: (index) => {
+        const option = TITLE_OPTIONS[index];
+        if (option) onResult(t(`components.actionSheet.${option}`));
+      },
       optionAccessibility: {
         replay: a11yTexts(t, 'components.actionSheet.a11y.replay'),
         shop: {
@@ -69,7 +72,7 @@ export function RadioSheetContent({ name, onResult }: RadioSheetContentProps) {
         <MenuRow
           key={title}
           testID={index === 0 ? 'kit-sheet-title' : undefined}
-          label={`${title} · ${artist}`}
+          label={{ asIs: `${title} · ${artist}` }}
           borderTop={index === 0}
           onPress={() => openTitle(title)}
           accessibility={{

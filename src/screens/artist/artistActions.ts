@@ -1,7 +1,7 @@
 import type { I18nValue } from '@/app/i18n';
 import { showAlert, showToast } from '@/components';
 import type { PlayerHandle } from '@/player';
-import type { ArtistInfo, ArtistTitle } from '@/services';
+import type { ArtistInfo, ArtistTitle } from '@/records';
 import { holdsRecord, playlistStore, userStore } from '@/store';
 import {
   addTitle,
@@ -58,7 +58,7 @@ export function replayArtistTitle(
   signIn(async (service) => {
     const id = streamingIdOf(title, service.name);
     if (!id) {
-      showAlert(i18n, title.nomTitre, `components.replay.unavailable.${service.name}`);
+      showAlert(i18n, { asIs: title.nomTitre }, `components.replay.unavailable.${service.name}`);
       return;
     }
     if (title.lienAchat) playlistStore.actions.addShopUrl({ [id]: title.lienAchat });

@@ -2,7 +2,7 @@ import { constants } from '@/app/config';
 import type { I18nValue } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { showAlert } from '@/components';
-import type { RouteName, RouteParams } from '@/navigation';
+import type { NavigationActions, PreviousScreen } from '@/navigation';
 import { analytics, openExternal } from '@/services';
 import { userStore, type WallType } from '@/store';
 import { StreamingLoginPopup } from '@/screens/playlists';
@@ -13,7 +13,7 @@ export interface MenuPressContext {
   i18n: I18nValue;
   /** The wall tab shown when the menu last rendered: the back button of the page names it. */
   wallType: WallType;
-  navigation: { navigate(name: RouteName, params: RouteParams): void };
+  navigation: Pick<NavigationActions, 'navigate'>;
 }
 
 const sendEvent = (action: string) => analytics.event(action, 'TOUCH', 'menu');
@@ -32,7 +32,7 @@ async function sendSuggestion(i18n: I18nValue): Promise<void> {
 
 /** What a press on a menu row does: its analytics event, then its page (or the mail). */
 export function pressMenuItem(item: MenuItem, { i18n, wallType, navigation }: MenuPressContext) {
-  const params: RouteParams = { previous_screen: wallType };
+  const params: { previous_screen: PreviousScreen } = { previous_screen: wallType };
   if (item.id === 'mail') {
     if (item.action) sendEvent(item.action);
     void sendSuggestion(i18n);

@@ -45,7 +45,7 @@ describe('AroundMeSearchScreen', () => {
   const open = (answer: Parameters<typeof createLocationStandIn>[0]) => {
     platform = createLocationStandIn(answer);
     locationPermission.install(platform);
-    return renderSearchScreen(AroundMeSearchScreen);
+    return renderSearchScreen('aroundMeSearch', AroundMeSearchScreen);
   };
   const statusText = () => screen.getByTestId('around-me-search-status').props.children;
 

@@ -1,16 +1,21 @@
 import type { ReactNode } from 'react';
-import { TouchableHighlight, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { displayText, type DisplayText, useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { buildExpandItemAccessibility, deviceLabel, Icon, type IconName } from '@/components';
+import {
+  buildExpandItemAccessibility,
+  deviceLabel,
+  Icon,
+  PressableRow,
+  type IconName,
+} from '@/components';
 
 import { searchMetrics } from './searchMetrics';
 
 export interface ExpandHeadProps {
-  /** The head's text; shown translated when it is a translation key. */
-  label: string;
+  label: DisplayText;
   open: boolean;
   onPress: () => void;
   chevron: IconName;
@@ -35,48 +40,32 @@ export function ExpandHead({
   children,
   testID,
 }: ExpandHeadProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const accessibility = buildExpandItemAccessibility(i18n, label, open);
   return (
-    <Head
+    <PressableRow
       testID={testID}
-      $borderTop={borderTop}
-      style={{
-        backgroundColor: drawerColours ? theme.colors.backgroundDrawer : theme.colors.background,
-      }}
-      underlayColor={drawerColours ? theme.colors.border : theme.colors.backgroundDrawer}
+      borderTop={borderTop}
+      reverse={drawerColours}
+      pressedColor={drawerColours ? theme.colors.border : undefined}
+      style={frame}
       onPress={onPress}
-      accessibilityHint={accessibility.hint}
-      accessibilityLabel={deviceLabel(accessibility.label)}
+      accessibility={{ ...accessibility, label: deviceLabel(accessibility.label) }}
       accessibilityRole="button"
       aria-expanded={open}
     >
-      <Content>
-        <Label numberOfLines={1} adjustsFontSizeToFit>
-          {i18n.t(label)}
-        </Label>
-        {children}
-        <Animated.View style={rotationStyle}>
-          <Icon name={chevron} size={12} color={theme.colors.secondary} />
-        </Animated.View>
-      </Content>
-    </Head>
+      <Label numberOfLines={1} adjustsFontSizeToFit>
+        {displayText(i18n.t, label)}
+      </Label>
+      {children}
+      <Animated.View style={rotationStyle}>
+        <Icon name={chevron} size={12} color={theme.colors.secondary} />
+      </Animated.View>
+    </PressableRow>
   );
 }
 
-const Head = styled(TouchableHighlight)<{ $borderTop: boolean }>`
-  min-height: ${searchMetrics.rowHeight}px;
-  justify-content: center;
-  padding: 10px 16px;
-  border-color: ${({ theme: appTheme }) => appTheme.colors.borderDrawer};
-  border-bottom-width: 1px;
-  border-top-width: ${({ $borderTop }) => ($borderTop ? 1 : 0)}px;
-`;
-
-const Content = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
+const frame = { minHeight: searchMetrics.rowHeight, paddingVertical: 10, paddingHorizontal: 16 };
 
 const Label = styled.Text`
   flex: 1;

@@ -33,7 +33,7 @@ describe('FavoritesSearchScreen', () => {
       '101': { id: '101', name: 'Azur Lounge' },
       '2': { id: '2', name: 'Brume FM' },
     });
-    renderSearchScreen(FavoritesSearchScreen);
+    renderSearchScreen('favoritesSearch', FavoritesSearchScreen);
     expect(listed()).toEqual([
       'favorites-search-list-radio-101',
       'favorites-search-list-radio-2',

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RadiosPending, useRadiosKnown } from '@/components';
-import type { RadioSection } from '@/services';
+import type { RadioSection } from '@/records';
 
 import { RadioGroupAccordion } from './RadioGroupAccordion';
 import type { SearchFrame } from './useSearchFrame';
@@ -28,7 +28,7 @@ export function GroupSearchList({ groups, frame, initialCount, testID }: GroupSe
     ({ item, index }) => (
       <RadioGroupAccordion
         testID={`${testID}-group-${index}`}
-        label={item.title}
+        label={{ asIs: item.title }}
         items={item.data}
         borderTop={false}
         onPress={(row, kind) => {

@@ -32,7 +32,7 @@ describe('LastRadiosSearchScreen', () => {
     radiosStore.actions.setRadios({ '1': current });
     userStore.actions.updateLastRadios([gone, stored]);
     const load = jest.spyOn(audioPlayer, 'load');
-    renderSearchScreen(LastRadiosSearchScreen);
+    renderSearchScreen('lastRadiosSearch', LastRadiosSearchScreen);
     const rows = screen.getAllByTestId(/^last-radios-search-list-radio-\d$/);
     expect(rows.map((row) => row.props.testID)).toEqual([
       'last-radios-search-list-radio-9',

@@ -1,8 +1,7 @@
-import { TouchableHighlight } from 'react-native';
-
 import { styled, theme } from '@/app/theme';
 import {
   PlaceholderImage,
+  PressableRow,
   TouchableIcon,
   type AccessibilityTexts,
   type IconName,
@@ -38,46 +37,41 @@ export function PlayInfoRow({
   reverse = false,
   testID,
 }: PlayInfoRowProps) {
-  const resting = reverse ? theme.colors.backgroundDrawer : theme.colors.background;
-  const pressed = reverse ? theme.colors.background : theme.colors.backgroundDrawer;
   return (
-    <Row
+    <PressableRow
       testID={testID}
-      $borderTop={borderTop}
-      style={{ backgroundColor: resting }}
-      underlayColor={pressed}
+      borderTop={borderTop}
+      reverse={reverse}
+      style={frame}
       onPress={() => onPress('main')}
-      accessibilityHint={accessibility.hint}
-      accessibilityLabel={accessibility.label}
+      accessibility={accessibility}
     >
-      <Content>
-        <PlaceholderImage
-          // The row's own label names the radio: the logo is left to the eyes.
-          aria-hidden
-          testID={testID && `${testID}-logo`}
-          source={{ uri: logoUri }}
-          style={logo}
-          resizeMode="cover"
-        />
-        <Label numberOfLines={1} adjustsFontSizeToFit>
-          {label}
-        </Label>
-        <RowButton
-          testID={testID && `${testID}-play`}
-          icon="play"
-          color={theme.colors.primary}
-          onPress={() => onPress('play')}
-          accessibility={playAccessibility}
-        />
-        <RowButton
-          testID={testID && `${testID}-info`}
-          icon="info"
-          color={theme.colors.primaryText}
-          onPress={() => onPress('info')}
-          accessibility={infoAccessibility}
-        />
-      </Content>
-    </Row>
+      <PlaceholderImage
+        // The row's own label names the radio: the logo is left to the eyes.
+        aria-hidden
+        testID={testID && `${testID}-logo`}
+        source={{ uri: logoUri }}
+        style={logo}
+        resizeMode="cover"
+      />
+      <Label numberOfLines={1} adjustsFontSizeToFit>
+        {label}
+      </Label>
+      <RowButton
+        testID={testID && `${testID}-play`}
+        icon="play"
+        color={theme.colors.primary}
+        onPress={() => onPress('play')}
+        accessibility={playAccessibility}
+      />
+      <RowButton
+        testID={testID && `${testID}-info`}
+        icon="info"
+        color={theme.colors.primaryText}
+        onPress={() => onPress('info')}
+        accessibility={infoAccessibility}
+      />
+    </PressableRow>
   );
 }
 
@@ -116,19 +110,7 @@ const buttonFrame = {
 
 const logo = { width: searchMetrics.logoSize, height: searchMetrics.logoSize, marginRight: 8 };
 
-const Row = styled(TouchableHighlight)<{ $borderTop: boolean }>`
-  height: ${searchMetrics.rowHeight}px;
-  justify-content: center;
-  padding: 0 0 0 16px;
-  border-color: ${({ theme: appTheme }) => appTheme.colors.borderDrawer};
-  border-bottom-width: 1px;
-  border-top-width: ${({ $borderTop }) => ($borderTop ? 1 : 0)}px;
-`;
-
-const Content = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
+const frame = { height: searchMetrics.rowHeight, paddingLeft: 16 };
 
 const Label = styled.Text`
   flex: 1;

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/app/logger';
 import { audioPlayer, castService } from '@/player';
-import { analytics, webSocketClient, type DepartmentFlux } from '@/services';
+import type { DepartmentFlux } from '@/records';
+import { analytics, webSocketClient } from '@/services';
 import { radioFixture } from '@/services/testing/radioFixture';
 import { playerStore, userStore } from '@/store';
 
@@ -43,7 +44,7 @@ describe('RadioFluxesScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('lists the named local programmes only, in the radio order, each with the radio logo', () => {
-    renderSearchScreen(RadioFluxesScreen, { radio, title: 'Mistral Ondes' });
+    renderSearchScreen('radioFluxes', RadioFluxesScreen, { radio, title: 'Mistral Ondes' });
     const rows = screen.getAllByTestId(/^radio-fluxes-3-\d$/);
     expect(rows.map((row) => row.props.testID)).toEqual(['radio-fluxes-3-1', 'radio-fluxes-3-4']);
     expect(screen.getByText('Mistral Marseille')).toBeTruthy();
@@ -55,7 +56,7 @@ describe('RadioFluxesScreen', () => {
   ])('plays the programme at a press on %s, after its analytics event', async (_case, testID) => {
     const event = jest.spyOn(analytics, 'event');
     const load = jest.spyOn(audioPlayer, 'load');
-    renderSearchScreen(RadioFluxesScreen, { radio, title: 'Mistral Ondes' });
+    renderSearchScreen('radioFluxes', RadioFluxesScreen, { radio, title: 'Mistral Ondes' });
     fireEvent.press(screen.getByTestId(testID));
     expect(event).toHaveBeenCalledWith('play_flux_décroché Mistral Avignon', 'TOUCH', 'recherche');
     await waitFor(() => expect(load).toHaveBeenLastCalledWith('https://hd/3-4'));
@@ -63,7 +64,7 @@ describe('RadioFluxesScreen', () => {
   });
 
   it('opens the radio sheet from the info button and plays nothing', () => {
-    renderSearchScreen(RadioFluxesScreen, { radio, title: 'Mistral Ondes' });
+    renderSearchScreen('radioFluxes', RadioFluxesScreen, { radio, title: 'Mistral Ondes' });
     const load = jest.spyOn(audioPlayer, 'load');
     fireEvent.press(screen.getByTestId('radio-fluxes-3-1-info'));
     expect(screen.getByTestId('radio-sheet')).toBeTruthy();

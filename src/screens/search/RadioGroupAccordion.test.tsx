@@ -15,7 +15,12 @@ describe('RadioGroupAccordion', () => {
   it('counts its radios, opens onto their rows and hands each press with its kind', () => {
     const onPress = jest.fn();
     renderWithTheme(
-      <RadioGroupAccordion label="Électro" items={items} onPress={onPress} borderTop={false} />,
+      <RadioGroupAccordion
+        label={{ asIs: 'Électro' }}
+        items={items}
+        onPress={onPress}
+        borderTop={false}
+      />,
     );
     expect(screen.getByText('Électro')).toBeTruthy();
     expect(screen.getByTestId('radio-group-count').props.children).toBe(3);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '@/app/logger';
 import { castService } from '@/player';
-import { webSocketClient, type DepartmentFlux } from '@/services';
+import type { DepartmentFlux } from '@/records';
+import { webSocketClient } from '@/services';
 import { radioFixture } from '@/services/testing/radioFixture';
 import { playerStore, userStore } from '@/store';
 
@@ -53,13 +54,15 @@ describe('RadioSearchScreen', () => {
   });
 
   const open = () => {
-    const view = renderSearchScreen(RadioSearchScreen, { sortedRadios }, ['radioFluxes']);
+    const view = renderSearchScreen('radioSearch', RadioSearchScreen, { sortedRadios }, [
+      'radioFluxes',
+    ]);
     act(() => jest.advanceTimersByTime(100));
     return view;
   };
 
   it('shows the list 100 ms after opening, in letter sections with the letters that have radios', () => {
-    renderSearchScreen(RadioSearchScreen, { sortedRadios });
+    renderSearchScreen('radioSearch', RadioSearchScreen, { sortedRadios });
     act(() => jest.advanceTimersByTime(99));
     expect(screen.queryByTestId('radio-search-list')).toBeNull();
     act(() => jest.advanceTimersByTime(1));

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { TouchableHighlight } from 'react-native';
 
-import { styled, theme } from '@/app/theme';
+import { styled } from '@/app/theme';
 import {
-  deviceLabel,
-  layoutMetrics,
-  PlaceholderImage,
-  webOnly,
   type AccessibilityTexts,
+  deviceLabel,
+  PlaceholderImage,
+  PressableRow,
+  useLayout,
+  webOnly,
 } from '@/components';
-import { imageUrl, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
 
 import { searchMetrics } from './searchMetrics';
 
@@ -26,44 +27,29 @@ const TEXT_INSET = 80;
 
 /** A live search result: the radio's logo, then the result's text. */
 export function ResultRow({ radio, onPress, accessibility, testID, children }: ResultRowProps) {
-  const [, , , , windowWidth] = layoutMetrics();
+  const { width: windowWidth } = useLayout();
   return (
-    <Row
+    <PressableRow
       testID={testID}
-      underlayColor={theme.colors.backgroundDrawer}
+      style={frame}
       onPress={onPress}
       accessibilityRole={webOnly('button' as const)}
-      accessibilityHint={accessibility.hint}
-      accessibilityLabel={deviceLabel(accessibility.label)}
+      accessibility={{ hint: accessibility.hint, label: deviceLabel(accessibility.label) }}
     >
-      <Content>
-        <PlaceholderImage
-          aria-hidden
-          source={{ uri: imageUrl(radio.logoId, { width: searchMetrics.logoImageWidth }) }}
-          style={logo}
-          resizeMode="cover"
-        />
-        <Texts style={{ width: windowWidth - TEXT_INSET }}>{children}</Texts>
-      </Content>
-    </Row>
+      <PlaceholderImage
+        aria-hidden
+        source={{ uri: imageUrl(radio.logoId, { width: searchMetrics.logoImageWidth }) }}
+        style={logo}
+        resizeMode="cover"
+      />
+      <Texts style={{ width: windowWidth - TEXT_INSET }}>{children}</Texts>
+    </PressableRow>
   );
 }
 
 const logo = { width: 40, height: 40, marginRight: 8 };
 
-const Row = styled(TouchableHighlight)`
-  height: ${searchMetrics.resultRowHeight}px;
-  justify-content: center;
-  padding: 0 16px;
-  background-color: ${({ theme: appTheme }) => appTheme.colors.background};
-  border-bottom-width: 1px;
-  border-color: ${({ theme: appTheme }) => appTheme.colors.borderDrawer};
-`;
-
-const Content = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
+const frame = { height: searchMetrics.resultRowHeight, paddingHorizontal: 16 };
 
 const Texts = styled.View`
   justify-content: center;

@@ -1,6 +1,6 @@
 import Animated from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { ITEM_HEIGHT, MenuRow } from '@/components';
 
 import { ExpandHead } from './ExpandHead';
@@ -24,7 +24,7 @@ export function SearchAccordion({
   items,
   testID = 'search-accordion',
 }: SearchAccordionProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const { open, shown, toggle, rotationStyle, expandStyle } = useExpandable(
     items.length * ITEM_HEIGHT,
@@ -35,7 +35,7 @@ export function SearchAccordion({
     <>
       <ExpandHead
         testID={`${testID}-head`}
-        label={label}
+        label={{ asIs: label }}
         open={open}
         onPress={toggle}
         chevron={open ? 'gradUp' : 'up'}
@@ -48,7 +48,7 @@ export function SearchAccordion({
               <MenuRow
                 key={item}
                 testID={`${testID}-item-${index}`}
-                label={item}
+                label={{ asIs: item }}
                 borderTop={false}
                 reverse
                 onPress={() => {

@@ -48,7 +48,7 @@ describe('SearchScreen', () => {
     jest.restoreAllMocks();
   });
 
-  const open = () => renderSearchScreen(SearchScreen, {}, SUB_SCREENS);
+  const open = () => renderSearchScreen('search', SearchScreen, {}, SUB_SCREENS);
 
   it('opens the radio row’s items only once unfolded; the names with the FM radios alone', () => {
     open();

@@ -2,7 +2,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   buildPlayRadioAccessibility,
@@ -14,9 +14,9 @@ import {
   webOnly,
   wideWindow,
 } from '@/components';
-import { navigationActions, type RouteName } from '@/navigation';
+import { navigationActions } from '@/navigation';
 import type { PlayerHandle } from '@/player';
-import type { LiveSearchResult, Radio } from '@/services';
+import type { LiveSearchResult, Radio } from '@/records';
 import { radiosStore } from '@/store';
 import { TabPlayer } from '@/screens/radio';
 
@@ -31,11 +31,11 @@ const { PLAYER_HEIGHT } = constants;
 /** The menu's rows below the radio row, each opening the sub-screen of its key. */
 const MENU_ROWS = ['webradio', 'genre', 'theme', 'lastRadios', 'favorites'] as const;
 const RADIO_ITEMS = ['radiosName', 'radiosRegion', 'radiosAroundMe'] as const;
-const RADIO_ROUTES: readonly RouteName[] = ['radioSearch', 'regionSearch', 'aroundMeSearch'];
+const RADIO_ROUTES = ['radioSearch', 'regionSearch', 'aroundMeSearch'] as const;
 
 /** The search tab: a menu of the ways to find a radio, or the live search once the listener types. */
 export function SearchScreen() {
-  const { t } = translator();
+  const { t } = useTranslator();
   const playerRef = useRef<PlayerHandle>(null);
   const search = useLiveSearch();
   const radiosKnown = useRadiosKnown();
@@ -47,12 +47,11 @@ export function SearchScreen() {
   const openRadioItem = (index: number) => {
     const route = RADIO_ROUTES[index];
     if (!route) return;
-    navigationActions().navigate(
-      route,
-      route === 'radioSearch'
-        ? { previous_screen: 'search', sortedRadios: sorted.fm }
-        : { previous_screen: 'search' },
-    );
+    if (route === 'radioSearch') {
+      navigationActions().navigate(route, { previous_screen: 'search', sortedRadios: sorted.fm });
+    } else {
+      navigationActions().navigate(route, { previous_screen: 'search' });
+    }
   };
 
   return (
@@ -84,7 +83,7 @@ export function SearchScreen() {
                 <MenuRow
                   key={row}
                   testID={`search-menu-${row}`}
-                  label={label}
+                  label={{ asIs: label }}
                   borderTop={false}
                   onPress={() =>
                     navigationActions().navigate(`${row}Search`, {
@@ -133,7 +132,7 @@ interface SearchResultsProps {
 
 /** The live results in their four sections, those with no result left out. */
 function SearchResults({ results, onPlay }: SearchResultsProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const radioRows = (radios: Radio[], section: string) =>
     radios.map((radio) => (

@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { logger } from '@/app/logger';
-import type { RouteParams } from '@/navigation';
+import type { RouteName, RouteParams } from '@/navigation';
 import { castService } from '@/player';
-import { webSocketClient, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { webSocketClient } from '@/services';
 import { radioFixture } from '@/services/testing/radioFixture';
 import { playerStore, radiosStore, userStore, type FavoriteRadio } from '@/store';
 
@@ -30,7 +31,7 @@ const onde = radioFixture({
 const lounge = radioFixture({ id: '2', nom: 'Azur Lounge', type: 'webradio' });
 
 // Each screen as the search tab opens it before any radio is known, and what it shows after.
-const opened: [string, ComponentType, RouteParams, string][] = [
+const opened: [RouteName, ComponentType, Partial<RouteParams<RouteName>>, string][] = [
   ['radioSearch', RadioSearchScreen, { sortedRadios: [] }, 'Onde Azur'],
   ['webradioSearch', WebradioSearchScreen, { sortedRadios: [] }, 'Azur Lounge'],
   ['genreSearch', GenreSearchScreen, {}, 'Pop'],
@@ -61,8 +62,8 @@ describe('the search screens opened before any radio is known', () => {
 
   it.each(opened)(
     '%s says the radios are loading, then shows the list',
-    (_name, Screen, params, shown) => {
-      renderSearchScreen(Screen, params);
+    (name, Screen, params, shown) => {
+      renderSearchScreen(name, Screen, params);
       act(() => jest.advanceTimersByTime(100));
       expect(screen.getByText(PENDING)).toBeOnTheScreen();
 

@@ -1,12 +1,12 @@
-import type { I18nValue } from '@/app/i18n';
+import type { I18nValue, TranslationKey } from '@/app/i18n';
 import { buildTitleAndArtistAccessibility, type AccessibilityTexts } from '@/components';
-import type { Metadata, Radio } from '@/services';
+import type { Metadata, Radio } from '@/records';
 
 /** What the listener can recommend. */
 export type ShareKind = 'app' | 'radio' | 'title';
 
 /** The share sheet's texts, or the key of the alert that says there is nothing to share. */
-export type ShareContent = { title: string; message: string } | { failure: string };
+export type ShareContent = { title: string; message: string } | { failure: TranslationKey };
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 

@@ -1,6 +1,6 @@
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { layoutMetrics } from '@/components';
+import { useLayout } from '@/components';
 import { navigationActions } from '@/navigation';
 import { pairingRequest } from '@/services';
 
@@ -10,7 +10,7 @@ import { QrScanner } from './QrScanner';
 
 /** What the scanner shows when the listener has not let the app use the camera. */
 function CameraRefusal() {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <Refusal testID="qrcode-refusal">
       <FailureCross />
@@ -28,8 +28,8 @@ function CameraRefusal() {
 
 /** Reads the QR code that the other device shows and asks to pair with it. */
 export function QrcodeScreen() {
-  const { t } = translator();
-  const [, , , , , height] = layoutMetrics();
+  const { t } = useTranslator();
+  const { height } = useLayout();
   return (
     <Screen testID="qrcode-screen">
       <QrScanner

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { layoutMetrics, showAlert, wideWindow } from '@/components';
+import { showAlert, useLayout, wideWindow } from '@/components';
 import { navigationActions, topRouteName } from '@/navigation';
 import { Player } from '@/player';
 import { analytics, pairingRequest } from '@/services';
@@ -28,9 +28,9 @@ const track = (action: string) => analytics.event(action, 'NAVIGATION', 'synchro
 
 /** Pairs the phone with another of the listener's devices: device, method, then the outcome. */
 export function SynchroScreen() {
-  const i18n = translator();
+  const i18n = useTranslator();
   const insets = useSafeAreaInsets();
-  const [, , , isLandscape, windowWidth] = layoutMetrics();
+  const { isLandscape, width: windowWidth } = useLayout();
   // Each page is as wide as the column that shows them.
   const width = wideWindow.listWidth(windowWidth);
   const [flow, dispatch] = useReducer(synchroFlow, INITIAL_SYNCHRO_FLOW);

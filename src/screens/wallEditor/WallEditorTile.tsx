@@ -2,9 +2,9 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { styled } from '@/app/theme';
-import { layoutMetrics, PlaceholderImage, type AccessibilityTexts } from '@/components';
+import { type AccessibilityTexts, PlaceholderImage, useLayout } from '@/components';
 import { imageUrl } from '@/services';
-import { storeSelector, userStore } from '@/store';
+import { userStore, useStoreSelector } from '@/store';
 
 import type { SelectionItem } from './selection';
 
@@ -45,7 +45,7 @@ export function editorTileSize(width: number, columns: number): number {
 
 /** The image id a tile shows: an artist's own preference picture first. */
 function useTileImageId(item: SelectionItem, mode: TileMode): string | undefined {
-  const preferenceCover = storeSelector(userStore.store, (state) =>
+  const preferenceCover = useStoreSelector(userStore.store, (state) =>
     mode === 'artist' && Object.hasOwn(state.preferenceArtists, item.id)
       ? state.preferenceArtists[item.id]?.coverId
       : undefined,
@@ -70,7 +70,7 @@ export const WallEditorTile = memo(function WallEditorTile({
   accessibility,
   testID,
 }: WallEditorTileProps) {
-  const [, columns, , , width] = layoutMetrics();
+  const { gridColumns: columns, width } = useLayout();
   const size = editorTileSize(width, columns);
   const imageId = useTileImageId(item, listModeView);
   const uri = useMemo(

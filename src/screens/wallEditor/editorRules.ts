@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/app/i18n';
 import { holdsRecord, type Selection } from '@/store';
 
 import { recordsOf, selectedIds } from './selection/selectionMaps';
@@ -67,7 +68,11 @@ function nothingToValidate(monMurEmpty: boolean, favorites: boolean, changed: bo
  * has not arrived gives the tab's own text, a grid that a search emptied says so. The artists'
  * grid is its own list, narrowed or taken in by the search: empty, it gives the tab's text.
  */
-function emptyTextKey(tab: TileMode, listLength: number, gridLength: number): string | undefined {
+function emptyTextKey(
+  tab: TileMode,
+  listLength: number,
+  gridLength: number,
+): TranslationKey | undefined {
   if (tab !== 'artist' && listLength === 0) return `screens.monMur.sheet.empty.${tab}`;
   if (gridLength > 0) return undefined;
   return tab === 'artist'

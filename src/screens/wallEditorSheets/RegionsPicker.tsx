@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { regionsPage } from '@/assets/regions/regionsPage';
-import { layoutMetrics, showToast } from '@/components';
+import { showToast, useLayout } from '@/components';
 import type { RegionKey } from '@/records';
 import { radiosStore, temporaryFavoritesStore } from '@/store';
 
@@ -29,8 +29,8 @@ export interface RegionsPickerProps {
 
 /** The regions map: a tap chooses or drops a region and all of its radios, at once. */
 export function RegionsPicker({ visible, onClose }: RegionsPickerProps) {
-  const i18n = translator();
-  const layout = layoutMetrics();
+  const i18n = useTranslator();
+  const { width, height } = useLayout();
 
   const tap = useCallback(
     (key: RegionKey) => {
@@ -64,8 +64,8 @@ export function RegionsPicker({ visible, onClose }: RegionsPickerProps) {
           <RegionsMapView
             testID="regions-map"
             page={PAGE}
-            width={layout[4] - 32}
-            height={layout[5] - 200}
+            width={width - 32}
+            height={height - 200}
             chosenRegions={readRegions}
             onRegion={tap}
           />

@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { translator, type I18nValue } from '@/app/i18n';
+import { type I18nValue, useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { buildMonMurItemAccessibility, layoutMetrics } from '@/components';
+import { buildMonMurItemAccessibility, useLayout } from '@/components';
 import type { SelectionItem } from '@/screens/wallEditor/selection';
 // The tile's own module: the editor's index leads back here through its sheets.
 import { WallEditorTile } from '@/screens/wallEditor/WallEditorTile';
@@ -49,8 +49,8 @@ const ReviewTile = memo(function ReviewTile({ item, index, i18n, onToggle }: Rev
 
 /** Everything chosen in the editor, across its tabs: a tap drops an item or takes it back. */
 export function SelectionReview({ onClose }: SelectionReviewProps) {
-  const i18n = translator();
-  const columns = layoutMetrics()[1];
+  const i18n = useTranslator();
+  const { gridColumns: columns } = useLayout();
   const [items, setItems] = useState(reviewOfNow);
 
   const toggle = useCallback(

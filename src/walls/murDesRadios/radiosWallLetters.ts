@@ -1,4 +1,5 @@
-import type { Radio } from '@/services';
+import type { TranslationKey } from '@/app/i18n';
+import type { Radio } from '@/records';
 import type { LocationStatus } from '@/store';
 
 /** The three lists of the radios wall. */
@@ -33,7 +34,10 @@ export function letterAtOffset(
 }
 
 /** The key of the text that takes the grid's place when the shown list is empty. */
-export function emptyTextKey(tab: RadiosWallTab, status: LocationStatus | undefined): string {
+export function emptyTextKey(
+  tab: RadiosWallTab,
+  status: LocationStatus | undefined,
+): TranslationKey {
   if (tab !== 'location') return 'screens.murDesRadios.noResult';
   switch (status) {
     case 'loading':

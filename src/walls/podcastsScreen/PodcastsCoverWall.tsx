@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { layoutMetrics, useRovingFocus } from '@/components';
-import { storeSelector, wallStore } from '@/store';
+import { useLayout, useRovingFocus } from '@/components';
+import { useStoreSelector, wallStore } from '@/store';
 
 import { BackdropCover } from './BackdropCover';
 
@@ -25,7 +25,7 @@ const BackdropCell = memo(function BackdropCell({
   position: number;
   side: number;
 }) {
-  const entry = storeSelector(wallStore.store, (state) => {
+  const entry = useStoreSelector(wallStore.store, (state) => {
     const count = state.computed.length;
     return count === 0 ? undefined : state.computed[position % count];
   });
@@ -43,7 +43,7 @@ const BackdropCell = memo(function BackdropCell({
 
 /** The live wall's covers behind the podcasts page, turning as the wall moves on. */
 export function PodcastsCoverWall({ visible }: PodcastsCoverWallProps) {
-  const [columns] = layoutMetrics();
+  const { wallColumns: columns } = useLayout();
   const { width, height } = useWindowDimensions();
   const side = Math.ceil(width / columns);
   const rowsOnScreen = Math.ceil(height / side);

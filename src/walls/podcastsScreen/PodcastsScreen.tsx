@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { styled } from '@/app/theme';
-import { layoutMetrics, useRadiosAtOpening } from '@/components';
+import { useLayout, useRadiosAtOpening } from '@/components';
 import type { PlayerHandle } from '@/player';
+import type { Radio } from '@/records';
 import { TabPlayer } from '@/screens/radio';
-import { analytics, type Radio } from '@/services';
+import { analytics } from '@/services';
 import { radiosStore, wallModalStore } from '@/store';
 
 import type { LetterCarouselHandle } from './LetterCarousel';
@@ -48,7 +49,7 @@ export function PodcastsScreen() {
   const letterCarouselRef = useRef<LetterCarouselHandle>(null);
   const playerRef = useRef<PlayerHandle>(null);
   const heightRef = useRef(0);
-  const [columns, , , , width] = layoutMetrics();
+  const { wallColumns: columns, width } = useLayout();
   const unit = width / columns;
   const coverSize = 2 * unit;
 

@@ -9,26 +9,24 @@ import {
 } from 'react-native';
 import Reanimated from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   BottomSheet,
-  fadeAnimation,
-  layoutMetrics,
   OverlayBoundary,
   useDialogFocus,
+  useFadeAnimation,
+  useLayout,
   webOnly,
 } from '@/components';
 import type { PlayerHandle } from '@/player';
 import type { ArtistInfo } from '@/records';
-import { ArtistSheet } from '@/screens/artist';
 import { ReplayButton } from '@/screens/playlists';
-import { PodcastPanel } from '@/screens/podcasts';
 import {
   metadataStore,
   playerStore,
-  storeSelector,
   userStore,
+  useStoreSelector,
   videoStore,
   wallModalStore,
 } from '@/store';
@@ -36,10 +34,10 @@ import {
 import type { CoverPosition } from '../wallGrid/coverPosition';
 import type { WallModalHandle } from '../wallGrid/WallModalHandle';
 import { CoverActions } from './CoverActions';
-import { CoversCarousel } from './coversCarousel';
 import { wallModalCentre } from './coverflowGeometry';
 import { FlyingCover } from './FlyingCover';
 import { popUpContent } from './popUpContent';
+import { ArtistSheet, CoversCarousel, PodcastPanel } from './popUpParts';
 import { useArtistInfo } from './useArtistInfo';
 import { usePopUpPhase } from './usePopUpPhase';
 
@@ -76,15 +74,18 @@ function WallModalLayer({
   wallVisible,
   ref,
 }: WallModalProps) {
-  const { t } = translator();
-  const received = storeSelector(metadataStore.store, (state) => state.metadata);
-  const radio = storeSelector(userStore.store, (state) => state.radio);
-  const wallType = storeSelector(userStore.store, (state) => state.wallType);
-  const currentTrack = storeSelector(playerStore.store, (state) => state.currentTrack);
-  const currentVideo = storeSelector(videoStore.store, (state) => state.currentVideo);
-  const webcamOpened = storeSelector(wallModalStore.store, (state) => state.webcamOpened);
-  const currentCoverIndex = storeSelector(wallModalStore.store, (state) => state.currentCoverIndex);
-  const width = layoutMetrics()[4];
+  const { t } = useTranslator();
+  const received = useStoreSelector(metadataStore.store, (state) => state.metadata);
+  const radio = useStoreSelector(userStore.store, (state) => state.radio);
+  const wallType = useStoreSelector(userStore.store, (state) => state.wallType);
+  const currentTrack = useStoreSelector(playerStore.store, (state) => state.currentTrack);
+  const currentVideo = useStoreSelector(videoStore.store, (state) => state.currentVideo);
+  const webcamOpened = useStoreSelector(wallModalStore.store, (state) => state.webcamOpened);
+  const currentCoverIndex = useStoreSelector(
+    wallModalStore.store,
+    (state) => state.currentCoverIndex,
+  );
+  const { width } = useLayout();
   const coverSize = 2 * unit;
   const content = popUpContent({
     metadata: received,
@@ -111,7 +112,7 @@ function WallModalLayer({
     if (!wallVisible && Platform.OS === 'web') setSheetVisible(false);
   }
   useEffect(() => coverOpacity.setValue(1), [coverOpacity, wallVisible]);
-  const background = fadeAnimation();
+  const background = useFadeAnimation();
   const artistInfo = useArtistInfo(metadata, hasWebcam);
   const [sheetArtist, setSheetArtist] = useState<ArtistInfo | undefined>(undefined);
 

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../TranslationKey';
 import type { TranslationTree } from '../TranslationTree';
 
 /** Texts that no screen reads, for the placeholder and format cases of the engine's tests. */
@@ -17,3 +18,6 @@ const { frTranslations: appTable } =
  * `jest.mock('./frTranslations', () => jest.requireActual('./testing/tableWithTestGroup'))`.
  */
 export const frTranslations = { test: testGroup, ...appTable };
+
+/** The key of a text of the `test` group, which the app's own keys leave out. */
+export const testKey = (name: keyof typeof testGroup) => `test.${name}` as TranslationKey;

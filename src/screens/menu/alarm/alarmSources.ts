@@ -1,4 +1,5 @@
-import type { Radio } from '@/services';
+import type { TranslationKey } from '@/app/i18n';
+import type { Radio } from '@/records';
 
 /** Where the alarm's radio is chosen from. */
 export type AlarmTab = 'list' | 'location' | 'favorite';
@@ -15,7 +16,7 @@ export function carouselList(source: readonly Radio[]): Radio[] {
 }
 
 /** The text of an empty source: the location tab tells how the search for radios nearby went. */
-export function emptySourceKey(tab: AlarmTab, status: string | undefined): string {
+export function emptySourceKey(tab: AlarmTab, status: string | undefined): TranslationKey {
   if (tab === 'favorite') return 'screens.alarm.noFavorite';
   if (tab === 'location') {
     if (status === 'loading') return 'common.loading';

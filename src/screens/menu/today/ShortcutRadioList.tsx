@@ -6,11 +6,12 @@ import { styled } from '@/app/theme';
 import {
   ALPHABET_WIDTH,
   AlphabetIndex,
-  ITEM_HEIGHT,
-  layoutMetrics,
   type AlphabetLayout,
+  ITEM_HEIGHT,
+  useLayout,
 } from '@/components';
-import { radioHelpers, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { radioHelpers } from '@/services';
 import { useLetterSections, type SectionEntry } from '@/screens/search';
 
 import { ShortcutRadioRow } from './ShortcutRadioRow';
@@ -26,7 +27,7 @@ export interface ShortcutRadioListProps {
 
 /** Every radio in letter sections with pinned headers, and the letter index beside them. */
 export function ShortcutRadioList({ sortedRadios, onRadioPress }: ShortcutRadioListProps) {
-  const windowWidth = layoutMetrics()[4];
+  const { width: windowWidth } = useLayout();
   const [area, setArea] = useState<AlphabetLayout>(NO_LAYOUT);
   // Built once: radios that change later show the next time the page opens.
   const [sections] = useState(() => radioHelpers.radiosBySection([...sortedRadios]));

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   DialogControl,
@@ -11,7 +11,7 @@ import {
   type ShakeIconHandle,
 } from '@/components';
 import type { ArchiveTitle } from '@/records';
-import { imageUrl } from '@/services';
+import { imageUrl, type PlaylistProvider } from '@/services';
 
 import { streamingIdOf } from './replayCandidates';
 
@@ -19,7 +19,7 @@ export interface ReplayItemProps {
   item: ArchiveTitle | undefined;
   onTitlePress: (item: ArchiveTitle) => void;
   /** The signed-in service's name. */
-  streamingPlatform: string;
+  streamingPlatform: PlaylistProvider;
   disabled: boolean;
   accessibility: AccessibilityTexts | undefined;
   testID?: string;
@@ -34,7 +34,7 @@ export const ReplayItem = memo(function ReplayItem({
   accessibility,
   testID,
 }: ReplayItemProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const icon = useRef<ShakeIconHandle>(null);
   if (!item) return <Column testID={testID} />;
   const found = streamingIdOf(item, streamingPlatform) !== undefined;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
-import { translator } from '@/app/i18n';
+import { type TranslationKey, useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import {
   a11yTexts,
@@ -12,7 +12,8 @@ import {
   type CloseOverlay,
 } from '@/components';
 import type { ArchiveTitle, Metadata } from '@/records';
-import { lastTitlesStore, playlistStatusStore, storeSelector } from '@/store';
+import type { PlaylistProvider } from '@/services';
+import { lastTitlesStore, playlistStatusStore, useStoreSelector } from '@/store';
 import { getStreaming, streaming } from '@/streaming';
 
 import { addTitle } from './addTitle';
@@ -30,11 +31,11 @@ interface ReplayModalViewProps extends ReplayModalOptions {
 }
 
 function ReplayModalView({ metadata, playerRef, close }: ReplayModalViewProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
-  const [serviceName, setServiceName] = useState<string | undefined>();
-  const lastTitles = storeSelector(lastTitlesStore.store, (state) => state.lastTitles);
-  const addingTitle = storeSelector(playlistStatusStore.store, (state) => state.addingTitle);
+  const [serviceName, setServiceName] = useState<PlaylistProvider | undefined>();
+  const lastTitles = useStoreSelector(lastTitlesStore.store, (state) => state.lastTitles);
+  const addingTitle = useStoreSelector(playlistStatusStore.store, (state) => state.addingTitle);
 
   useEffect(() => {
     let mounted = true;
@@ -64,7 +65,7 @@ function ReplayModalView({ metadata, playerRef, close }: ReplayModalViewProps) {
     });
   };
 
-  const texts = (item: ArchiveTitle | undefined, hintKey: string, param: string) => {
+  const texts = (item: ArchiveTitle | undefined, hintKey: TranslationKey, param: string) => {
     if (!item) return undefined;
     const label = buildTitleAndArtistAccessibility(i18n, item.title, item.artist);
     return { label, hint: t(hintKey, { [param]: label }) };

@@ -2,10 +2,10 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { layoutMetrics, useMarquee } from '@/components';
-import type { RadioFrequency } from '@/services';
+import { useLayout, useMarquee } from '@/components';
+import type { RadioFrequency } from '@/records';
 
 import { frequencySegments } from './frequencySegments';
 
@@ -28,8 +28,8 @@ export const FrequencyTicker = memo(function FrequencyTicker({
   frequences,
   color,
 }: FrequencyTickerProps) {
-  const { t } = translator();
-  const width = layoutMetrics()[4];
+  const { t } = useTranslator();
+  const { width } = useLayout();
   const [contentWidth, setContentWidth] = useState(0);
   // The texts run until the space after them fills the strip.
   const travel = contentWidth - width;

@@ -2,14 +2,8 @@ import { emitterHub } from '@/app/emitterHub';
 import type { I18nValue } from '@/app/i18n';
 import { ActionSheet, buildTitleAndArtistAccessibility, showAlert } from '@/components';
 import type { PlayerHandle } from '@/player';
-import {
-  analytics,
-  findWallType,
-  isExternalAddress,
-  openExternal,
-  radioHelpers,
-  type ArchiveTitle,
-} from '@/services';
+import type { ArchiveTitle } from '@/records';
+import { analytics, findWallType, isExternalAddress, openExternal, radioHelpers } from '@/services';
 import { holdsRecord, playlistStatusStore, userStore } from '@/store';
 import {
   addTitle,
@@ -33,7 +27,7 @@ export async function replayOn(
 ): Promise<void> {
   const id = streamingIdOf(title, service.name);
   if (!id) {
-    showAlert(i18n, title.title, `components.replay.unavailable.${service.name}`);
+    showAlert(i18n, { asIs: title.title }, `components.replay.unavailable.${service.name}`);
     return;
   }
   const track = await addTitle(i18n, service, id);

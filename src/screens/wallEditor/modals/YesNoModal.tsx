@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { webOnly } from '@/components';
 
@@ -28,7 +28,7 @@ export function YesNoModal({
   backdrop,
   testID,
 }: YesNoModalProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const yes = t('screens.monMur.modal.yes');
   const no = t('screens.monMur.modal.no');
   const questionId = `yes-no-question-${useId()}`;

@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { layoutMetrics, type FadeAnimation } from '@/components';
+import { type FadeAnimation, useLayout } from '@/components';
 import type { PlayerHandle } from '@/player';
-import { storeSelector, videoStore, wallModalStore } from '@/store';
+import { useStoreSelector, videoStore, wallModalStore } from '@/store';
 
 import { WebcamPlayer, WebcamPreview, webcamTimer, type WebcamPlayerHandle } from '../webcam';
 import { Coverflow, type CoverflowSlide } from './Coverflow';
@@ -63,14 +63,14 @@ export const CoversCarousel = memo(function CoversCarousel({
   initialIndex = 0,
   onSettle = wallModalStore.actions.setCurrentCoverIndex,
 }: CoversCarouselProps) {
-  const [, , , , windowWidth] = layoutMetrics();
+  const { width: windowWidth } = useLayout();
   const single = covers.length === 1;
   const width = single ? coverSize : windowWidth;
   const podcastsOnly = restrictOn === 'podcasts';
 
-  const videoError = storeSelector(videoStore.store, (state) => state.error);
-  const modalLoaded = storeSelector(videoStore.store, (state) => state.modalLoaded);
-  const webcamOpened = storeSelector(wallModalStore.store, (state) => state.webcamOpened);
+  const videoError = useStoreSelector(videoStore.store, (state) => state.error);
+  const modalLoaded = useStoreSelector(videoStore.store, (state) => state.modalLoaded);
+  const webcamOpened = useStoreSelector(wallModalStore.store, (state) => state.webcamOpened);
   const withWebcam = !podcastsOnly && webcamFlux !== undefined && webcamFlux !== '';
   const previewShown = withWebcam && !videoError;
   const webcamLayer = withWebcam && onWebcamPress !== undefined;

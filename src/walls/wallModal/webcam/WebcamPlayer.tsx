@@ -5,18 +5,18 @@ import Animated from 'react-native-reanimated';
 
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
-import { Icon, layoutMetrics, type FadeAnimation, type PlaceholderImageSource } from '@/components';
+import { type FadeAnimation, Icon, type PlaceholderImageSource, useLayout } from '@/components';
 import { keepWebcamType, useWebcamVideo, type PlayerHandle } from '@/player';
 import { analytics } from '@/services';
-import { playerStore, storeSelector, userStore, videoStore, wallModalStore } from '@/store';
+import { playerStore, userStore, useStoreSelector, videoStore, wallModalStore } from '@/store';
 
 import { webcamExtendedSize } from '../coverflowGeometry';
 import { CoverThumbnail, FullScreenBadge, LiveBadge } from './webcamBadges';
 import { WebcamCloseRow } from './WebcamCloseRow';
-import { webcamExtension } from './webcamExtension';
+import { useWebcamExtension } from './useWebcamExtension';
 
 export interface WebcamPlayerProps {
   coverSize: number;
@@ -56,13 +56,13 @@ export const WebcamPlayer = memo(
     { coverSize, webcamFlux, playerRef, cover, backgroundAnimation },
     ref,
   ) {
-    const { t } = translator();
-    const [, , , , windowWidth, windowHeight] = layoutMetrics();
+    const { t } = useTranslator();
+    const { width: windowWidth, height: windowHeight } = useLayout();
     const extendedSize = webcamExtendedSize(windowWidth, windowHeight, coverSize);
-    const error = storeSelector(videoStore.store, (state) => state.error);
-    const webcamOpened = storeSelector(wallModalStore.store, (state) => state.webcamOpened);
-    const radioId = storeSelector(userStore.store, (state) => state.radio?.id);
-    const extension = webcamExtension(coverSize);
+    const error = useStoreSelector(videoStore.store, (state) => state.error);
+    const webcamOpened = useStoreSelector(wallModalStore.store, (state) => state.webcamOpened);
+    const radioId = useStoreSelector(userStore.store, (state) => state.radio?.id);
+    const extension = useWebcamExtension(coverSize);
     const [look, setLook] = useState<Look>('stop');
     // Seen from an opening until the end of the closing that follows.
     const [shown, setShown] = useState(false);

@@ -3,8 +3,8 @@ import { Dimensions } from 'react-native';
 
 import { orientationStore } from '@/store';
 
-import type { LayoutTuple } from './LayoutTuple';
-import { createLayoutMetrics, type LayoutDevice } from './layoutMetrics';
+import type { Layout } from './Layout';
+import { createUseLayout, type LayoutDevice } from './useLayout';
 
 type Size = { width: number; height: number };
 
@@ -18,15 +18,17 @@ function setSizes(window: Size, screen: Size): void {
 }
 
 function follow(device: LayoutDevice, startScreen: Size) {
-  const metrics = createLayoutMetrics(device, startScreen);
-  const seen: { tuple?: LayoutTuple } = {};
+  const useProbeLayout = createUseLayout(device, startScreen);
+  const seen: { layout?: Layout } = {};
   function Probe() {
-    seen.tuple = metrics();
+    seen.layout = useProbeLayout();
     return null;
   }
   render(<Probe />);
-  // Columns, landscape, width.
-  return () => [seen.tuple![0], seen.tuple![3], seen.tuple![4]];
+  return () => {
+    const { wallColumns, isLandscape, width } = seen.layout!;
+    return [wallColumns, isLandscape, width];
+  };
 }
 
 const initially = (orientation: 'portrait' | 'landscape') =>
@@ -34,7 +36,7 @@ const initially = (orientation: 'portrait' | 'landscape') =>
 const turn = (orientation: 'portrait' | 'landscape') =>
   act(() => orientationStore.actions.setOrientation(orientation));
 
-describe('layoutMetrics', () => {
+describe('useLayout', () => {
   it('turns the screen read at start of an Android tablet, once, when it turns', () => {
     setSizes({ width: 800, height: 1280 }, { width: 800, height: 1280 });
     const seen = follow(ANDROID_TABLET, { width: 800, height: 1280 });

@@ -1,6 +1,6 @@
 import type { Orientation } from '@/store';
 
-import type { LayoutTuple } from './LayoutTuple';
+import type { Layout } from './Layout';
 
 /** What the layout is worked out from. */
 export interface LayoutFacts {
@@ -12,24 +12,30 @@ export interface LayoutFacts {
   size: { width: number; height: number };
 }
 
-type Columns = readonly [wall: number, grid: number, radiosWall: number, artist: number];
+type Columns = Pick<Layout, 'wallColumns' | 'gridColumns' | 'radiosWallColumns' | 'artistColumns'>;
 
-const PHONE: Columns = [4, 3, 3, 3];
-const TABLET_PORTRAIT: Columns = [6, 5, 5, 4];
-const TABLET_LANDSCAPE: Columns = [8, 7, 8, 5];
+const PHONE: Columns = { wallColumns: 4, gridColumns: 3, radiosWallColumns: 3, artistColumns: 3 };
+const TABLET_PORTRAIT: Columns = {
+  wallColumns: 6,
+  gridColumns: 5,
+  radiosWallColumns: 5,
+  artistColumns: 4,
+};
+const TABLET_LANDSCAPE: Columns = {
+  wallColumns: 8,
+  gridColumns: 7,
+  radiosWallColumns: 8,
+  artistColumns: 5,
+};
 
 /** The layout answer for one set of facts. */
-export function computeLayoutTuple(facts: LayoutFacts): LayoutTuple {
+export function computeLayout(facts: LayoutFacts): Layout {
   const { isTablet, ios, orientation, initialOrientation } = facts;
   const { width: W, height: H } = facts.size;
   // Only Android tablets follow the rotation through the orientation store.
   const followsStore = isTablet && !ios && orientation !== undefined;
   const isLandscape = followsStore ? orientation === 'landscape' : W > H;
   const turned = followsStore && orientation !== initialOrientation;
-  const [wall, grid, radiosWall, artist] = !isTablet
-    ? PHONE
-    : isLandscape
-      ? TABLET_LANDSCAPE
-      : TABLET_PORTRAIT;
-  return [wall, grid, radiosWall, isLandscape, turned ? H : W, turned ? W : H, artist];
+  const columns = !isTablet ? PHONE : isLandscape ? TABLET_LANDSCAPE : TABLET_PORTRAIT;
+  return { ...columns, isLandscape, width: turned ? H : W, height: turned ? W : H };
 }

@@ -1,10 +1,10 @@
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 import { constants } from '@/app/config';
-import { orientationStore, storeSelector } from '@/store';
+import { orientationStore, useStoreSelector } from '@/store';
 
-import { computeLayoutTuple } from './computeLayoutTuple';
-import type { LayoutTuple } from './LayoutTuple';
+import { computeLayout } from './computeLayout';
+import type { Layout } from './Layout';
 
 /** What decides where the layout's size comes from. */
 export interface LayoutDevice {
@@ -19,22 +19,19 @@ export interface LayoutDevice {
  * at start, exchanged when the orientation store says it has turned since: the screen's size read
  * later already follows the rotation, and would be turned twice.
  */
-export function createLayoutMetrics(
+export function createUseLayout(
   device: LayoutDevice,
   startScreen: { width: number; height: number },
-): () => LayoutTuple {
+): () => Layout {
   const followsWindow = device.ios || !device.isTablet || device.web;
-  return function metrics() {
-    // Hooks under the kit's own name; they follow the rules of hooks wherever it is called.
-    /* eslint-disable react-hooks/rules-of-hooks */
+  return function useLayout() {
     const window = useWindowDimensions();
-    const orientation = storeSelector(orientationStore.store, (state) => state.orientation);
-    const initialOrientation = storeSelector(
+    const orientation = useStoreSelector(orientationStore.store, (state) => state.orientation);
+    const initialOrientation = useStoreSelector(
       orientationStore.store,
       (state) => state.initialOrientation,
     );
-    /* eslint-enable react-hooks/rules-of-hooks */
-    return computeLayoutTuple({
+    return computeLayout({
       isTablet: device.isTablet,
       ios: device.ios,
       // The window's own shape says how it is held.
@@ -49,7 +46,7 @@ export function createLayoutMetrics(
  * Column counts, orientation and usable size for the caller's render; the caller is drawn
  * again when the window (iOS, phones, the web) or the orientation store changes.
  */
-export const layoutMetrics = createLayoutMetrics(
+export const useLayout = createUseLayout(
   { isTablet: constants.IS_TABLET, ios: constants.IOS, web: Platform.OS === 'web' },
   Dimensions.get('screen'),
 );
