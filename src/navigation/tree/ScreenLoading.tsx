@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
+import { webOnly } from '@/components';
 
 export interface ScreenLoadingProps {
   /** Drawn under it, such as the screen's player bar, which stays in place meanwhile. */
@@ -10,10 +12,15 @@ export interface ScreenLoadingProps {
 
 /** Stands in for a screen while its code is still on its way: the screen's ground, a spinner. */
 export function ScreenLoading({ footer }: ScreenLoadingProps) {
+  const { t } = useTranslator();
   return (
     <Place testID="screen-loading">
       <Centre>
-        <ActivityIndicator size="small" color={theme.colors.primary} />
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.primary}
+          aria-label={webOnly(t('common.loadingPart'))}
+        />
       </Centre>
       {footer}
     </Place>

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { constants } from '@/app/config';
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { a11yTexts, PlaceholderImage, RetryMessage, shownWordsFirst } from '@/components';
+import { a11yTexts, PlaceholderImage, RetryMessage, shownWordsFirst, webOnly } from '@/components';
 import { navigationActions } from '@/navigation';
 import type { News } from '@/records';
 
@@ -31,7 +31,12 @@ export function NewsSection({ fetchNews }: NewsSectionProps) {
     <Band testID="news-section">
       {loading ? (
         <View style={styles.centred}>
-          <ActivityIndicator testID="news-loading" size="large" color={theme.colors.primary} />
+          <ActivityIndicator
+            testID="news-loading"
+            size="large"
+            color={theme.colors.primary}
+            aria-label={webOnly(t('common.loadingPart'))}
+          />
         </View>
       ) : news.length > 0 ? (
         <ScrollView
