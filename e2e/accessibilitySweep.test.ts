@@ -91,6 +91,15 @@ async function radioRecord(id: string) {
   return (await serverRadios()).find((radio) => radio.id === id)!;
 }
 
+/** From now on, the code chunks the page fetches beyond its own scripts stay on their way. */
+async function holdChunks(page: Page): Promise<void> {
+  const html = await (await fetch(E2E_URL)).text();
+  const own = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]));
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    if (own.has(new URL(route.request().url()).pathname)) await route.continue();
+  });
+}
+
 /** The app as a listener finds it after last listening to radio 1, its radio sheet up. */
 async function openRadioSheet(page: Page): Promise<void> {
   await reopenWithStoredUser(page, E2E_URL, 'mini-player', { radio: await radioRecord('1') });
@@ -212,6 +221,25 @@ const SCREENS: [path: string, title: string][] = [
 /** Each screen or overlay reached by hand: how to open it. */
 const OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
   [
+    'a screen whose code is on its way',
+    async (page) => {
+      await holdChunks(page);
+      await page.goto(`${E2E_URL}/settings`);
+      await shownAtRest(page, 'screen-loading');
+    },
+  ],
+  [
+    'a sheet whose code is on its way',
+    async (page) => {
+      await reopenWithStoredUser(page, E2E_URL, 'mini-player', { radio: await radioRecord('1') });
+      await holdChunks(page);
+      await page.goto(E2E_URL);
+      await page.getByTestId('mini-player').waitFor({ timeout: 30_000 });
+      await page.getByTestId('mini-player-bar').click({ position: { x: 150, y: 20 } });
+      await page.getByTestId('part-loading').waitFor();
+    },
+  ],
+  [
     'the drawer',
     async (page) => {
       await openScreen(page, '/', 'Sonivue');
@@ -250,6 +278,15 @@ const OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the episodes of a podcast in the radio sheet',
+    async (page) => {
+      await openRadioSheet(page);
+      await page.getByTestId('radio-podcast-2-open').click();
+      await page.getByTestId('radio-podcast-2-episode-0').waitFor();
+      await waitStill(page, '[data-testid="radio-podcast-2-episodes"]');
+    },
+  ],
+  [
     'the favourites pop-up',
     async (page) => {
       await openScreen(page, '/', 'Sonivue');
@@ -283,6 +320,17 @@ const OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
       await item.scrollIntoViewIfNeeded({ timeout: 30_000 });
       await item.click();
       await dialogAtRest(page, history.subscribedRadio.nom);
+    },
+  ],
+  [
+    'a news page',
+    async (page) => {
+      await openScreen(page, '/dashboard', 'Mon Dashboard');
+      const read = page.getByTestId('news-read-0');
+      await read.scrollIntoViewIfNeeded({ timeout: 30_000 });
+      await read.click();
+      await page.waitForFunction(() => document.title !== 'Mon Dashboard');
+      await settled(page, '[data-testid="screen-header"]');
     },
   ],
   [
@@ -412,6 +460,17 @@ const OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
   [
     'the editor validation pop-up',
     (page) => editorSheet(page, 'editor-validate', 'validate-wall-modal', true),
+  ],
+  [
+    'the pop-up that deletes the personal wall',
+    async (page) => {
+      await withPersonalWall(page);
+      await page.getByTestId('tab-monMur').click();
+      await page.getByTestId('monMur-edit').click();
+      await shownAtRest(page, 'wall-editor');
+      await page.getByTestId('editor-delete').click();
+      await shownAtRest(page, 'delete-wall-modal');
+    },
   ],
   ['the replay preview', replayPreview],
   [
