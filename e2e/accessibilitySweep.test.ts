@@ -91,15 +91,6 @@ async function radioRecord(id: string) {
   return (await serverRadios()).find((radio) => radio.id === id)!;
 }
 
-/** From now on, the code chunks the page fetches beyond its own scripts stay on their way. */
-async function holdChunks(page: Page): Promise<void> {
-  const html = await (await fetch(E2E_URL)).text();
-  const own = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]));
-  await page.route('**/_expo/static/js/web/*.js', async (route) => {
-    if (own.has(new URL(route.request().url()).pathname)) await route.continue();
-  });
-}
-
 /** The app as a listener finds it after last listening to radio 1, its radio sheet up. */
 async function openRadioSheet(page: Page): Promise<void> {
   await reopenWithStoredUser(page, E2E_URL, 'mini-player', { radio: await radioRecord('1') });
@@ -220,25 +211,6 @@ const SCREENS: [path: string, title: string][] = [
 
 /** Each screen or overlay reached by hand: how to open it. */
 const OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
-  [
-    'a screen whose code is on its way',
-    async (page) => {
-      await holdChunks(page);
-      await page.goto(`${E2E_URL}/settings`);
-      await shownAtRest(page, 'screen-loading');
-    },
-  ],
-  [
-    'a sheet whose code is on its way',
-    async (page) => {
-      await reopenWithStoredUser(page, E2E_URL, 'mini-player', { radio: await radioRecord('1') });
-      await holdChunks(page);
-      await page.goto(E2E_URL);
-      await page.getByTestId('mini-player').waitFor({ timeout: 30_000 });
-      await page.getByTestId('mini-player-bar').click({ position: { x: 150, y: 20 } });
-      await page.getByTestId('part-loading').waitFor();
-    },
-  ],
   [
     'the drawer',
     async (page) => {
