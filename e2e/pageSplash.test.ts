@@ -44,8 +44,8 @@ const PAGE_PICTURE = '#page-splash-square';
 
 /**
  * Runs in the page from its start: counts the frames in which no splash picture is on its way to
- * the screen (neither the page's nor the app's) until the tab bar is drawn, and notes the layout
- * shifts.
+ * the screen (neither the page's nor the app's) from the page's body until the tab bar is drawn,
+ * and notes the layout shifts.
  */
 function watchHandover(): void {
   const handover: Handover = { frames: 0, bare: 0, after: 0, tabBarAt: null, shifts: [] };
@@ -63,7 +63,9 @@ function watchHandover(): void {
   const frame = (now: number) => {
     if (document.querySelector('[data-testid="tab-bar"]')) {
       handover.tabBarAt = handover.tabBarAt ?? now;
-    } else if (document.body) {
+    } else if (document.getElementById('root')) {
+      // Counted once the page's body is read, the splash with it: a frame drawn while the
+      // parser is still short of it (seen on a busy machine) has nothing of the page to show.
       const pageSplash = document.getElementById('page-splash');
       handover.frames += 1;
       if (!pageSplash && !appPicture()) handover.bare += 1;

@@ -172,6 +172,9 @@ describe('pop-ups and lists on a window wider than a phone, in a browser', () =>
     async (path, row) => {
       context = await browser.newContext({ viewport: DESKTOP });
       const page = await openApp(context, path);
+      await page.getByTestId(row).last().waitFor({ timeout: 30_000 });
+      // The alarm's first visit slides its help sheet up over the list.
+      if (path === 'alarm') await closeAlarmHelp(page);
       await expectInColumn(page, row, LIST_WIDTH, DESKTOP);
     },
   );

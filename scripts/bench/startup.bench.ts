@@ -1,9 +1,10 @@
 /**
  * Loads the exported web app in Chromium against the demo server, five times from a fresh
- * profile, and reports the medians from the navigation start to: the splash drawn, the first
- * live-wall message, and the tab bar drawn (the app waits 1000 ms after the first wall on
- * purpose), and the largest paint before the tab bar (the splash's picture); with the main
- * thread's long tasks before the splash.
+ * profile, and reports the medians from the navigation start to: the first paint with content
+ * (the page's splash, drawn before the script runs), the app's splash drawn, the first live-wall
+ * message, and the tab bar drawn (the app waits 1000 ms after the first wall on purpose), and
+ * the largest paint before the tab bar (the splash's picture); with the main thread's long tasks
+ * before the app's splash.
  * Run: npm run bench -- startup
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -17,6 +18,7 @@ import { exportWebApp } from '../webBuild';
 const LOADS = 5;
 
 interface Timings {
+  firstPaint: number;
   splash: number;
   firstWall: number;
   tabBar: number;
@@ -26,7 +28,9 @@ interface Timings {
 
 declare global {
   interface Window {
-    startupMarks: Partial<Record<'splash' | 'firstWall' | 'tabBar' | 'largestPaint', number>> & {
+    startupMarks: Partial<
+      Record<'firstPaint' | 'splash' | 'firstWall' | 'tabBar' | 'largestPaint', number>
+    > & {
       blocked: number;
     };
   }
@@ -61,6 +65,11 @@ const MARK_MILESTONES = `(() => {
       if (marks.tabBar === undefined) marks.largestPaint = entry.startTime;
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') marks.firstPaint = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
   new MutationObserver(() => {
     const now = performance.now();
     if (marks.splash === undefined && document.querySelector('[data-testid="splash"]')) {
@@ -91,6 +100,7 @@ async function main(): Promise<void> {
       await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
       const marks = await page.evaluate(() => window.startupMarks);
       runs.push({
+        firstPaint: marks.firstPaint ?? NaN,
         splash: marks.splash ?? NaN,
         firstWall: marks.firstWall ?? NaN,
         tabBar: marks.tabBar ?? NaN,
@@ -101,11 +111,12 @@ async function main(): Promise<void> {
     }
     const ms = (key: keyof Timings) => `${median(runs.map((run) => run[key])).toFixed(0)} ms`;
     console.log(`median of ${LOADS} fresh loads, from the navigation start:`);
-    console.log(`  splash drawn:       ${ms('splash')}`);
+    console.log(`  first paint:        ${ms('firstPaint')}`);
+    console.log(`  app's splash drawn: ${ms('splash')}`);
     console.log(`  first wall message: ${ms('firstWall')}`);
     console.log(`  tab bar drawn:      ${ms('tabBar')}`);
     console.log(`  largest paint:      ${ms('largestPaint')}`);
-    console.log(`  long tasks before the splash: ${ms('blockedBeforeSplash')}`);
+    console.log(`  long tasks before the app's splash: ${ms('blockedBeforeSplash')}`);
   } finally {
     await browser.close();
     await server.close();

@@ -1,6 +1,9 @@
 /**
- * Exports the web app with its source map and reports the script's size, raw and compressed, and
- * the five packages that weigh most in it (bytes of the minified script, from the source map).
+ * Exports the web app with its source maps, loads it in Chromium against the demo server, and
+ * reports each script's size, raw and compressed: the first script is every script the page
+ * fetched before the tab bar was drawn, the others come on demand (or ahead, once the page is
+ * idle). Then the five packages that weigh most, in the first script and in all scripts (bytes of
+ * the minified scripts, from the source maps).
  * Run: npm run bench -- webBundle
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -8,9 +11,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { startDemoServer } from '../../devserver/demoServer';
+import { launchBrowser } from '../../e2e/chromium';
 import { exportWebApp } from '../webBuild';
 
 const GOAL_GZIP_KB = 790;
+const FIRST_SCRIPT_GOAL_GZIP_KB = 400;
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 interface SourceMap {
@@ -71,44 +77,98 @@ function packageOf(source: string): string {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-const outDir = mkdtempSync(path.join(tmpdir(), 'ondaria-bundle-'));
-try {
-  exportWebApp(outDir, ['--source-maps']);
-  const folder = path.join(outDir, '_expo/static/js/web');
-  const names = readdirSync(folder).filter((name) => name.endsWith('.js'));
-  if (names.length === 0) throw new Error('The export holds no script');
-  const entry = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const byPackage = new Map<string, number>();
-  const totals = { raw: 0, gzip: 0, brotli: 0 };
-  const rows: string[] = [];
-  for (const name of names) {
-    const script = readFileSync(path.join(folder, name));
-    const map = JSON.parse(readFileSync(path.join(folder, `${name}.map`), 'utf8')) as SourceMap;
-    const gzip = gzipSync(script, { level: 9 }).length;
-    const brotli = brotliCompressSync(script, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: 9 },
-    }).length;
-    totals.raw += script.length;
-    totals.gzip += gzip;
-    totals.brotli += brotli;
-    // The page loads one script itself; the others are fetched when the app asks for them.
-    const role = entry.includes(name) ? 'loaded with the page' : 'loaded on demand';
-    rows.push(
-      `  ${name} (${role}): raw ${kb(script.length)}, gzip ${kb(gzip)}, brotli ${kb(brotli)}`,
-    );
-    for (const [source, bytes] of bytesBySource(map, script.toString('utf8'))) {
-      const pkg = packageOf(source);
-      byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + bytes);
-    }
+/** The names of the scripts the page fetched before the tab bar was drawn. */
+async function scriptsBeforeTabBar(outDir: string): Promise<Set<string>> {
+  const server = await startDemoServer({ staticDir: outDir });
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const fetched = new Set<string>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script')
+        fetched.add(path.basename(new URL(request.url()).pathname));
+    });
+    await page.goto(server.url);
+    await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
+    return new Set(fetched);
+  } finally {
+    await browser.close();
+    await server.close();
   }
-  const largest = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 5);
-
-  console.log('scripts:');
-  for (const row of rows) console.log(row);
-  console.log(`all: raw ${kb(totals.raw)}, gzip ${kb(totals.gzip)}, brotli ${kb(totals.brotli)}`);
-  console.log(`goal for the finished app: at most ${GOAL_GZIP_KB} KB gzip`);
-  console.log('five largest packages (minified bytes, all scripts):');
-  for (const [pkg, bytes] of largest) console.log(`  ${pkg}: ${kb(bytes)}`);
-} finally {
-  rmSync(outDir, { recursive: true, force: true });
 }
+
+interface Sizes {
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+const sizesRow = (sizes: Sizes) =>
+  `raw ${kb(sizes.raw)}, gzip ${kb(sizes.gzip)}, brotli ${kb(sizes.brotli)}`;
+
+function addTo(totals: Sizes, sizes: Sizes): void {
+  totals.raw += sizes.raw;
+  totals.gzip += sizes.gzip;
+  totals.brotli += sizes.brotli;
+}
+
+function largestOf(byPackage: Map<string, number>): string[] {
+  return [...byPackage]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 5)
+    .map(([pkg, bytes]) => `  ${pkg}: ${kb(bytes)}`);
+}
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'ondaria-bundle-'));
+  try {
+    exportWebApp(outDir, ['--source-maps']);
+    const folder = path.join(outDir, '_expo/static/js/web');
+    const names = readdirSync(folder).filter((name) => name.endsWith('.js'));
+    if (names.length === 0) throw new Error('The export holds no script');
+    const first = await scriptsBeforeTabBar(outDir);
+    const byPackage = new Map<string, number>();
+    const firstByPackage = new Map<string, number>();
+    const totals: Sizes = { raw: 0, gzip: 0, brotli: 0 };
+    const firstTotals: Sizes = { raw: 0, gzip: 0, brotli: 0 };
+    const rows: string[] = [];
+    for (const name of names) {
+      const script = readFileSync(path.join(folder, name));
+      const map = JSON.parse(readFileSync(path.join(folder, `${name}.map`), 'utf8')) as SourceMap;
+      const sizes: Sizes = {
+        raw: script.length,
+        gzip: gzipSync(script, { level: 9 }).length,
+        brotli: brotliCompressSync(script, {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 9 },
+        }).length,
+      };
+      const isFirst = first.has(name);
+      addTo(totals, sizes);
+      if (isFirst) addTo(firstTotals, sizes);
+      rows.push(`  ${name} (${isFirst ? 'first script' : 'on demand'}): ${sizesRow(sizes)}`);
+      for (const [source, bytes] of bytesBySource(map, script.toString('utf8'))) {
+        const pkg = packageOf(source);
+        byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + bytes);
+        if (isFirst) firstByPackage.set(pkg, (firstByPackage.get(pkg) ?? 0) + bytes);
+      }
+    }
+
+    console.log('scripts:');
+    for (const row of rows) console.log(row);
+    console.log(`first script (fetched before the tab bar): ${sizesRow(firstTotals)}`);
+    console.log(`goal for the first script: at most ${FIRST_SCRIPT_GOAL_GZIP_KB} KB gzip`);
+    console.log(`all: ${sizesRow(totals)}`);
+    console.log(`goal for the finished app: at most ${GOAL_GZIP_KB} KB gzip`);
+    console.log('five largest packages in the first script (minified bytes):');
+    for (const row of largestOf(firstByPackage)) console.log(row);
+    console.log('five largest packages (minified bytes, all scripts):');
+    for (const row of largestOf(byPackage)) console.log(row);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -29,7 +29,7 @@ import { ScreenHeader } from './ScreenHeader';
 import { TabBar } from './TabBar';
 import { documentTitle, webLinking } from './webLinking';
 import { guardedScreen } from './guardedScreen';
-import { stackRoutes, tabRoutes } from './routes';
+import { prefetchScreens, stackRoutes, tabRoutes } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createStackNavigator<StackParamList>();
@@ -134,6 +134,8 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator({ children }: AppNavigatorProps) {
   const { t } = translator();
+  // Drawn once the first wall is in: the other screens' code may come now, while the page idles.
+  useEffect(prefetchScreens, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={ZERO_METRICS}>

@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { ScreenBoundary } from '@/components';
 import { TabPlayer } from '@/screens/radio';
 
 import type { RouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
+import { ScreenLoading } from './ScreenLoading';
 
 /** The screens whose player bar pulls up the radio sheet. */
 const SHEET_BARS: ReadonlySet<RouteName> = new Set<RouteName>([
@@ -29,7 +30,8 @@ function barOf(name: RouteName) {
 
 /**
  * The route's screen under its own error boundary: a screen that fails to draw leaves the header,
- * the tab bar and a player bar in use. Built once per route, so that the navigator keeps it.
+ * the tab bar and a player bar in use; a screen whose code is still on its way shows the loading
+ * look over the same bar. Built once per route, so that the navigator keeps it.
  */
 export function guardedScreen(record: RouteRecord): ComponentType {
   const { name, screen: Screen } = record;
@@ -37,7 +39,9 @@ export function guardedScreen(record: RouteRecord): ComponentType {
   function GuardedScreen() {
     return (
       <ScreenBoundary name={name} footer={footer}>
-        <Screen />
+        <Suspense fallback={<ScreenLoading footer={footer} />}>
+          <Screen />
+        </Suspense>
       </ScreenBoundary>
     );
   }

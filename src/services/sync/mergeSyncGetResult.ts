@@ -6,25 +6,15 @@ import {
   userStore,
   type FavoriteAmbiance,
   type FavoriteArtist,
-  type FavoriteEpisode,
   type FavoriteMap,
-  type FavoritePodcast,
   type FavoriteRadio,
   type FavoriteTitle,
-  type ListenedEpisode,
 } from '@/store';
 
 import { api, type Api } from '../api/api';
-import type {
-  Podcast,
-  Radio,
-  SyncedListenedEpisode,
-  SyncedPodcast,
-  SyncGetPrefs,
-  SyncGetResult,
-  UnresolvedKind,
-  UnresolvedPrefs,
-} from '@/records';
+import type { SyncGetPrefs, SyncGetResult } from '@/records';
+import { keepUnresolved } from './keepUnresolved';
+import { mergeEpisodes, mergeListenedEpisodes, mergePodcasts } from './mergePodcastPrefs';
 import { syncHelpers } from './syncHelpers';
 
 /** The server lookups that give the records of incoming titles and artists. */
@@ -68,14 +58,6 @@ function itemsOf<T>(prefs: SyncGetPrefs, field: keyof SyncGetPrefs): T[] | undef
 const idsOf = (prefs: SyncGetPrefs, field: keyof SyncGetPrefs) =>
   listOf<unknown>(prefs, field)?.map(String);
 
-/** A wire date; an unreadable one is logged and taken as now, so that the entry is kept. */
-function readDate(text: unknown, field: string): Date {
-  const date = new Date(typeof text === 'string' ? text : Number.NaN);
-  if (!Number.isNaN(date.getTime())) return date;
-  logger.warn('sync: unreadable date taken as now', field);
-  return new Date();
-}
-
 /** Records by id of the ids that `find` knows; the others are dropped. */
 function recordsOf<T>(ids: readonly string[], find: (id: string) => T | undefined) {
   const records: Record<string, T> = {};
@@ -92,15 +74,6 @@ const SETTERS = {
   favoriteRadios: userStore.actions.setFavoriteRadios,
   favoriteArtists: userStore.actions.setFavoriteArtists,
 } as const;
-
-/** Keeps what the phone could not resolve of one kind, for the next "sync/set" to send back. */
-function keepUnresolved<K extends UnresolvedKind>(
-  syncId: string,
-  kind: K,
-  entries: UnresolvedPrefs[K],
-): void {
-  syncStore.actions.setUnresolved({ syncId, kind, entries });
-}
 
 /**
  * One id list into its favourites. Records of new ids come from `resolve`; removals and additions
@@ -147,101 +120,6 @@ async function lookUp<T, I extends { id: unknown }>(
     const item = items.find((candidate) => String(candidate.id) === id);
     return item && toRecord(item);
   });
-}
-
-function podcastOf(
-  radios: Readonly<Record<string, Radio>>,
-  radioId: string,
-  podcastId: string,
-): { radio: Radio; podcast: Podcast } | undefined {
-  const radio = holdsRecord(radios, radioId) ? radios[radioId] : undefined;
-  const podcast = radio?.podcasts?.find((candidate) => candidate.rssUrl === podcastId);
-  return radio && podcast && { radio, podcast };
-}
-
-/** Records of the incoming items whose radio and podcast the radio list holds; others are dropped. */
-function resolveByPodcast<I extends { radioId: string; podcastId: string }, T>(
-  items: readonly I[],
-  keyOf: (item: I) => string,
-  build: (item: I, radio: Radio, podcast: Podcast) => T,
-): Record<string, T> {
-  const { radios } = radiosStore.store.getState();
-  const resolved: Record<string, T> = {};
-  for (const item of items) {
-    const found = podcastOf(radios, item.radioId, item.podcastId);
-    if (found) resolved[keyOf(item)] = build(item, found.radio, found.podcast);
-  }
-  return resolved;
-}
-
-function mergePodcasts(syncId: string, incoming: SyncedPodcast[] | undefined): void {
-  const current = user().favoritesPodcasts;
-  const additions = syncHelpers.podcastsToAdd(current, incoming);
-  const removals = syncHelpers.podcastsToRemove(current, incoming);
-  if (additions.length === 0 && removals.length === 0) {
-    if (incoming !== undefined) keepUnresolved(syncId, 'podcasts', []);
-    return;
-  }
-  const resolved = resolveByPodcast(
-    additions,
-    (item) => item.podcastId,
-    (item, radio, podcast): FavoritePodcast => ({
-      podcast,
-      radioId: item.radioId,
-      radioName: radio.nom,
-      addedDate: readDate(item.dateAdded, 'dateAdded'),
-    }),
-  );
-  userStore.actions.setPodcasts(syncHelpers.updatePodcasts(current, removals, resolved));
-  const left = additions.filter((item) => !Object.hasOwn(resolved, item.podcastId));
-  keepUnresolved(syncId, 'podcasts', left);
-}
-
-function mergeEpisodes(incoming: FavoriteEpisode[] | undefined): void {
-  if (incoming === undefined) return;
-  const episodes: Record<string, FavoriteEpisode> = {};
-  for (const episode of incoming) {
-    if (episode.id === undefined || episode.id === null) {
-      logger.warn('sync: favourite episode without id dropped');
-      continue;
-    }
-    episodes[String(episode.id)] = episode;
-  }
-  userStore.actions.setEpisodes(episodes);
-}
-
-function mergeListenedEpisodes(
-  syncId: string,
-  incoming: SyncedListenedEpisode[] | undefined,
-): void {
-  const current = user().listenedEpisodes;
-  const additions = syncHelpers.listenedEpisodesToAdd(current, incoming);
-  const removals = syncHelpers.listenedEpisodesToRemove(current, incoming);
-  if (additions.length === 0 && removals.length === 0) {
-    if (incoming !== undefined) keepUnresolved(syncId, 'listenedEpisodes', []);
-    return;
-  }
-  const resolved = resolveByPodcast(
-    additions,
-    (item) => item.episodeId,
-    (item, radio, podcast): ListenedEpisode => ({
-      radioId: item.radioId,
-      radioName: radio.nom,
-      podcastId: item.podcastId,
-      podcastTitle: podcast.title ?? '',
-      podcastCoverId: podcast.imageUrl,
-      episodeId: item.episodeId,
-      episodeTitle: item.episodeTitle,
-      episodeUri: item.episodeUri,
-      episodeReleaseDate: item.episodeReleaseDate,
-      date: readDate(item.dateListened, 'dateListened'),
-    }),
-  );
-  userStore.actions.setListenedEpisodes(
-    syncHelpers.updateListenedEpisodes(current, removals, resolved),
-  );
-  const left = additions.filter((item) => !Object.hasOwn(resolved, item.episodeId));
-  keepUnresolved(syncId, 'listenedEpisodes', left);
 }
 
 /** Logs a failed lookup; that kind is left as it was. */

@@ -1,0 +1,160 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { drawerAtRest, PHONE, shot, watchErrors } from './browserPages';
+import { launchBrowser } from './chromium';
+import { E2E_URL } from './e2eSettings';
+
+const SCRIPTS = '**/_expo/static/js/web/*.js';
+// Every screen is opened in turn, on a machine that may be busy.
+const LONG_TEST_MS = 120_000;
+
+/** The tabs beyond the first screen, and the screen each one shows. */
+const TABS: [tab: string, screen: string][] = [
+  ['dashboard', 'dashboard-screen'],
+  ['monMur', 'monMur-screen'],
+  ['murDesRadios', 'radios-wall'],
+  ['search', 'search-screen'],
+];
+
+/** The menu's rows and the screen each one opens. */
+const PAGES: [row: string, screen: string][] = [
+  ['top', 'top-screen'],
+  ['podcasts', 'podcasts-screen'],
+  ['synchro', 'synchro-screen'],
+  ['ond', 'ond-screen'],
+  ['clock', 'clock-screen'],
+  ['share', 'share-screen'],
+  ['settings', 'settings-screen'],
+  ['legalNotices', 'header-title'],
+  ['faq', 'header-title'],
+];
+
+interface OpenedApp {
+  /** The scripts fetched before the tab bar was drawn. */
+  atStart: Set<string>;
+  /** Those fetched since. */
+  later: string[];
+}
+
+/** Opens the app and notes the scripts it fetches, before the tab bar and since. */
+async function openApp(page: Page): Promise<OpenedApp> {
+  const opened: OpenedApp = { atStart: new Set(), later: [] };
+  let started = false;
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    if (started) opened.later.push(request.url());
+    else opened.atStart.add(request.url());
+  });
+  await page.goto(E2E_URL);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  started = true;
+  return opened;
+}
+
+/**
+ * Waits until the page has fetched the other screens ahead: a script came after the tab bar, and
+ * none of those the app added is still on its way (the loader adds all their tags at once, and
+ * drops each one once its script has run).
+ */
+async function prefetchDone(page: Page, opened: OpenedApp): Promise<void> {
+  if (opened.later.length === 0) {
+    await page.waitForEvent('request', {
+      predicate: (request) => request.resourceType() === 'script',
+      timeout: 30_000,
+    });
+  }
+  const markup = await (await fetch(E2E_URL)).text();
+  await page.waitForFunction(
+    (own) => document.querySelectorAll('script[src]').length === own,
+    (markup.match(/<script[^>]* src=/g) ?? []).length,
+  );
+}
+
+/** Shown and on top: the tab bar or the menu left it in place. */
+const screenShown = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.x >= 0 && box.x < window.innerWidth;
+      }) && !document.querySelector('[data-testid="screen-loading"]'),
+    testId,
+  );
+
+describe('the screens beyond the first', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it(
+    'are fetched ahead once the page idles, and then open without fetching a script',
+    async () => {
+      const page = await browser.newPage({ viewport: PHONE });
+      const errors = watchErrors(page);
+      const opened = await openApp(page);
+      // The first screen works as before: the live wall draws its covers.
+      await page.getByTestId('sonivue-screen').waitFor();
+      await page.locator('[data-testid^="cover-"]').first().waitFor({ timeout: 30_000 });
+      await prefetchDone(page, opened);
+      const prefetched = opened.later.length;
+      expect(prefetched).toBeGreaterThan(0);
+      for (const [tab, screen] of TABS) {
+        await page.getByTestId(`tab-${tab}`).click();
+        await screenShown(page, screen);
+      }
+      await page.getByTestId('tab-sonivue').click();
+      for (const [row, screen] of PAGES) {
+        await page.getByTestId('header-menu').click();
+        await drawerAtRest(page, true);
+        await page.getByTestId(`menu-${row}`).click();
+        await page.getByTestId('header-back').last().waitFor();
+        await screenShown(page, screen);
+        await page.getByTestId('header-back').last().click();
+        await page.getByTestId('header-back').last().waitFor({ state: 'detached' });
+      }
+      expect(opened.later.slice(prefetched)).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    LONG_TEST_MS,
+  );
+
+  it(
+    'show their loading look while the code comes, and their own failure if it fails',
+    async () => {
+      // The scripts of the start come; those the app asks for later wait for the test's word.
+      const first = await browser.newPage({ viewport: PHONE });
+      const { atStart } = await openApp(first);
+      await first.close();
+      const page = await browser.newPage({ viewport: PHONE });
+      const held: (() => Promise<void>)[] = [];
+      await page.route(SCRIPTS, (route) => {
+        if (atStart.has(route.request().url())) return route.continue();
+        held.push(() => route.abort());
+        return undefined;
+      });
+      await openApp(page);
+
+      await page.getByTestId('tab-dashboard').click();
+      await page.getByTestId('screen-loading').waitFor();
+      expect(await page.getByTestId('tab-bar').isVisible()).toBe(true);
+      await shot(page, 'screenChunks-loading-phone');
+      await Promise.all(held.splice(0).map((abort) => abort()));
+
+      await page.getByTestId('screen-failure-dashboard').waitFor();
+      expect(await page.getByTestId('tab-bar').isVisible()).toBe(true);
+      // The rest of the app goes on: the live wall is still there.
+      await page.getByTestId('tab-sonivue').click();
+      await page.getByTestId('sonivue-screen').waitFor();
+      await page.unroute(SCRIPTS);
+      await page.close();
+    },
+    LONG_TEST_MS,
+  );
+});
