@@ -135,6 +135,19 @@ export async function pressWallCover(page: Page, testId: string, scope = ''): Pr
   }
 }
 
+/**
+ * Taps beside the open drawer, on the overlay over the page it pushed aside. Most of that overlay
+ * lies out of the window: a plain click would first scroll it into view, which the app undoes
+ * at once, so that the tap would land wherever that undo had got to. The tap goes to the middle
+ * of the part in the window instead, as a finger's would.
+ */
+export async function tapBesideDrawer(page: Page): Promise<void> {
+  const overlay = page.getByRole('button', { name: 'Fermer le menu', exact: true });
+  const box = (await overlay.boundingBox())!;
+  const shown = Math.min(box.x + box.width, page.viewportSize()!.width) - box.x;
+  await overlay.click({ position: { x: shown / 2, y: box.height / 2 } });
+}
+
 /** Until the drawer rests open (on the window's left edge) or closed (out of the window). */
 export const drawerAtRest = (page: Page, open: boolean) =>
   page.waitForFunction((wanted) => {

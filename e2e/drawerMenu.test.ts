@@ -8,6 +8,7 @@ import {
   shot,
   TABLET,
   TABLET_AGENT,
+  tapBesideDrawer,
   watchErrors,
 } from './browserPages';
 import { launchBrowser } from './chromium';
@@ -105,7 +106,7 @@ describe('drawer menu', () => {
       expect(await page.getByTestId('drawer-menu').isVisible()).toBe(true);
       if (tab === 'sonivue') await shot(page, 'drawerMenu-phone');
       // A tap beside the drawer closes it.
-      await page.getByRole('button', { name: 'Fermer le menu', exact: true }).click();
+      await tapBesideDrawer(page);
       await drawerAtRest(page, false);
     }
 

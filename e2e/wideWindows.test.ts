@@ -1,7 +1,17 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { boxOnTop, DESKTOP, LANDSCAPE, PHONE, shot, TABLET, WINDOW_SIZES } from './browserPages';
+import {
+  boxOnTop,
+  DESKTOP,
+  drawerAtRest,
+  LANDSCAPE,
+  PHONE,
+  shot,
+  TABLET,
+  tapBesideDrawer,
+  WINDOW_SIZES,
+} from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 
@@ -48,12 +58,8 @@ async function openSignIn(page: Page) {
 
 /** Closes the drawer by a press beside it, on the screen it lies over. */
 async function closeDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Fermer le menu', exact: true }).click();
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect().right ?? 0) <=
-      0,
-  );
+  await tapBesideDrawer(page);
+  await drawerAtRest(page, false);
 }
 
 async function openTitleActions(page: Page) {

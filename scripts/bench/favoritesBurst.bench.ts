@@ -5,7 +5,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import type { Radio } from '../../src/services';
+import type { Radio } from '../../src/records';
 import { radioFixture } from '../../src/services/testing/radioFixture';
 import { createPersistence, type KeyValueStorage } from '../../src/store/createPersistence';
 import { persistedStores } from '../../src/store/persistedStores';

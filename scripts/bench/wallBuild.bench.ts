@@ -13,7 +13,7 @@ import { runInNewContext } from 'node:vm';
 import { createLiveAir } from '../../devserver/liveAir';
 import { demoRadios } from '../../devserver/fixtures/radios';
 import { seededRandom } from '../../devserver/random';
-import type { WallItem } from '../../src/services';
+import type { WallItem } from '../../src/records';
 // The builder's own modules: the walls folder's index also holds the controller and its platform.
 import type { SonivueBuildParameters } from '../../src/walls/sonivue/buildSonivue';
 import type { WallSlots } from '../../src/walls/sonivue/updateSonivue';

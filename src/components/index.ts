@@ -35,13 +35,13 @@ export type { AlertButton } from './alert/AlertButton';
 export { showAlert } from './alert/showAlert';
 export type { AlertMessage } from './alert/showAlert';
 export { afterAnimation, KIT_TIMING } from './animations/animationTiming';
-export { expandAnimation } from './animations/expandAnimation';
-export type { ExpandAnimation } from './animations/expandAnimation';
-export { fadeAnimation } from './animations/fadeAnimation';
-export type { FadeAnimation } from './animations/fadeAnimation';
-export { loopRotation } from './animations/loopRotation';
+export { useExpandAnimation } from './animations/useExpandAnimation';
+export type { ExpandAnimation } from './animations/useExpandAnimation';
+export { useFadeAnimation } from './animations/useFadeAnimation';
+export type { FadeAnimation } from './animations/useFadeAnimation';
+export { useLoopRotation } from './animations/useLoopRotation';
 export { useMarquee } from './animations/useMarquee';
-export type { LoopRotation } from './animations/loopRotation';
+export type { LoopRotation } from './animations/useLoopRotation';
 export { useLayout } from './layout/useLayout';
 export type { Layout } from './layout/Layout';
 export { lazyPart } from './lazyPart/lazyPart';
@@ -69,7 +69,7 @@ export { uiUtils } from './uiUtils/uiUtils';
 export type { LetterColor } from './uiUtils/uiUtils';
 export { BottomSheet } from './bottomSheet/BottomSheet';
 export type { BottomSheetProps } from './bottomSheet/BottomSheet';
-export { sheetDrag } from './bottomSheet/sheetDrag';
+export { useSheetDrag } from './bottomSheet/useSheetDrag';
 export { ALPHABET_WIDTH, AlphabetIndex } from './alphabetIndex/AlphabetIndex';
 export type {
   AlphabetIndexHandle,

@@ -1,4 +1,4 @@
-export { currentRouteParams } from './currentRouteParams';
+export { useCurrentRouteParams } from './useCurrentRouteParams';
 export { navigationActions } from './navigationActions';
 export { topRouteName } from './topRouteName';
 export type { NavigationActions } from './navigationActions';

@@ -1,5 +1,5 @@
 import { emitterHub } from '@/app/emitterHub';
-import type { SonivueUpdate, WallItem } from '@/services';
+import type { SonivueUpdate, WallItem } from '@/records';
 import { wallStore } from '@/store';
 
 /** The raw wall after a message: a full one replaces it, a delta changes its positions. */

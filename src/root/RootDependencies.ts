@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { ApiEnvelope, TopArtist, WallItem } from '@/services';
+import type { TopArtist, WallItem } from '@/records';
+import type { ApiEnvelope } from '@/services';
 import type { WallSlots } from '@/walls';
 
 import type { RadioFetcher } from './radioFetcher';

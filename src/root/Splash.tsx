@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { analytics } from '@/services';
 
@@ -14,7 +14,7 @@ let announced = false;
 
 /** The launch overlay: the launch image, a spinner and the app's version. */
 export function Splash() {
-  const { t } = translator();
+  const { t } = useTranslator();
   const { width } = useWindowDimensions();
   const side = constants.IS_TABLET ? TABLET_IMAGE_SIZE : width;
   const handover = usePageSplashHandover();

@@ -4,7 +4,8 @@ import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme, ThemeProvider } from '@/app/theme';
 import { getHostModule } from '@/host';
-import { topArtistsOf, type TopArtist } from '@/services';
+import type { TopArtist } from '@/records';
+import { topArtistsOf } from '@/services';
 import { radiosStore, userStore, type PreferenceArtist } from '@/store';
 
 import type { RootDependencies } from './RootDependencies';

@@ -1,6 +1,6 @@
 import { logger } from '@/app/logger';
-import { listNotes, radioReader } from '@/records';
-import { nativeRadioService, type ApiEnvelope, type Radio, type RadioList } from '@/services';
+import { listNotes, type Radio, radioReader } from '@/records';
+import { nativeRadioService, type ApiEnvelope, type RadioList } from '@/services';
 import { radiosStore } from '@/store';
 
 /** A failed radio-list request is made again this much later, without limit. */

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { emitterHub, type Subscription } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
-import type { SonivueUpdate } from '@/services';
+import type { SonivueUpdate } from '@/records';
 
 import { createApi } from './api/api';
 import { createApiRequest } from './api/apiRequest';

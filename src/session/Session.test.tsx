@@ -16,7 +16,8 @@ import {
 } from '@/host';
 import { navigationActions } from '@/navigation';
 import { usePlayerBar, type PlayerHandle } from '@/player';
-import { analytics, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { analytics } from '@/services';
 import { alarmStore, playerStore, radiosStore, userStore, wallStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 import { wallItemFixture } from '@/walls/sonivue/testing/wallItemFixture';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { navigationActions } from '@/navigation';
 import { analytics } from '@/services';
-import { storeSelector, userStore } from '@/store';
+import { userStore, useStoreSelector } from '@/store';
 
 import { CastController } from './cast/CastController';
 import { FavoritesMigration } from './favorites/FavoritesMigration';
@@ -22,8 +22,8 @@ import { firstPlay, launchLink, WallPlaybackSession } from './wall';
  * They drive the focused screen's player bar. Draws nothing.
  */
 export function Session() {
-  const wallType = storeSelector(userStore.store, (state) => state.wallType);
-  const streamQuality = storeSelector(userStore.store, (state) => state.streamQuality);
+  const wallType = useStoreSelector(userStore.store, (state) => state.wallType);
+  const streamQuality = useStoreSelector(userStore.store, (state) => state.streamQuality);
   const { player, playerLayout } = useSessionPlayer();
   const [shortcutArrived, setShortcutArrived] = useState(false);
   const pendingShortcut = useRef<string | undefined>(undefined);

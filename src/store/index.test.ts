@@ -1,6 +1,6 @@
 import type { StoreWritable } from 'effector';
 
-import type { ArchiveTitle, ArtistInfo, Metadata, WallItem } from '@/services';
+import type { ArchiveTitle, ArtistInfo, Metadata, WallItem } from '@/records';
 
 import {
   alarmStore,

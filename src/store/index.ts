@@ -27,7 +27,7 @@ export {
   setEntry,
   setField,
   setFieldGuarded,
-  storeSelector,
+  useStoreSelector,
 } from './model';
 export type { ActionsOf, EventSpec, StoreModule } from './model';
 export { orientationStore } from './orientationStore';

@@ -4,7 +4,7 @@ export { frTranslations } from './frTranslations';
 export { i18nStore } from './i18nStore';
 export { isTranslationKey } from './isTranslationKey';
 export { t } from './t';
-export { translator } from './translator';
+export { useTranslator } from './useTranslator';
 export type { I18nValue, Language, TranslateFunction, TranslationParams } from './I18nValue';
 export type { KeyUnder, TextGroupKey, TranslationKey } from './TranslationKey';
 export type { TranslationTree } from './TranslationTree';

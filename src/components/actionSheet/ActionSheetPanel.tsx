@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, type View } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 
 import { deviceLabel } from '../accessibility/deviceLabel';
@@ -19,7 +19,7 @@ export interface ActionSheetPanelProps {
 
 /** A list of large options at the bottom of the screen, with a cancel button under it. */
 export function ActionSheetPanel({ params, onClose }: ActionSheetPanelProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const { options, message, callback, optionAccessibility } = params;
   const cancel = t('common.cancel');
   const sheet = useRef<View>(null);

@@ -1,22 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { expandAnimation } from './expandAnimation';
-import { fadeAnimation } from './fadeAnimation';
+import { useExpandAnimation } from './useExpandAnimation';
+import { useFadeAnimation } from './useFadeAnimation';
 import { useMarquee } from './useMarquee';
 
-describe('expandAnimation', () => {
+describe('useExpandAnimation', () => {
   it('starts folded at its initial rotation, 0 when none is given', () => {
-    expect(renderHook(() => expandAnimation(90)).result.current).toMatchObject({
+    expect(renderHook(() => useExpandAnimation(90)).result.current).toMatchObject({
       rotationStyle: { transform: [{ rotate: '90deg' }] },
       expandStyle: { height: 0 },
     });
-    expect(renderHook(() => expandAnimation()).result.current.rotationStyle).toEqual({
+    expect(renderHook(() => useExpandAnimation()).result.current.rotationStyle).toEqual({
       transform: [{ rotate: '0deg' }],
     });
   });
 
   it('calls the callbacks of open and close once each, when the height is there', () => {
-    const { result } = renderHook(() => expandAnimation(90));
+    const { result } = renderHook(() => useExpandAnimation(90));
     const opened = jest.fn();
     const closed = jest.fn();
     act(() => result.current.open(120, opened));
@@ -26,9 +26,9 @@ describe('expandAnimation', () => {
   });
 });
 
-describe('fadeAnimation', () => {
+describe('useFadeAnimation', () => {
   it('starts hidden and calls back after showing and hiding', () => {
-    const { result } = renderHook(() => fadeAnimation());
+    const { result } = renderHook(() => useFadeAnimation());
     expect(result.current.style).toEqual({ opacity: 0 });
     const done = jest.fn();
     act(() => result.current.show(done));

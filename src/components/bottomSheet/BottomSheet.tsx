@@ -16,7 +16,7 @@ import { ScreenBoundary } from '../errorBoundary/ScreenBoundary';
 import { useLayout } from '../layout/useLayout';
 import { useClosedSheet } from './closedSheet';
 import { backdropOpacity, HANDLE_BAND, sheetSizes } from './sheetGeometry';
-import { sheetDrag } from './sheetDrag';
+import { useSheetDrag } from './useSheetDrag';
 
 export interface BottomSheetProps {
   visible?: boolean;
@@ -61,7 +61,7 @@ export function BottomSheet({
   const dialog = dialogLabel !== undefined && (visible || Platform.OS !== 'web');
   const { height: windowHeight } = useLayout();
   const { offset, height } = sheetSizes(windowHeight, customOffset);
-  const [strip, position] = sheetDrag(height, offset, onClose, draggable, clickable);
+  const [strip, position] = useSheetDrag(height, offset, onClose, draggable, clickable);
   const opacity = useSharedValue(0);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
 import type { Emitter } from '@/app/emitterHub';
-import { storeSelector, userStore } from '@/store';
+import { userStore, useStoreSelector } from '@/store';
 
 import { BottomSheet } from './BottomSheet';
 
@@ -53,7 +53,7 @@ export function OnDemandSheet({
   const [state, setState] = useState<HostState>(CLOSED);
   const visible = useRef(false);
   const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const wallType = storeSelector(userStore.store, (user) => user.wallType);
+  const wallType = useStoreSelector(userStore.store, (user) => user.wallType);
 
   useEffect(() => {
     const cancelRemoval = () => clearTimeout(removal.current);

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 
 import { DialogFrame } from '../dialogFrame/DialogFrame';
 import { logRenderError } from './logRenderError';
@@ -22,7 +22,7 @@ export interface OverlayBoundaryProps {
  * never stays over the app.
  */
 export function OverlayBoundary({ name, onClose, children }: OverlayBoundaryProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const [dismissed, setDismissed] = useState(false);
   if (dismissed) return null;
   const close = () => {

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 
 export interface RenderFailureProps {
@@ -10,7 +10,7 @@ export interface RenderFailureProps {
 
 /** Said in place of a view that could not be drawn, with the button that draws it again. */
 export function RenderFailure({ onRetry }: RenderFailureProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <>
       <Message testID="render-failure-message">{t('common.renderFailed')}</Message>

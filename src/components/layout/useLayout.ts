@@ -1,7 +1,7 @@
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 import { constants } from '@/app/config';
-import { orientationStore, storeSelector } from '@/store';
+import { orientationStore, useStoreSelector } from '@/store';
 
 import { computeLayout } from './computeLayout';
 import type { Layout } from './Layout';
@@ -26,8 +26,8 @@ export function createUseLayout(
   const followsWindow = device.ios || !device.isTablet || device.web;
   return function useLayout() {
     const window = useWindowDimensions();
-    const orientation = storeSelector(orientationStore.store, (state) => state.orientation);
-    const initialOrientation = storeSelector(
+    const orientation = useStoreSelector(orientationStore.store, (state) => state.orientation);
+    const initialOrientation = useStoreSelector(
       orientationStore.store,
       (state) => state.initialOrientation,
     );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 
 import type { PopUpOption, PopUpParams } from './PopUpParams';
 import { Box, ButtonText, DialogButton, Dimmed, Message } from './dialogParts';
@@ -30,7 +30,7 @@ function buttonsOf(params: PopUpParams, okText: string): Button[] {
 
 /** A centred box over the dimmed screen with a message and its buttons. */
 export function PopUpWindow({ popUpParams, onClose }: PopUpWindowProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const [visible, setVisible] = useState(true);
   return (
     // Only a button closes it: the back button does nothing.

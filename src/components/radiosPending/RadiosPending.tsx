@@ -1,4 +1,4 @@
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 
 import { CentredMessage } from '../centredMessage/CentredMessage';
 
@@ -8,6 +8,6 @@ export interface RadiosPendingProps {
 
 /** Said in place of radios while no radio is known: the list is still being asked for. */
 export function RadiosPending({ testID = 'radios-pending' }: RadiosPendingProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return <CentredMessage testID={testID} text={t('common.loadingRadios')} />;
 }

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, type FontName } from '@/app/theme';
 
 import type { AccessibilityTexts } from '../accessibility/AccessibilityTexts';
@@ -35,7 +35,7 @@ export function RetryMessage({
   testID,
   retryTestID,
 }: RetryMessageProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const row = layout === 'row';
   return (
     <Frame $row={row} style={style} testID={testID}>

@@ -1,4 +1,4 @@
-import { displayText, translator, type DisplayText } from '@/app/i18n';
+import { displayText, type DisplayText, useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 
 import type { AccessibilityTexts } from '../accessibility/AccessibilityTexts';
@@ -29,7 +29,7 @@ export function MenuRow({
   accessibility,
   testID,
 }: MenuRowProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <PressableRow
       testID={testID}

@@ -1,6 +1,6 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 
-import { displayText, translator, type DisplayText } from '@/app/i18n';
+import { displayText, type DisplayText, useTranslator } from '@/app/i18n';
 import { theme } from '@/app/theme';
 
 import { ControlLabel, RowFrame } from './rowParts';
@@ -24,7 +24,7 @@ export function SegmentedRow({
   borderTop = true,
   testID,
 }: SegmentedRowProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <RowFrame $borderTop={borderTop}>
       <ControlLabel>{displayText(t, label)}</ControlLabel>

@@ -1,6 +1,6 @@
 import { Platform, Switch } from 'react-native';
 
-import { displayText, translator, type DisplayText } from '@/app/i18n';
+import { displayText, type DisplayText, useTranslator } from '@/app/i18n';
 import { theme } from '@/app/theme';
 
 import { AccessibilityRoleEnum } from '../accessibility/AccessibilityRoleEnum';
@@ -33,7 +33,7 @@ export function SwitchRow({
   accessibility,
   testID,
 }: SwitchRowProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <RowFrame $borderTop={borderTop}>
       <ControlLabel>{displayText(t, label)}</ControlLabel>

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { TextInput } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 
 import { ShakeIcon, type ShakeIconHandle } from '../shakeIcon/ShakeIcon';
@@ -26,7 +26,7 @@ export function SearchField({
   disable = false,
   testID = 'search-field',
 }: SearchFieldProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const searchIcon = useRef<ShakeIconHandle>(null);
   return (
     <Row>

@@ -1,7 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { Text, View } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 
 import { pickerFieldStyle } from './pickerFieldStyle';
@@ -58,7 +58,7 @@ function NumberField({ value, max, label, caption, onChange, testID }: FieldProp
  * English), which a duration is not.
  */
 export function DurationPicker({ value, onChange, accessibilityLabel, testID }: TimePickerProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const hours = t('components.durationPicker.hours');
   const minutes = t('components.durationPicker.minutes');
   return (

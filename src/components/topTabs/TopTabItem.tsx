@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 
-import { fadeAnimation } from '../animations/fadeAnimation';
+import { useFadeAnimation } from '../animations/useFadeAnimation';
 import { Icon } from '../icon/Icon';
 import type { TopTab } from './TopTab';
 
@@ -27,9 +27,9 @@ export function TopTabItem({
   onPress,
   isContainerScrollable = false,
 }: TopTabItemProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const label = t(`components.tabs.${tab.name}`);
-  const { style: underlineStyle, show, hide } = fadeAnimation();
+  const { style: underlineStyle, show, hide } = useFadeAnimation();
   useEffect(() => {
     if (selected) show();
     else hide();

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { theme } from '@/app/theme';
 
 import { AccessibilityRoleEnum } from '../accessibility/AccessibilityRoleEnum';
@@ -43,7 +43,7 @@ export function TouchableIcon({
   accessibility,
   testID,
 }: TouchableIconProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const button = useRef<View>(null);
   const icon = useRef<ShakeIconHandle>(null);
   const hint = disabled ? t('common.a11y.touchables.disabled.hint') : accessibility.hint;

@@ -1,4 +1,4 @@
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 /** A colour by its three channels, each from 0 to 255. */
 export interface LetterColor {

@@ -8,7 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { ScreenBoundary } from '@/components';
 import { DrawerMenu, type DrawerMenuNavigation } from '@/screens/drawer';
 import { EditMonMurSheet } from '@/screens/wallEditor';
@@ -133,7 +133,7 @@ export interface AppNavigatorProps {
  * then the children.
  */
 export function AppNavigator({ children }: AppNavigatorProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   // Drawn once the first wall is in: the other screens' code may come now, while the page idles.
   useEffect(prefetchScreens, []);
   return (

@@ -2,7 +2,7 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 
 import { DEFAULT_TEXT_WIDTH, type GradientTextProps } from './GradientText.types';
@@ -13,7 +13,7 @@ const HEIGHT = Platform.OS === 'ios' ? 15 : 17;
 
 /** One line of text painted with the theme's gradient; what does not fit is cut off. */
 export function GradientText({ text, width = DEFAULT_TEXT_WIDTH, testID }: GradientTextProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const label = (
     <Label numberOfLines={1} style={{ width }}>
       {t(text)}

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 
 import { DEFAULT_TEXT_WIDTH, type GradientTextProps } from './GradientText.types';
@@ -19,7 +19,7 @@ const painted = {
 
 /** One line of text painted with the theme's gradient; what does not fit is cut off. */
 export function GradientText({ text, width = DEFAULT_TEXT_WIDTH, testID }: GradientTextProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <Label testID={testID} numberOfLines={1} style={[painted, { width }]}>
       {t(text)}

@@ -4,14 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, type LayoutChangeEvent, type Text } from 'react-native';
 
 import { constants } from '@/app/config';
-import { isTranslationKey, translator, type TranslationKey } from '@/app/i18n';
+import { isTranslationKey, type TranslationKey, useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { ShakeIcon, showAlert, type ShakeIconHandle } from '@/components';
 import { analytics, connectivityService } from '@/services';
 
 import type { RouteName } from '../RouteName';
 import type { PreviousScreen } from '../RouteParams';
-import { currentRouteParams } from '../currentRouteParams';
+import { useCurrentRouteParams } from '../useCurrentRouteParams';
 import { navigationActions } from '../navigationActions';
 import { useBackDestination } from './backDestination';
 import { DEFAULT_TEXT_WIDTH, GradientText } from './GradientText';
@@ -45,7 +45,7 @@ function previousTitleKey(previous: PreviousScreen | undefined): TranslationKey 
 }
 
 function MenuButton() {
-  const { t } = translator();
+  const { t } = useTranslator();
   const open = useDrawerStatus() === 'open';
   const icon = useRef<ShakeIconHandle>(null);
   const state = open ? 'close' : 'open';
@@ -71,7 +71,7 @@ function MenuButton() {
 }
 
 function BackButton({ name }: ScreenHeaderProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const previous = useBackDestination(name);
   const [textWidth, setTextWidth] = useState(DEFAULT_TEXT_WIDTH);
   const text = previousTitleKey(previous);
@@ -104,7 +104,7 @@ function BackButton({ name }: ScreenHeaderProps) {
 }
 
 function CloseButton() {
-  const { t } = translator();
+  const { t } = useTranslator();
   const icon = useRef<ShakeIconHandle>(null);
   return (
     <Button
@@ -127,9 +127,9 @@ function CloseButton() {
 
 /** The bar at the top of every screen of the stack; on the tabs, the app's top bar. */
 export function ScreenHeader({ name }: ScreenHeaderProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
-  const params = currentRouteParams(name);
+  const params = useCurrentRouteParams(name);
   // Only the routes that show one radio are given a title of their own.
   const title = 'title' in params ? params.title : undefined;
   const record = routes[name];

@@ -2,10 +2,10 @@ import { memo, useRef } from 'react';
 
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { AccessibilityRoleEnum, deviceLabel, ShakeIcon, type ShakeIconHandle } from '@/components';
-import { storeSelector, userStore } from '@/store';
+import { userStore, useStoreSelector } from '@/store';
 
 import type { TabRouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
@@ -19,7 +19,7 @@ export interface TabBarItemProps {
 const { IS_TABLET } = constants;
 
 function Badge() {
-  const count = storeSelector(userStore.store, (state) => state.newEpisodes);
+  const count = useStoreSelector(userStore.store, (state) => state.newEpisodes);
   if (!(count > 0)) return null;
   return (
     <Disc testID="tab-badge">
@@ -30,7 +30,7 @@ function Badge() {
 
 /** One tab of the bar: a press goes there, shakes the icon and scrolls that wall to the top. */
 export const TabBarItem = memo(function TabBarItem({ tab, isFocused }: TabBarItemProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const icon = useRef<ShakeIconHandle>(null);
   const label = t(`components.tabbar.${tab.name}`);
   const onPress = () => {

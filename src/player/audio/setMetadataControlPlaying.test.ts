@@ -1,5 +1,5 @@
 import { i18nStore } from '@/app/i18n';
-import type { Metadata } from '@/services';
+import type { Metadata } from '@/records';
 
 import { setMetadataControlPlaying } from './setMetadataControlPlaying';
 import { setMetadataControlReplayPlaying } from './setMetadataControlReplayPlaying';

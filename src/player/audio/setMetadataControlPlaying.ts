@@ -1,5 +1,5 @@
 import type { I18nValue } from '@/app/i18n';
-import type { Metadata } from '@/services';
+import type { Metadata } from '@/records';
 
 import { lockScreenArtworkUrl } from './lockScreenArtworkUrl';
 import { soundBackend } from './soundBackend';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   a11yTexts,
@@ -8,8 +8,9 @@ import {
   showToast,
   TouchableIcon,
 } from '@/components';
-import { analytics, type Radio } from '@/services';
-import { storeSelector, userStore, type CurrentEpisode } from '@/store';
+import type { Radio } from '@/records';
+import { analytics } from '@/services';
+import { type CurrentEpisode, userStore, useStoreSelector } from '@/store';
 
 import { FavoriteModal } from '../favorites/FavoriteModal';
 
@@ -25,9 +26,9 @@ export const FavoriteStar = memo(function FavoriteStar({
   radio,
   episode,
 }: FavoriteStarProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const episodeId = episode?.episode.id;
-  const episodeIsFavorite = storeSelector(userStore.store, (state) =>
+  const episodeIsFavorite = useStoreSelector(userStore.store, (state) =>
     episodeId === undefined ? false : state.favoritesEpisodes[episodeId] !== undefined,
   );
   const toggleEpisode = (current: CurrentEpisode) => {

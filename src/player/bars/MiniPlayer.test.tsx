@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FlashPlayRequest, Metadata } from '@/services';
+import type { FlashPlayRequest, Metadata } from '@/records';
 import { analytics } from '@/services';
 import { userStore, type CurrentEpisode } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';

@@ -3,7 +3,7 @@ import { TouchableWithoutFeedback, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   a11yTexts,
@@ -12,7 +12,8 @@ import {
   webOnly,
   type AccessibilityTexts,
 } from '@/components';
-import { imageUrl, radioColor, type FlashPlayRequest, type Metadata, type Radio } from '@/services';
+import type { FlashPlayRequest, Metadata, Radio } from '@/records';
+import { imageUrl, radioColor } from '@/services';
 import type { CurrentEpisode, PlayerStatus } from '@/store';
 
 import { FavoriteStar } from './FavoriteStar';
@@ -123,7 +124,7 @@ const BarLogo = memo(function BarLogo({ logoId }: { logoId: string | undefined }
 });
 
 const CastIcon = memo(function CastIcon({ onPress }: { onPress: () => void }) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <CastPlace>
       <TouchableIcon

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { AccessibilityRoleEnum, Icon } from '@/components';
 import type { PlayerStatus } from '@/store';
@@ -13,7 +13,7 @@ export interface PlayButtonProps {
 
 /** The white-ringed round button named after what it offers: play, stop or pause. */
 export const PlayButton = memo(function PlayButton({ status, iconSize, onPress }: PlayButtonProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <Ring
       testID="player-play-button"

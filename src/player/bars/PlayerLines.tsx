@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 
 import { Marquee } from './Marquee';
@@ -17,7 +17,7 @@ export const PlayerLines = memo(function PlayerLines({
   second: string | undefined;
   noMusic: boolean;
 }) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <Lines>
       {noMusic ? (

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { a11yTexts, AccessibilityRoleEnum, TouchableIcon } from '@/components';
 import { analytics } from '@/services';
@@ -42,7 +42,7 @@ export const ReplayPlayer = memo(function ReplayPlayer({
   onMove,
   streaming = streamingFacade,
 }: ReplayPlayerProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const insets = useSafeAreaInsets();
   const bottomPadding = withPadding ? insets.bottom : 0;
   const skip = (next: boolean) => {

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { styled, theme } from '@/app/theme';
 import { AccessibilityRoleEnum, Icon, type AccessibilityTexts } from '@/components';
 import { analytics, findWallType } from '@/services';
-import { storeSelector, userStore } from '@/store';
+import { useStoreSelector, userStore } from '@/store';
 
 export interface TabArrowProps {
   down: boolean;
@@ -21,7 +21,7 @@ export const TabArrow = memo(function TabArrow({
   bottom,
 }: TabArrowProps) {
   const turn = useSharedValue(down ? 1 : 0);
-  const wallType = storeSelector(userStore.store, (state) => state.wallType);
+  const wallType = useStoreSelector(userStore.store, (state) => state.wallType);
   useEffect(() => {
     turn.set(withSpring(down ? 1 : 0));
     if (down) analytics.event('fiche_radio', 'TOUCH', findWallType(wallType), 'player');

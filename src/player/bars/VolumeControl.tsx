@@ -2,10 +2,10 @@ import Slider from '@react-native-community/slider';
 import { memo, useRef } from 'react';
 import { TouchableWithoutFeedback, type View } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { Icon, webOnly } from '@/components';
-import { playerStore, storeSelector } from '@/store';
+import { playerStore, useStoreSelector } from '@/store';
 
 import { systemVolume } from '../volume/systemVolume';
 import { useVolumeKeys } from './volumeKeys';
@@ -13,8 +13,8 @@ import { VOLUME_STEP } from './volumeStep';
 
 /** The tablet's volume slider: it shows the system volume and sets it. */
 export const VolumeControl = memo(function VolumeControl() {
-  const volume = storeSelector(playerStore.store, (state) => state.volume);
-  const { t } = translator();
+  const volume = useStoreSelector(playerStore.store, (state) => state.volume);
+  const { t } = useTranslator();
   const percent = Math.round(volume * 100);
   const row = useRef<View>(null);
   useVolumeKeys(row);

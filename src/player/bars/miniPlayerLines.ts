@@ -1,4 +1,4 @@
-import type { FlashPlayRequest, Metadata } from '@/services';
+import type { FlashPlayRequest, Metadata } from '@/records';
 import type { CurrentEpisode } from '@/store';
 
 /** The two lines of the live bar; `second` absent is not drawn. */

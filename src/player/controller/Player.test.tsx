@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
-import type { Metadata } from '@/services';
+import type { Metadata } from '@/records';
 import { metadataStore, playerStore, userStore } from '@/store';
 import { radioFixture, trackFixture } from '@/store/testing/fixtures';
 

@@ -20,9 +20,9 @@ import {
   playerStore,
   playlistStore,
   radiosStore,
-  storeSelector,
   streamingDiffereStore,
   userStore,
+  useStoreSelector,
 } from '@/store';
 
 import { AirPlayView } from '../airplay/AirPlayView';
@@ -55,27 +55,27 @@ export function Player({
   ref,
   services = defaultPlayerServices,
 }: PlayerProps) {
-  const i18n = storeSelector(i18nStore.store, (state) => state);
-  const metadata = storeSelector(metadataStore.store, (state) => state.metadata);
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
-  const currentEpisode = storeSelector(episodesStore.store, (state) => state.currentEpisode);
-  const currentStreamingDiffere = storeSelector(
+  const i18n = useStoreSelector(i18nStore.store, (state) => state);
+  const metadata = useStoreSelector(metadataStore.store, (state) => state.metadata);
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
+  const currentEpisode = useStoreSelector(episodesStore.store, (state) => state.currentEpisode);
+  const currentStreamingDiffere = useStoreSelector(
     streamingDiffereStore.store,
     (state) => state.currentStreamingDiffere,
   );
-  const radio = storeSelector(userStore.store, (state) => state.radio);
-  const favoriteRadios = storeSelector(userStore.store, (state) => state.favoriteRadios);
-  const favoriteArtists = storeSelector(userStore.store, (state) => state.favoriteArtists);
-  const favoriteTitles = storeSelector(userStore.store, (state) => state.favoriteTitles);
-  const streamQuality = storeSelector(userStore.store, (state) => state.streamQuality);
-  const wallType = storeSelector(userStore.store, (state) => state.wallType);
-  const currentPlaylist = storeSelector(playlistStore.store, (state) => state.currentPlaylist);
-  const type = storeSelector(playerStore.store, (state) => state.type);
-  const currentTrack = storeSelector(playerStore.store, (state) => state.currentTrack);
-  const singleTrack = storeSelector(playerStore.store, (state) => state.singleTrack);
-  const status = storeSelector(playerStore.store, (state) => state.status);
-  const playableList = storeSelector(playerStore.store, (state) => state.playableList);
-  const castBean = storeSelector(castStore.store, (state) => state.ondariaCastBean);
+  const radio = useStoreSelector(userStore.store, (state) => state.radio);
+  const favoriteRadios = useStoreSelector(userStore.store, (state) => state.favoriteRadios);
+  const favoriteArtists = useStoreSelector(userStore.store, (state) => state.favoriteArtists);
+  const favoriteTitles = useStoreSelector(userStore.store, (state) => state.favoriteTitles);
+  const streamQuality = useStoreSelector(userStore.store, (state) => state.streamQuality);
+  const wallType = useStoreSelector(userStore.store, (state) => state.wallType);
+  const currentPlaylist = useStoreSelector(playlistStore.store, (state) => state.currentPlaylist);
+  const type = useStoreSelector(playerStore.store, (state) => state.type);
+  const currentTrack = useStoreSelector(playerStore.store, (state) => state.currentTrack);
+  const singleTrack = useStoreSelector(playerStore.store, (state) => state.singleTrack);
+  const status = useStoreSelector(playerStore.store, (state) => state.status);
+  const playableList = useStoreSelector(playerStore.store, (state) => state.playableList);
+  const castBean = useStoreSelector(castStore.store, (state) => state.ondariaCastBean);
   const radioIds = useMemo(() => Object.keys(radios), [radios]);
   const [airPlay, setAirPlay] = useState<AirPlayView | null>(null);
 

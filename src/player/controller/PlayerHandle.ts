@@ -1,4 +1,4 @@
-import type { FlashPlayRequest, Radio, DepartmentFlux } from '@/services';
+import type { DepartmentFlux, FlashPlayRequest, Radio } from '@/records';
 import type { CurrentEpisode, StreamQuality } from '@/store';
 import type { StreamingTrack } from '@/streaming';
 

@@ -1,5 +1,4 @@
 import type { I18nValue } from '@/app/i18n';
-import type { FlashPlayRequest, Radio } from '@/services';
 import type {
   CurrentEpisode,
   PlayableList,
@@ -10,7 +9,7 @@ import type {
 } from '@/store';
 import type { StreamingTrack } from '@/streaming';
 
-import type { CastBean } from '@/records';
+import type { CastBean, FlashPlayRequest, Radio } from '@/records';
 
 /** The AirPlay route picker beside the bar, on iOS. */
 export interface AirPlayMenu {

@@ -1,8 +1,8 @@
 import { emitterHub } from '@/app/emitterHub';
 import { createRadioModule, installHostModule } from '@/host';
+import type { FlashPlayRequest, Radio } from '@/records';
 import { radioFixture, trackFixture } from '@/store/testing/fixtures';
 import { episodesStore, playerStore, streamingDiffereStore, userStore } from '@/store';
-import type { FlashPlayRequest, Radio } from '@/services';
 
 import { castStartLedger } from '../cast/castStartLedger';
 import { deferred, fakePlayerServices } from '../testing/fakePlayerServices';

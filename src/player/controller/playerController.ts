@@ -1,7 +1,8 @@
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { getHostModule } from '@/host';
-import { radioHelpers, type DepartmentFlux, type FlashPlayRequest, type Radio } from '@/services';
+import type { DepartmentFlux, FlashPlayRequest, Radio } from '@/records';
+import { radioHelpers } from '@/services';
 import {
   episodesStore,
   playerStore,

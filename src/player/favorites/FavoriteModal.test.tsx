@@ -2,7 +2,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { overlays } from '@/components';
 import { renderOverlayHost, withOverlays } from '@/components/testing/overlayTesting';
-import { api, type ArtistInfo, type Metadata } from '@/services';
+import type { ArtistInfo, Metadata } from '@/records';
+import { api } from '@/services';
 import { artistStore, metadataStore, userStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { theme } from '@/app/theme';
 import {
@@ -15,7 +15,7 @@ import {
   showToast,
 } from '@/components';
 import { analytics, api, findWallType } from '@/services';
-import { artistStore, holdsRecord, metadataStore, storeSelector, userStore } from '@/store';
+import { artistStore, holdsRecord, metadataStore, userStore, useStoreSelector } from '@/store';
 
 import { FavoriteModalRow } from './FavoriteModalRow';
 
@@ -24,17 +24,17 @@ let closeShown: CloseOverlay | undefined;
 
 /** The pop-up over the whole screen that adds or withdraws what is on air as a favourite. */
 function FavoritePopUp({ onHidden }: { onHidden: () => void }) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const [visible, setVisible] = useState(true);
   const [loading, setLoading] = useState(false);
-  const metadata = storeSelector(metadataStore.store, (state) => state.metadata);
-  const artists = storeSelector(artistStore.store, (state) => state.artists);
-  const radio = storeSelector(userStore.store, (state) => state.radio);
-  const favoriteRadios = storeSelector(userStore.store, (state) => state.favoriteRadios);
-  const favoriteArtists = storeSelector(userStore.store, (state) => state.favoriteArtists);
-  const favoriteTitles = storeSelector(userStore.store, (state) => state.favoriteTitles);
-  const wallType = storeSelector(userStore.store, (state) => state.wallType);
+  const metadata = useStoreSelector(metadataStore.store, (state) => state.metadata);
+  const artists = useStoreSelector(artistStore.store, (state) => state.artists);
+  const radio = useStoreSelector(userStore.store, (state) => state.radio);
+  const favoriteRadios = useStoreSelector(userStore.store, (state) => state.favoriteRadios);
+  const favoriteArtists = useStoreSelector(userStore.store, (state) => state.favoriteArtists);
+  const favoriteTitles = useStoreSelector(userStore.store, (state) => state.favoriteTitles);
+  const wallType = useStoreSelector(userStore.store, (state) => state.wallType);
 
   useEffect(() => {
     analytics.event('mise_en_favoris', 'TOUCH', findWallType(wallType), 'player');

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   AccessibilityRoleEnum,
@@ -39,7 +39,7 @@ export const FavoriteModalRow = memo(function FavoriteModalRow({
   accessibility,
   onItemPress,
 }: FavoriteModalRowProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const star = useRef<ShakeIconHandle>(null);
   const text = t(`components.favoriteModal.${isFavorite ? 'remove' : 'add'}.${type}`);
   return (

@@ -1,5 +1,5 @@
 import { i18nStore } from '@/app/i18n';
-import type { Metadata, Radio } from '@/services';
+import type { Metadata, Radio } from '@/records';
 import {
   castStore,
   episodesStore,

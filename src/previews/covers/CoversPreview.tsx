@@ -5,11 +5,12 @@ import Animated from 'react-native-reanimated';
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
-import { fadeAnimation, useLayout } from '@/components';
+import { useFadeAnimation, useLayout } from '@/components';
 import { audioPlayer, Player, playerLink } from '@/player';
+import type { Radio } from '@/records';
 import { sortRadioPodcasts } from '@/screens/podcasts';
-import { api, imageUrl, type Radio } from '@/services';
-import { radiosStore, storeSelector, userStore, wallModalStore } from '@/store';
+import { api, imageUrl } from '@/services';
+import { radiosStore, userStore, useStoreSelector, wallModalStore } from '@/store';
 import { CoversCarousel } from '@/walls';
 
 /**
@@ -31,12 +32,12 @@ const extendWebcam = (value?: boolean) => wallModalStore.actions.setWebcamOpened
 /** The covers carousel over the demo server's radios, for looking at it in a browser. */
 export function CoversPreview() {
   const { radioId, replay, index, webcam } = requestedView();
-  const fade = fadeAnimation();
+  const fade = useFadeAnimation();
   const [link] = useState(playerLink);
   const { handle, set: fillPlayer } = link;
   const [width, setWidth] = useState(0);
-  const centred = storeSelector(wallModalStore.store, (state) => state.currentCoverIndex);
-  const radio = storeSelector(radiosStore.store, (state): Radio | undefined =>
+  const centred = useStoreSelector(wallModalStore.store, (state) => state.currentCoverIndex);
+  const radio = useStoreSelector(radiosStore.store, (state): Radio | undefined =>
     Object.prototype.hasOwnProperty.call(state.radios, radioId) ? state.radios[radioId] : undefined,
   );
 

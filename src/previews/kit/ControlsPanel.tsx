@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import {
   a11yTexts,
   ActionSheet,
@@ -23,7 +23,7 @@ const CAST_OPTIONS = ['airplay', 'chromecast'] as const;
 
 /** The rows and the dialogs opened from code. */
 export function ControlsPanel({ onResult }: ControlsPanelProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const [listenOnStart, setListenOnStart] = useState(true);
   const [quality, setQuality] = useState(0);

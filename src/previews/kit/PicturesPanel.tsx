@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { config } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { imageUrl } from '@/services';
 
@@ -51,7 +51,7 @@ const GAP = 8;
 
 /** Covers from the image service with their placeholder, and icon buttons. */
 export function PicturesPanel({ columns, width, onResult }: PicturesPanelProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const side = (width - 32 - GAP * (columns - 1)) / columns;
   return (
     <ScrollView testID="kit-pictures" contentContainerStyle={{ padding: 16 }}>

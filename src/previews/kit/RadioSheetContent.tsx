@@ -1,4 +1,4 @@
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { imageUrl } from '@/services';
 import {
@@ -27,7 +27,7 @@ const HEARD: readonly { title: string; artist: string }[] = [
 
 /** What the preview's bottom sheet holds: a radio, its frequency and the titles heard on it. */
 export function RadioSheetContent({ name, onResult }: RadioSheetContentProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const openTitle = (title: string) =>
     ActionSheet.open({

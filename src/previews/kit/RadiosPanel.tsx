@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import {
   ALPHABET_WIDTH,
@@ -24,7 +24,7 @@ export interface RadiosPanelProps {
 
 /** A filtered alphabetical list of radios with its alphabet index. */
 export function RadiosPanel({ ownerTop, onOpenRadio }: RadiosPanelProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const [filter, setFilter] = useState('');
   const [layout, setLayout] = useState<AlphabetLayout>({ y: 0, height: 0 });
   const list = useRef<FlatList<PreviewItem>>(null);

@@ -3,12 +3,13 @@ import { FlatList, Pressable } from 'react-native';
 
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { a11yTexts, PlaceholderImage, TouchableIcon } from '@/components';
 import { audioPlayer, Player, replayProgress, type PlayerHandle } from '@/player';
-import { imageUrl, type Radio } from '@/services';
-import { metadataStore, playerStore, radiosStore, storeSelector } from '@/store';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
+import { metadataStore, playerStore, radiosStore, useStoreSelector } from '@/store';
 import type { StreamingTrack } from '@/streaming';
 
 const ROW_HEIGHT = 64;
@@ -61,9 +62,9 @@ function RadioRow({ radio, onPress }: { radio: Radio; onPress: (radio: Radio) =>
 /** A page with one player over the demo server's radios, for looking at the bars in a browser. */
 export function PlayerPreview() {
   useLiveData();
-  const { t } = translator();
+  const { t } = useTranslator();
   const player = useRef<PlayerHandle>(null);
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
   const list = Object.values(radios);
   return (
     <Screen>

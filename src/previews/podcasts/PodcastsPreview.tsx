@@ -6,9 +6,9 @@ import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { audioPlayer, Player, type PlayerHandle } from '@/player';
+import type { Radio } from '@/records';
 import { PodcastPanel, RadioPodcasts, sortRadioPodcasts } from '@/screens/podcasts';
-import type { Radio } from '@/services';
-import { persistence, radiosStore, storeSelector } from '@/store';
+import { persistence, radiosStore, useStoreSelector } from '@/store';
 
 const WALL_COLUMNS = 4;
 
@@ -27,7 +27,7 @@ export function PodcastsPreview() {
   const { panel, radioId, podcastIndex } = requestedView();
   const player = useRef<PlayerHandle>(null);
   const window = useWindowDimensions();
-  const radio = storeSelector(radiosStore.store, (state): Radio | undefined =>
+  const radio = useStoreSelector(radiosStore.store, (state): Radio | undefined =>
     Object.prototype.hasOwnProperty.call(state.radios, radioId) ? state.radios[radioId] : undefined,
   );
 

@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { TouchableIcon } from '@/components';
 import { audioPlayer, Player, playerLink, type PlayerHandle } from '@/player';
@@ -37,7 +37,7 @@ function useLiveData(): void {
 /** The live wall, whose pop-up holds the replay button, and the listener's playlist, for tests. */
 export function ReplayPreviewPage() {
   useLiveData();
-  const { t } = translator();
+  const { t } = useTranslator();
   const player = useRef<PlayerHandle>(null);
   const [page, setPage] = useState<'wall' | 'playlist'>('wall');
   // One handle for the wall and its pop-up, reaching the player as it last filled it.

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
 import { audioPlayer, playerLink, type PlayerHandle } from '@/player';
-import { api, webSocketClient, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { api, webSocketClient } from '@/services';
 import { radiosStore } from '@/store';
 import { SonivueWall } from '@/walls';
 

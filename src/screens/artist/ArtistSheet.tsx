@@ -3,7 +3,7 @@ import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   buildFavoriteArtistAccessibility,
@@ -12,8 +12,15 @@ import {
   TouchableIcon,
 } from '@/components';
 import type { PlayerHandle } from '@/player';
-import { analytics, imageUrl, type ArtistInfo, type ArtistTitle, type Radio } from '@/services';
-import { holdsRecord, playlistStatusStore, radiosStore, storeSelector, userStore } from '@/store';
+import type { ArtistInfo, ArtistTitle, Radio } from '@/records';
+import { analytics, imageUrl } from '@/services';
+import {
+  holdsRecord,
+  playlistStatusStore,
+  radiosStore,
+  userStore,
+  useStoreSelector,
+} from '@/store';
 
 import { replayArtistTitle, toggleFavoriteArtist, toggleFavoriteTitle } from './artistActions';
 import { artistTitleKey } from './artistRecord';
@@ -47,13 +54,13 @@ export function ArtistSheet({
   playerRef,
   onClose,
 }: ArtistSheetParams) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const insets = useSafeAreaInsets();
-  const favoriteArtists = storeSelector(userStore.store, (state) => state.favoriteArtists);
-  const favoriteTitles = storeSelector(userStore.store, (state) => state.favoriteTitles);
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
-  const addingTitle = storeSelector(playlistStatusStore.store, (state) => state.addingTitle);
+  const favoriteArtists = useStoreSelector(userStore.store, (state) => state.favoriteArtists);
+  const favoriteTitles = useStoreSelector(userStore.store, (state) => state.favoriteTitles);
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
+  const addingTitle = useStoreSelector(playlistStatusStore.store, (state) => state.addingTitle);
   const name = artist.nomArtiste ?? '';
   const artistFavorite = favoriteOf(favoriteArtists, artist.idArtiste);
 

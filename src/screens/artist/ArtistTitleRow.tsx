@@ -12,7 +12,8 @@ import {
   PlaceholderImage,
   TouchableIcon,
 } from '@/components';
-import { imageUrl, isExternalAddress, openExternal, type ArtistTitle } from '@/services';
+import type { ArtistTitle } from '@/records';
+import { imageUrl, isExternalAddress, openExternal } from '@/services';
 
 import { artistTitleShop } from './artistRecord';
 

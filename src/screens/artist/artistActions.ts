@@ -1,7 +1,7 @@
 import type { I18nValue } from '@/app/i18n';
 import { showAlert, showToast } from '@/components';
 import type { PlayerHandle } from '@/player';
-import type { ArtistInfo, ArtistTitle } from '@/services';
+import type { ArtistInfo, ArtistTitle } from '@/records';
 import { holdsRecord, playlistStore, userStore } from '@/store';
 import {
   addTitle,

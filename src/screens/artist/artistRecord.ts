@@ -1,4 +1,4 @@
-import type { ArtistInfo, ArtistTitle } from '@/services';
+import type { ArtistInfo, ArtistTitle } from '@/records';
 import { radioHelpers } from '@/services';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

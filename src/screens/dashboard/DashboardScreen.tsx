@@ -5,7 +5,7 @@ import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
 import { BottomSheet, webOnly } from '@/components';
 import type { PlayerHandle } from '@/player';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 import { RadioSheet, TabPlayer } from '@/screens/radio';
 
 import { LastEpisodesSection } from './LastEpisodesSection';

@@ -1,21 +1,21 @@
 import { memo } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   buildFavoriteEpisodeAccessibility,
   buildPlayEpisodeAccessibility,
   TouchableIcon,
 } from '@/components';
-import { holdsRecord, storeSelector, userStore, type ListenedEpisode } from '@/store';
+import { holdsRecord, type ListenedEpisode, userStore, useStoreSelector } from '@/store';
 
 import { lastEpisodeActions, lastEpisodes } from './lastEpisodes';
 import { CoverItem, EmptyBand, SectionTitle, Strip } from './sectionPieces';
 
 /** The podcast episodes started last; a tap plays one again, its star makes it a favourite. */
 export function LastEpisodesSection() {
-  const { t } = translator();
-  const listened = storeSelector(userStore.store, (state) => state.listenedEpisodes);
+  const { t } = useTranslator();
+  const listened = useStoreSelector(userStore.store, (state) => state.listenedEpisodes);
   const shown = lastEpisodes(listened);
   return (
     <>
@@ -34,9 +34,9 @@ export function LastEpisodesSection() {
 }
 
 const EpisodeItem = memo(function EpisodeItem({ record }: { record: ListenedEpisode }) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { episodeId, episodeTitle, podcastTitle } = record;
-  const favorite = storeSelector(userStore.store, (state) =>
+  const favorite = useStoreSelector(userStore.store, (state) =>
     holdsRecord(state.favoritesEpisodes, episodeId),
   );
   return (

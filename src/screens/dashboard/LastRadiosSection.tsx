@@ -2,12 +2,13 @@ import { memo, useMemo } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { buildPlayRadioAccessibility, PlaceholderImage } from '@/components';
-import { imageUrl, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
 import type { PlayerRef } from '@/screens/playlists';
-import { storeSelector, userStore } from '@/store';
+import { userStore, useStoreSelector } from '@/store';
 
 import { DASHBOARD_SIZES } from './dashboardSizes';
 import { currentRadioRecord, lastRadiosShown, shownLastRadios } from './lastRadios';
@@ -22,8 +23,8 @@ export interface LastRadiosSectionProps {
 
 /** The radios listened to last, a tap plays one again; nothing at all before the first. */
 export function LastRadiosSection({ playerRef }: LastRadiosSectionProps) {
-  const { t } = translator();
-  const lastRadios = storeSelector(userStore.store, (state) => state.lastRadios);
+  const { t } = useTranslator();
+  const lastRadios = useStoreSelector(userStore.store, (state) => state.lastRadios);
   const count = lastRadiosShown(useWindowDimensions().width);
   const shown = useMemo(() => shownLastRadios(lastRadios, count), [lastRadios, count]);
   if (shown.length === 0) return null;
@@ -47,7 +48,7 @@ interface RadioTileProps {
 }
 
 const RadioTile = memo(function RadioTile({ radio, onPlay }: RadioTileProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const accessibility = buildPlayRadioAccessibility(i18n, radio.nom);
   return (
     <TouchableOpacity

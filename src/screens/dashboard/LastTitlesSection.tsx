@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { buildTitleAndArtistAccessibility } from '@/components';
 import { imageUrl } from '@/services';
 import type { PlayerRef } from '@/screens/playlists';
-import { playlistStatusStore, storeSelector, userStore, type LastTitle } from '@/store';
+import { type LastTitle, playlistStatusStore, userStore, useStoreSelector } from '@/store';
 
 import { replayLastTitle } from './replayLastTitle';
 import { CoverItem, SectionTitle, Strip } from './sectionPieces';
@@ -18,9 +18,9 @@ export interface LastTitlesSectionProps {
 
 /** The titles heard last on the radios; a tap adds one to the playlist and replays it. */
 export function LastTitlesSection({ playerRef }: LastTitlesSectionProps) {
-  const { t } = translator();
-  const lastTitles = storeSelector(userStore.store, (state) => state.lastTitles);
-  const adding = storeSelector(playlistStatusStore.store, (state) => state.addingTitle);
+  const { t } = useTranslator();
+  const lastTitles = useStoreSelector(userStore.store, (state) => state.lastTitles);
+  const adding = useStoreSelector(playlistStatusStore.store, (state) => state.addingTitle);
   if (lastTitles.length === 0) return null;
   return (
     <>
@@ -49,7 +49,7 @@ interface TitleItemProps {
 }
 
 const TitleItem = memo(function TitleItem({ title, index, disabled, playerRef }: TitleItemProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const titleAndArtist = buildTitleAndArtistAccessibility(i18n, title.title, title.artist);
   return (
     <CoverItem

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { a11yTexts, PlaceholderImage, RetryMessage, shownWordsFirst } from '@/components';
 import { navigationActions } from '@/navigation';
-import type { News } from '@/services';
+import type { News } from '@/records';
 
 import { DASHBOARD_SIZES } from './dashboardSizes';
 import { hasNewsLink, newsImageAddress } from './newsReply';
@@ -25,7 +25,7 @@ export interface NewsSectionProps {
 
 /** The product's front-page news, fetched at each mount; a failure offers a retry. */
 export function NewsSection({ fetchNews }: NewsSectionProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const { loading, news, retry } = useNews(fetchNews);
   return (
     <Band testID="news-section">
@@ -59,7 +59,7 @@ export function NewsSection({ fetchNews }: NewsSectionProps) {
 }
 
 const NewsCard = memo(function NewsCard({ news, index }: { news: News; index: number }) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const image = newsImageAddress(news.image);
   const read = () => navigationActions().navigate('news', { previous_screen: 'dashboard', news });
   return (

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { MyPlaylist, type PlayerRef } from '@/screens/playlists';
 import { getStreaming } from '@/streaming';
@@ -17,7 +17,7 @@ export interface PlaylistSectionProps {
 
 /** The listener's streaming playlist, shown only while a streaming service is signed in. */
 export function PlaylistSection({ playerRef }: PlaylistSectionProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const [signedIn, setSignedIn] = useState(false);
 
   // Asked again on each focus: signing in or out elsewhere shows on the way back.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 import { radiosStore, userStore, type FavoritePodcast } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 

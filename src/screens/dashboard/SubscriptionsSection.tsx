@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { Icon } from '@/components';
-import type { Podcast, Radio } from '@/services';
-import { favoriteHelpers, radiosStore, storeSelector, userStore } from '@/store';
+import type { Podcast, Radio } from '@/records';
+import { favoriteHelpers, radiosStore, userStore, useStoreSelector } from '@/store';
 
 import { DASHBOARD_SIZES } from './dashboardSizes';
 import { CoverItem, EmptyBand, SectionTitle, Strip } from './sectionPieces';
@@ -19,9 +19,9 @@ export interface SubscriptionsSectionProps {
 
 /** The listener's podcast subscriptions, in title order, with the count of new episodes. */
 export function SubscriptionsSection({ onPodcastPress }: SubscriptionsSectionProps) {
-  const { t } = translator();
-  const subscriptions = storeSelector(userStore.store, (state) => state.favoritesPodcasts);
-  const newEpisodes = storeSelector(userStore.store, (state) => state.newEpisodes);
+  const { t } = useTranslator();
+  const subscriptions = useStoreSelector(userStore.store, (state) => state.favoritesPodcasts);
+  const newEpisodes = useStoreSelector(userStore.store, (state) => state.newEpisodes);
   // Rebuilt on a change of the subscriptions only: a new radio list alone leaves the strip be.
   const items = useMemo(
     () => subscriptionItems(subscriptions, radiosStore.store.getState().radios),
@@ -65,9 +65,9 @@ const SubscriptionCover = memo(function SubscriptionCover({
   item,
   onPodcastPress,
 }: SubscriptionCoverProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const { subscription, podcast } = item;
-  const isNew = storeSelector(userStore.store, (state) =>
+  const isNew = useStoreSelector(userStore.store, (state) =>
     favoriteHelpers.isPodcastNew(podcast, state.favoritesPodcasts),
   );
   const title = titleOf(podcast);

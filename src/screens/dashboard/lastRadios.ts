@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 import { holdsRecord, radiosStore } from '@/store';
 
 import { DASHBOARD_SIZES } from './dashboardSizes';

@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 import { logger } from '@/app/logger';
-import type { News } from '@/services';
+import type { News } from '@/records';
 
 /** What a reply of the front-page news does to the shown list. */
 export type NewsReading =

@@ -1,4 +1,4 @@
-import type { Podcast, Radio } from '@/services';
+import type { Podcast, Radio } from '@/records';
 import { holdsRecord, type FavoritePodcast } from '@/store';
 
 import { sortPodcasts } from './sortPodcasts';

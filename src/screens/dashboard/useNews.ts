@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
-import { api, type News } from '@/services';
+import type { News } from '@/records';
+import { api } from '@/services';
 
 import { readNewsReply } from './newsReply';
 

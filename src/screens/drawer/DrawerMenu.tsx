@@ -4,11 +4,11 @@ import { StyleSheet, TouchableHighlight } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { translator, type I18nValue } from '@/app/i18n';
+import { type I18nValue, useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { Icon } from '@/components';
 import type { NavigationActions } from '@/navigation';
-import { storeSelector, userStore } from '@/store';
+import { userStore, useStoreSelector } from '@/store';
 
 import { MENU_ITEMS, type MenuItem } from './menuItems';
 import { pressMenuItem } from './pressMenuItem';
@@ -64,9 +64,9 @@ const MenuRow = memo(function MenuRow({ item, i18n, last, onPress }: RowProps) {
  * for the whole run, it also carries the app-wide work started with it.
  */
 export function DrawerMenu({ navigation }: DrawerMenuProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const insets = useSafeAreaInsets();
-  const wallType = storeSelector(userStore.store, (state) => state.wallType);
+  const wallType = useStoreSelector(userStore.store, (state) => state.wallType);
   useDrawerStartupWork();
 
   const onPress = (item: MenuItem) => pressMenuItem(item, { i18n, wallType, navigation });

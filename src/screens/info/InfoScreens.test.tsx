@@ -6,7 +6,8 @@ import { Linking } from 'react-native';
 import { constants } from '@/app/config';
 import { logger } from '@/app/logger';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { analytics, type News } from '@/services';
+import type { News } from '@/records';
+import { analytics } from '@/services';
 import { playerStore } from '@/store';
 
 import { FaqScreen, NewsScreen } from './InfoScreens';

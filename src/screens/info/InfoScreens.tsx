@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 
 import { constants } from '@/app/config';
-import { currentRouteParams } from '@/navigation';
+import { useCurrentRouteParams } from '@/navigation';
 import type { PlayerHandle } from '@/player';
 
 import { InfoPage } from './InfoPage';
@@ -45,7 +45,7 @@ export function YoutubeScreen() {
 
 /** A news item of the dashboard: its page, or its document; the radio stops on a video. */
 export function NewsScreen() {
-  const { news } = currentRouteParams('news');
+  const { news } = useCurrentRouteParams('news');
   const player = useRef<PlayerHandle>(null);
   const address = typeof news?.url === 'string' ? news.url : '';
   const title = typeof news?.title === 'string' ? news.title : '';

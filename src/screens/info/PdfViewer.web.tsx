@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { MenuRow } from '@/components';
 import { openExternal } from '@/services';
 
@@ -13,7 +13,7 @@ export type { PdfViewerProps } from './PdfViewer.types';
  * the listener tapped, and the row under its title opens it again.
  */
 export function PdfViewer({ address, title, testID }: PdfViewerProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   useEffect(() => {
     void openExternal(address);
   }, [address]);

@@ -2,12 +2,13 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 
 import { config, constants } from '@/app/config';
-import { translator, type I18nValue } from '@/app/i18n';
+import { type I18nValue, useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { appLogo, Icon, showAlert } from '@/components';
 import { Player } from '@/player';
-import { analytics, api, openExternal, type Api, type ProductDescription } from '@/services';
+import type { ProductDescription } from '@/records';
+import { analytics, api, openExternal, type Api } from '@/services';
 
 import { AgencyLogo } from './AgencyLogo';
 import { AutoHeightWebView } from './AutoHeightWebView';
@@ -32,7 +33,7 @@ async function sendRemark(i18n: I18nValue): Promise<void> {
 
 /** The about page: the product's description from the server, the contact address, the credits. */
 export function OndScreen({ lookup = api.ondaria }: OndScreenProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const [reply, setReply] = useState<Partial<ProductDescription>>();
 

@@ -1,5 +1,5 @@
 import { theme } from '@/app/theme';
-import type { ProductDescription } from '@/services';
+import type { ProductDescription } from '@/records';
 
 /**
  * The link to the radios' trade association that the description carries; its first occurrence

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { Player, type PlayerHandle } from '@/player';
 import { analytics } from '@/services';
@@ -10,7 +10,7 @@ import { MyPlaylist } from './myPlaylist/MyPlaylist';
 
 /** The listener's streaming playlist on a page of its own, with the player bar at its foot. */
 export function PlaylistScreen() {
-  const { t } = translator();
+  const { t } = useTranslator();
   const playerRef = useRef<PlayerHandle>(null);
 
   useEffect(() => {

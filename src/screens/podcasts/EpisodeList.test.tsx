@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/components';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import type { Episode, Podcast } from '@/services';
+import type { Episode, Podcast } from '@/records';
 import { episodesStore, userStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, useWindowDimensions, type View } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { Icon, RetryMessage } from '@/components';
-import type { Episode, Podcast, Radio } from '@/services';
+import type { Episode, Podcast, Radio } from '@/records';
 
 import { EPISODE_HEIGHT, EpisodeRow } from './EpisodeRow';
 import { freshEpisodes, readFeed } from './feedLoad';
@@ -61,7 +61,7 @@ const itemLayout = (_data: ArrayLike<Episode> | null | undefined, index: number)
 
 /** The episodes of one podcast in the podcast panel, read from its feed, with a retry. */
 export function EpisodeList({ radio, podcast, onLoad, loadingEpisodes }: EpisodeListProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const window = useWindowDimensions();
   const { rssUrl } = podcast;
   const title = podcast.title ?? '';

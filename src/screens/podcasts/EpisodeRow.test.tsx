@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { emitterHub } from '@/app/emitterHub';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import type { Podcast } from '@/services';
+import type { Podcast } from '@/records';
 import { episodesStore, userStore } from '@/store';
 import { listenedFixture, radioFixture } from '@/store/testing/fixtures';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   buildFavoriteEpisodeAccessibility,
@@ -10,8 +10,8 @@ import {
   Icon,
   TouchableIcon,
 } from '@/components';
-import type { Episode, Podcast, Radio } from '@/services';
-import { episodesStore, favoriteHelpers, holdsRecord, storeSelector, userStore } from '@/store';
+import type { Episode, Podcast, Radio } from '@/records';
+import { episodesStore, favoriteHelpers, holdsRecord, userStore, useStoreSelector } from '@/store';
 
 import { episodeActions, podcastTitleOf } from './episodeActions';
 
@@ -42,16 +42,16 @@ export const EpisodeRow = memo(function EpisodeRow({
   number,
   testID,
 }: EpisodeRowProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const podcastTitle = podcastTitleOf(podcast);
-  const current = storeSelector(episodesStore.store, (state) =>
+  const current = useStoreSelector(episodesStore.store, (state) =>
     favoriteHelpers.isCurrentEpisode(state.currentEpisode, podcast.rssUrl, episode.id),
   );
-  const favorite = storeSelector(userStore.store, (state) =>
+  const favorite = useStoreSelector(userStore.store, (state) =>
     holdsRecord(state.favoritesEpisodes, episode.id),
   );
-  const isNew = storeSelector(userStore.store, (state) => {
+  const isNew = useStoreSelector(userStore.store, (state) => {
     const subscription = holdsRecord(state.favoritesPodcasts, podcast.rssUrl)
       ? state.favoritesPodcasts[podcast.rssUrl]
       : undefined;

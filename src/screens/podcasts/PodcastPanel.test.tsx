@@ -5,7 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { logger } from '@/app/logger';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { radioHelpers, type Podcast, type Radio } from '@/services';
+import type { Podcast, Radio } from '@/records';
+import { radioHelpers } from '@/services';
 import { episodesStore } from '@/store';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';

@@ -7,11 +7,11 @@ import Animated, { makeMutable } from 'react-native-reanimated';
 import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
 import { PlaceholderImage } from '@/components';
-import type { Podcast, Radio } from '@/services';
+import type { Podcast, Radio } from '@/records';
 
 import { EpisodeList } from './EpisodeList';
 import { greatestTravel, INITIAL_LOWER_BOUND, releaseTarget } from './panelDrag';
-import { panelSlide } from './panelSlide';
+import { usePanelSlide } from './usePanelSlide';
 
 /** The podcast's title row, and the bands behind it. */
 export const PODCAST_TITLE_HEIGHT = 91;
@@ -43,7 +43,7 @@ export function PodcastPanel({
   coverTopPosition = unit,
 }: PodcastPanelProps) {
   const window = useWindowDimensions();
-  const slide = panelSlide(coverSize, 0.3 * coverSize);
+  const slide = usePanelSlide(coverSize, 0.3 * coverSize);
   const { rssUrl } = currentPodcast;
   // Decided from which feed the list last reported, so that a feed already cached (reported at
   // once, before this panel's own effects run) never leaves the spinner on.

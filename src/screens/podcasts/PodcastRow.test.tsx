@@ -7,7 +7,8 @@ import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { overlays } from '@/components';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { analytics, radioHelpers, type EpisodePlayRequest, type Radio } from '@/services';
+import type { EpisodePlayRequest, Radio } from '@/records';
+import { analytics, radioHelpers } from '@/services';
 import { episodesStore, userStore } from '@/store';
 
 import { startDemoServer, type DemoServer } from '../../../devserver/demoServer';

@@ -2,18 +2,19 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   buildFavoritePodcastAccessibility,
-  expandAnimation,
   Icon,
   PlaceholderImage,
   RetryMessage,
   TouchableIcon,
+  useExpandAnimation,
 } from '@/components';
-import { analytics, type Episode, type Podcast, type Radio } from '@/services';
-import { favoriteHelpers, holdsRecord, storeSelector, userStore } from '@/store';
+import type { Episode, Podcast, Radio } from '@/records';
+import { analytics } from '@/services';
+import { favoriteHelpers, holdsRecord, userStore, useStoreSelector } from '@/store';
 
 import { podcastTitleOf } from './episodeActions';
 import { EPISODE_HEIGHT, EpisodeRow } from './EpisodeRow';
@@ -43,7 +44,7 @@ export const PodcastRow = memo(function PodcastRow({
   onLayout,
   testID = `podcast-${podcast.rssUrl}`,
 }: PodcastRowProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const { rssUrl } = podcast;
   const title = podcastTitleOf(podcast);
@@ -55,12 +56,12 @@ export const PodcastRow = memo(function PodcastRow({
   });
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(false);
-  const expand = expandAnimation(CLOSED_ARROW_DEGREES);
+  const expand = useExpandAnimation(CLOSED_ARROW_DEGREES);
   const mounted = useRef(true);
-  const subscribed = storeSelector(userStore.store, (state) =>
+  const subscribed = useStoreSelector(userStore.store, (state) =>
     holdsRecord(state.favoritesPodcasts, rssUrl),
   );
-  const isNew = storeSelector(userStore.store, (state) =>
+  const isNew = useStoreSelector(userStore.store, (state) =>
     favoriteHelpers.isPodcastNew(podcast, state.favoritesPodcasts),
   );
 

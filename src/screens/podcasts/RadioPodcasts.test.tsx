@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import type { Podcast, Radio } from '@/services';
+import type { Podcast, Radio } from '@/records';
 import { episodesStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 import { sortRadioPodcasts } from './podcastOrder';
 import { PodcastRow } from './PodcastRow';
@@ -18,7 +18,7 @@ export interface RadioPodcastsProps {
 
 /** The radio sheet's podcasts: a title and one row per podcast of the radio, in title order. */
 export function RadioPodcasts({ radio, onLayout, initialPodcastId }: RadioPodcastsProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const podcasts = useMemo(() => sortRadioPodcasts(radio?.podcasts), [radio]);
   const reported = useRef<string | undefined>(undefined);
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { a11yTexts, Icon, overlays, TouchableIcon, type CloseOverlay } from '@/components';
 
@@ -13,7 +13,7 @@ interface SubscribeNoticeProps {
 
 /** The notice itself: a tap anywhere on it hides it, and then its overlay goes. */
 function SubscribeNotice({ onClose }: SubscribeNoticeProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const [visible, setVisible] = useState(true);
   const close = a11yTexts(t, CLOSE_TEXTS);
   const hide = () => {

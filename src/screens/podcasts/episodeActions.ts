@@ -1,7 +1,8 @@
 import { emitterHub } from '@/app/emitterHub';
 import type { TranslateFunction } from '@/app/i18n';
 import { showToast } from '@/components';
-import { analytics, episodePlayRequest, type Episode, type Podcast, type Radio } from '@/services';
+import type { Episode, Podcast, Radio } from '@/records';
+import { analytics, episodePlayRequest } from '@/services';
 import { holdsRecord, userStore } from '@/store';
 
 import { shareEpisode } from './shareEpisode';

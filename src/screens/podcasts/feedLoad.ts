@@ -1,4 +1,5 @@
-import { radioHelpers, type Episode } from '@/services';
+import type { Episode } from '@/records';
+import { radioHelpers } from '@/services';
 import { episodesStore, feedFreshness, holdsRecord } from '@/store';
 
 /** The episodes of a feed stored within the last 20 whole minutes, if any. */

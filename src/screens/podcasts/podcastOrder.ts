@@ -1,4 +1,4 @@
-import type { Podcast } from '@/services';
+import type { Podcast } from '@/records';
 
 /**
  * A radio's podcasts in title order, by the locale's comparison; a podcast without a title comes

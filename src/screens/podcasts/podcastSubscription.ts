@@ -1,4 +1,5 @@
-import { analytics, type Podcast, type Radio } from '@/services';
+import type { Podcast, Radio } from '@/records';
+import { analytics } from '@/services';
 import { holdsRecord, userStore } from '@/store';
 
 import { podcastTitleOf } from './episodeActions';

@@ -5,7 +5,8 @@ import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { renderInTabs } from '@/components/testing/renderInTabs';
 import { playbackQueue, type PlayerHandle } from '@/player';
-import { api, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { api } from '@/services';
 import { playerStore, radiosStore, userStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 

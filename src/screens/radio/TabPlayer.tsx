@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState, type Ref } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { BottomSheet, RadiosPending, useRadiosKnown, type AccessibilityTexts } from '@/components';
 import { Player, playerLink, type PlayerHandle } from '@/player';
-import { storeSelector, userStore } from '@/store';
+import { userStore, useStoreSelector } from '@/store';
 
 import { RadioSheet } from './sheet';
 
@@ -32,10 +32,10 @@ function fillRef(ref: Ref<PlayerHandle>, player: PlayerHandle | null): void | ((
 
 /** The player bar at the foot of a screen and, in the tabs, the sheet pulled up from it. */
 export function TabPlayer({ mode = 'other', playerRef, onLayout }: TabPlayerProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const [mounted, setMounted] = useState(false);
   const [open, setOpen] = useState(false);
-  const radio = storeSelector(userStore.store, (state) => state.radio);
+  const radio = useStoreSelector(userStore.store, (state) => state.radio);
   const radiosKnown = useRadiosKnown();
   // The sheet's lists act on the player's handle of the moment of their call.
   const [link] = useState(playerLink);

@@ -1,11 +1,12 @@
 import { useEffect, useMemo } from 'react';
 
 import { emitterHub } from '@/app/emitterHub';
-import { translator, type TranslationKey } from '@/app/i18n';
+import { type TranslationKey, useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { RadiosPending, useRadiosKnown } from '@/components';
-import { locationPermission, radioHelpers, type Radio } from '@/services';
-import { geolocStore, radiosStore, storeSelector, type LocationStatus } from '@/store';
+import type { Radio } from '@/records';
+import { locationPermission, radioHelpers } from '@/services';
+import { geolocStore, type LocationStatus, radiosStore, useStoreSelector } from '@/store';
 
 import { CentredText } from './CentredText';
 import { SearchFrameView } from './SearchFrameView';
@@ -49,9 +50,9 @@ function checkPermission(): void {
 /** The radios of the listener's department, in letter sections. */
 export function AroundMeSearchScreen() {
   const frame = useSearchFrame('autour_de_moi');
-  const { t } = translator();
-  const geolocRadios = storeSelector(radiosStore.store, (state) => state.geolocRadios);
-  const status = storeSelector(geolocStore.store, (state) => state.status);
+  const { t } = useTranslator();
+  const geolocRadios = useStoreSelector(radiosStore.store, (state) => state.geolocRadios);
+  const status = useStoreSelector(geolocStore.store, (state) => state.status);
   const radiosKnown = useRadiosKnown();
   // A list restored from the phone may hold an entry that is no radio: it gets no row.
   const sections = useMemo(

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { displayText, translator, type DisplayText } from '@/app/i18n';
+import { displayText, type DisplayText, useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { buildExpandItemAccessibility, Icon, PressableRow, type IconName } from '@/components';
 
@@ -34,7 +34,7 @@ export function ExpandHead({
   children,
   testID,
 }: ExpandHeadProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const accessibility = buildExpandItemAccessibility(i18n, label, open);
   return (
     <PressableRow

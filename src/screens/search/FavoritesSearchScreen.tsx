@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { RadiosPending, useRadiosKnown } from '@/components';
 import { radioHelpers } from '@/services';
-import { radiosStore, storeSelector, userStore } from '@/store';
+import { radiosStore, userStore, useStoreSelector } from '@/store';
 
 import { CentredText } from './CentredText';
 import { PlainRadioList } from './PlainRadioList';
@@ -13,9 +13,9 @@ import { useSearchFrame } from './useSearchFrame';
 /** The listener's favourite radios and web radios by name, following the favourites. */
 export function FavoritesSearchScreen() {
   const frame = useSearchFrame('favoris');
-  const { t } = translator();
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
-  const favorites = storeSelector(userStore.store, (state) => state.favoriteRadios);
+  const { t } = useTranslator();
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
+  const favorites = useStoreSelector(userStore.store, (state) => state.favoriteRadios);
   const radiosKnown = useRadiosKnown();
   const list = useMemo(() => radioHelpers.favoriteRadios(radios, favorites), [radios, favorites]);
   // Favourites are shown from the radio list: without it, none can be told gone.

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RadiosPending, useRadiosKnown } from '@/components';
-import type { RadioSection } from '@/services';
+import type { RadioSection } from '@/records';
 
 import { RadioGroupAccordion } from './RadioGroupAccordion';
 import type { SearchFrame } from './useSearchFrame';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 import { holdsRecord, radiosStore, userStore } from '@/store';
 
 import { PlainRadioList } from './PlainRadioList';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { LiveSearchResult } from '@/services';
+import type { LiveSearchResult } from '@/records';
 
 import type { RadioResultRowProps } from './RadioResultRow';
 import { ResultBold, ResultPlain, ResultRow } from './ResultRow';

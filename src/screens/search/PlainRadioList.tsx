@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { buildPlayRadioAccessibility } from '@/components';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 import { SearchRadioRow } from './SearchRadioRow';
 import { searchMetrics, type SearchPressKind } from './searchMetrics';
@@ -19,7 +19,7 @@ const { rowHeight } = searchMetrics;
 
 /** Radio rows one under the other, each at a known place. */
 export function PlainRadioList({ radios, onPress, testID }: PlainRadioListProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { bottom } = useSafeAreaInsets();
   const renderRadio = useCallback<ListRenderItem<Radio>>(
     ({ item }) => (

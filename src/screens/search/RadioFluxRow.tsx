@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 
 import { PlayInfoRow } from './PlayInfoRow';
 import type { SearchPressKind } from './searchMetrics';
@@ -29,7 +29,7 @@ export const RadioFluxRow = memo(function RadioFluxRow({
   radioName,
   testID,
 }: RadioFluxRowProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const play = {
     hint: t('screens.radios.a11y.playStream.hint', { radiostreamName: label }),
     label: t('screens.radios.a11y.playStream.label'),

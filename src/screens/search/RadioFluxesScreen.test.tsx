@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/app/logger';
 import { audioPlayer, castService } from '@/player';
-import { analytics, webSocketClient, type DepartmentFlux } from '@/services';
+import type { DepartmentFlux } from '@/records';
+import { analytics, webSocketClient } from '@/services';
 import { radioFixture } from '@/services/testing/radioFixture';
 import { playerStore, userStore } from '@/store';
 

@@ -2,8 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentRouteParams } from '@/navigation';
-import { analytics, imageUrl, type DepartmentFlux } from '@/services';
+import { useCurrentRouteParams } from '@/navigation';
+import type { DepartmentFlux } from '@/records';
+import { analytics, imageUrl } from '@/services';
 
 import { localProgrammes } from './localProgrammes';
 import { RadioFluxRow } from './RadioFluxRow';
@@ -16,7 +17,7 @@ const { rowHeight } = searchMetrics;
 /** The local programme streams of one radio, each played at a press. */
 export function RadioFluxesScreen() {
   const frame = useSearchFrame('radio_fluxes');
-  const { radio } = currentRouteParams('radioFluxes');
+  const { radio } = useCurrentRouteParams('radioFluxes');
   const { bottom } = useSafeAreaInsets();
   const [streams] = useState(() => localProgrammes(radio));
   const logo = useMemo(

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import Animated from 'react-native-reanimated';
 
-import { translator, type DisplayText } from '@/app/i18n';
+import { type DisplayText, useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { buildPlayRadioAccessibility } from '@/components';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 import { ExpandHead } from './ExpandHead';
 import { SearchRadioRow } from './SearchRadioRow';
@@ -28,7 +28,7 @@ export const RadioGroupAccordion = memo(function RadioGroupAccordion({
   borderTop = true,
   testID = 'radio-group',
 }: RadioGroupAccordionProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { open, shown, toggle, rotationStyle, expandStyle } = useExpandable(
     items.length * searchMetrics.rowHeight,
     0,

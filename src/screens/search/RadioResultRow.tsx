@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { AccessibilityTexts } from '@/components';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 import { ResultBold, ResultRow } from './ResultRow';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '@/app/logger';
 import { castService } from '@/player';
-import { webSocketClient, type DepartmentFlux } from '@/services';
+import type { DepartmentFlux } from '@/records';
+import { webSocketClient } from '@/services';
 import { radioFixture } from '@/services/testing/radioFixture';
 import { playerStore, userStore } from '@/store';
 

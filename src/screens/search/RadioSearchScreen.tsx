@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { RadiosPending, useRadiosAtOpening, useRadiosKnown } from '@/components';
-import { currentRouteParams, navigationActions } from '@/navigation';
-import { radioHelpers, type Radio } from '@/services';
+import { navigationActions, useCurrentRouteParams } from '@/navigation';
+import type { Radio } from '@/records';
+import { radioHelpers } from '@/services';
 
 import { radiosOpenedWith } from './radiosOpenedWith';
 import { SearchFrameView } from './SearchFrameView';
@@ -19,7 +20,7 @@ const FIRST_ENTRIES = 100;
 /** The FM radios by name, in letter sections with a letter index. */
 export function RadioSearchScreen() {
   const frame = useSearchFrame('radio - nom');
-  const { sortedRadios } = currentRouteParams('radioSearch');
+  const { sortedRadios } = useCurrentRouteParams('radioSearch');
   const radiosKnown = useRadiosKnown();
   const sections = useRadiosAtOpening(() =>
     radioHelpers.radiosBySection(radioHelpers.typeRadio(radiosOpenedWith(sortedRadios), 'radio')),

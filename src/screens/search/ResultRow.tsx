@@ -9,7 +9,8 @@ import {
   useLayout,
   webOnly,
 } from '@/components';
-import { imageUrl, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
 
 import { searchMetrics } from './searchMetrics';
 

@@ -1,6 +1,6 @@
 import Animated from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { ITEM_HEIGHT, MenuRow } from '@/components';
 
 import { ExpandHead } from './ExpandHead';
@@ -24,7 +24,7 @@ export function SearchAccordion({
   items,
   testID = 'search-accordion',
 }: SearchAccordionProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const { open, shown, toggle, rotationStyle, expandStyle } = useExpandable(
     items.length * ITEM_HEIGHT,

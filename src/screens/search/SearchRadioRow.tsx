@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import type { AccessibilityTexts } from '@/components';
-import { imageUrl, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
 
 import { PlayInfoRow } from './PlayInfoRow';
 import { searchMetrics, type SearchPressKind } from './searchMetrics';
@@ -23,7 +24,7 @@ export const SearchRadioRow = memo(function SearchRadioRow({
   borderTop = true,
   testID = `search-radio-${radio.id}`,
 }: SearchRadioRowProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const radioName = radio.nom;
   return (
     <PlayInfoRow

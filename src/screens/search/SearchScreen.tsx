@@ -2,7 +2,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   buildPlayRadioAccessibility,
@@ -15,7 +15,7 @@ import {
 } from '@/components';
 import { navigationActions } from '@/navigation';
 import type { PlayerHandle } from '@/player';
-import type { LiveSearchResult, Radio } from '@/services';
+import type { LiveSearchResult, Radio } from '@/records';
 import { radiosStore } from '@/store';
 import { TabPlayer } from '@/screens/radio';
 
@@ -34,7 +34,7 @@ const RADIO_ROUTES = ['radioSearch', 'regionSearch', 'aroundMeSearch'] as const;
 
 /** The search tab: a menu of the ways to find a radio, or the live search once the listener types. */
 export function SearchScreen() {
-  const { t } = translator();
+  const { t } = useTranslator();
   const playerRef = useRef<PlayerHandle>(null);
   const search = useLiveSearch();
   const radiosKnown = useRadiosKnown();
@@ -126,7 +126,7 @@ interface SearchResultsProps {
 
 /** The live results in their four sections, those with no result left out. */
 function SearchResults({ results, onPlay }: SearchResultsProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const radioRows = (radios: Radio[], section: string) =>
     radios.map((radio) => (

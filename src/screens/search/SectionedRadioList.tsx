@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import {
   ALPHABET_WIDTH,
@@ -11,7 +11,7 @@ import {
   buildPlayRadioAccessibility,
   useLayout,
 } from '@/components';
-import type { Radio, RadioSection } from '@/services';
+import type { Radio, RadioSection } from '@/records';
 
 import { SearchRadioRow } from './SearchRadioRow';
 import { searchMetrics, type SearchPressKind } from './searchMetrics';
@@ -43,7 +43,7 @@ export function SectionedRadioList({
   showsScrollIndicator = false,
   testID,
 }: SectionedRadioListProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { bottom } = useSafeAreaInsets();
   const { width: windowWidth } = useLayout();
   const [area, setArea] = useState<AlphabetLayout>(NO_LAYOUT);

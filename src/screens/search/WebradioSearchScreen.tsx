@@ -1,5 +1,5 @@
 import { RadiosPending, useRadiosAtOpening, useRadiosKnown } from '@/components';
-import { currentRouteParams } from '@/navigation';
+import { useCurrentRouteParams } from '@/navigation';
 import { radioHelpers } from '@/services';
 
 import { radiosOpenedWith } from './radiosOpenedWith';
@@ -13,7 +13,7 @@ const FIRST_ROWS = 20;
 /** Every web radio by name, in letter sections with a letter index. */
 export function WebradioSearchScreen() {
   const frame = useSearchFrame('webradio');
-  const { sortedRadios } = currentRouteParams('webradioSearch');
+  const { sortedRadios } = useCurrentRouteParams('webradioSearch');
   const radiosKnown = useRadiosKnown();
   const sections = useRadiosAtOpening(() =>
     radioHelpers.radiosBySection(

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { AlphabetIndexHandle } from '@/components';
-import type { RadioSection } from '@/services';
+import type { RadioSection } from '@/records';
 
 import { sectionIndexAt, sectionLayout, type SectionEntry } from './sectionLayout';
 

@@ -1,4 +1,4 @@
-import type { LiveSearchResult } from '@/services';
+import type { LiveSearchResult } from '@/records';
 
 import { liveSearchFilter } from './liveSearchFilter';
 

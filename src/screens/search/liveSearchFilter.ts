@@ -1,4 +1,4 @@
-import type { LiveSearchResult } from '@/services';
+import type { LiveSearchResult } from '@/records';
 
 export type LiveSearchKind = 'title' | 'artist';
 

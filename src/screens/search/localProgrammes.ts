@@ -1,4 +1,4 @@
-import type { DepartmentFlux, Radio } from '@/services';
+import type { DepartmentFlux, Radio } from '@/records';
 
 /** The radio's local programme streams: those that carry a programme name, in its order. */
 export function localProgrammes(radio: Radio | undefined): DepartmentFlux[] {

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { logger } from '@/app/logger';
 import type { RouteName, RouteParams } from '@/navigation';
 import { castService } from '@/player';
-import { webSocketClient, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { webSocketClient } from '@/services';
 import { radioFixture } from '@/services/testing/radioFixture';
 import { playerStore, radiosStore, userStore, type FavoriteRadio } from '@/store';
 

@@ -1,4 +1,4 @@
-import type { Radio, RadioSection } from '@/services';
+import type { Radio, RadioSection } from '@/records';
 
 /** One entry of a sectioned list, drawn as a header or a row, at a known place. */
 export type SectionEntry =

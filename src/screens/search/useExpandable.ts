@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { expandAnimation } from '@/components';
+import { useExpandAnimation } from '@/components';
 
 /** A row that opens onto `height` of content, its chevron turning from `initialAngle`. */
 export function useExpandable(height: number, initialAngle: number) {
   const [open, setOpen] = useState(false);
   // The content stays drawn while it closes, and is taken away once closed.
   const [shown, setShown] = useState(false);
-  const animation = expandAnimation(initialAngle);
+  const animation = useExpandAnimation(initialAngle);
   const { open: expand } = animation;
   const openHeight = useRef(height);
 

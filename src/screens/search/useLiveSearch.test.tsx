@@ -2,7 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/app/logger';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 import { createTestApi } from '@/services/testing/testApi';
 import { radiosStore } from '@/store';
 

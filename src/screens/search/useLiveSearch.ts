@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
-import { listNotes, valueReaders } from '@/records';
-import { api, radioHelpers, type Api, type LiveSearchResult, type Radio } from '@/services';
-import { holdsRecord, radiosStore, storeSelector } from '@/store';
+import { listNotes, type LiveSearchResult, type Radio, valueReaders } from '@/records';
+import { api, radioHelpers, type Api } from '@/services';
+import { holdsRecord, radiosStore, useStoreSelector } from '@/store';
 
 import { liveSearchFilter } from './liveSearchFilter';
 
@@ -62,7 +62,7 @@ function onKnownRadios(data: unknown): LiveSearchResult[] {
  * search's reply is applied, and none once the screen has gone.
  */
 export function useLiveSearch(search: Api['radios']['liveSearch'] = api.radios.liveSearch) {
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
   const sorted = useMemo(() => {
     const all = radioHelpers.sortRadios(radios);
     return {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { playerLink, type PlayerHandle } from '@/player';
-import { analytics, type DepartmentFlux, type Radio } from '@/services';
+import type { DepartmentFlux, Radio } from '@/records';
+import { analytics } from '@/services';
 
 import type { SearchPressKind } from './searchMetrics';
 

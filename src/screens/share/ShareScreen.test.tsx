@@ -3,7 +3,8 @@ import { Alert, Share } from 'react-native';
 
 import { logger } from '@/app/logger';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { analytics, type Metadata } from '@/services';
+import type { Metadata } from '@/records';
+import { analytics } from '@/services';
 import { metadataStore, userStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 

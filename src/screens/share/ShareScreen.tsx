@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import { Share } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator, type I18nValue, type TranslationKey } from '@/app/i18n';
+import { type I18nValue, type TranslationKey, useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
 import { MenuRow, showAlert, wideWindow } from '@/components';
 import { Player } from '@/player';
-import { analytics, type Metadata, type Radio } from '@/services';
-import { metadataStore, storeSelector, userStore } from '@/store';
+import type { Metadata, Radio } from '@/records';
+import { analytics } from '@/services';
+import { metadataStore, userStore, useStoreSelector } from '@/store';
 
 import { shareAccessibility, shareContent, type ShareKind } from './shareContent';
 
@@ -43,9 +44,9 @@ function share(
 
 /** The page that recommends the app, the radio on air or the title on air to a friend. */
 export function ShareScreen() {
-  const i18n = translator();
-  const radio = storeSelector(userStore.store, (state) => state.radio);
-  const metadata = storeSelector(metadataStore.store, (state) => state.metadata);
+  const i18n = useTranslator();
+  const radio = useStoreSelector(userStore.store, (state) => state.radio);
+  const metadata = useStoreSelector(metadataStore.store, (state) => state.metadata);
 
   useEffect(() => {
     analytics.page('partager');

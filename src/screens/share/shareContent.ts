@@ -1,6 +1,6 @@
 import type { I18nValue, TranslationKey } from '@/app/i18n';
 import { buildTitleAndArtistAccessibility, type AccessibilityTexts } from '@/components';
-import type { Metadata, Radio } from '@/services';
+import type { Metadata, Radio } from '@/records';
 
 /** What the listener can recommend. */
 export type ShareKind = 'app' | 'radio' | 'title';

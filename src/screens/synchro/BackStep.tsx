@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { Icon } from '@/components';
 
@@ -11,7 +11,7 @@ export interface BackStepProps {
 
 /** The button at the foot of a page that shows the page before. */
 export function BackStep({ onPress, testID }: BackStepProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <BackButton
       testID={testID}

@@ -1,10 +1,10 @@
 import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { pairingRequest } from '@/services';
-import { storeSelector, syncStore } from '@/store';
+import { syncStore, useStoreSelector } from '@/store';
 
 /** The cells of a pairing code. */
 export const CODE_LENGTH = 6;
@@ -16,8 +16,8 @@ function changeCode(text: string): void {
 
 /** The six-digit code shown on the other device, typed here and sent to pair with it. */
 export function CodeScreen() {
-  const { t } = translator();
-  const code = storeSelector(syncStore.store, (state) => state.codeSynchro);
+  const { t } = useTranslator();
+  const code = useStoreSelector(syncStore.store, (state) => state.codeSynchro);
   const validate = t('common.validate');
 
   return (

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 
 import { BackStep } from './BackStep';
@@ -18,7 +18,7 @@ export interface DevicesPageProps {
 
 /** The second page: the other devices' buttons around the phone. */
 export function DevicesPage({ width, isLandscape, onChoose, onBack }: DevicesPageProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const buttonSize = constants.IS_TABLET ? 132 : 84;
   return (
     <SynchroPage style={{ width }} testID="synchro-page-devices">

@@ -1,4 +1,4 @@
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { MenuRow } from '@/components';
 
@@ -12,7 +12,7 @@ export interface IntroPageProps {
 
 /** The first page: what pairing gives, and the row that starts it. */
 export function IntroPage({ width, onStart }: IntroPageProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <SynchroPage style={{ width }} testID="synchro-page-intro">
       <BannerBox style={{ width: width - 32 }}>

@@ -1,4 +1,4 @@
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 
 import { BackStep } from './BackStep';
@@ -16,7 +16,7 @@ export interface MethodsPageProps {
 
 /** The third page: where to go on the chosen device, then the QR code or the typed code. */
 export function MethodsPage({ width, device, onChoose, onBack }: MethodsPageProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <SynchroPage style={{ width }} testID="synchro-page-methods">
       {device === undefined ? null : (

@@ -1,4 +1,4 @@
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 
 import type { PairingMethod } from './deviceKinds';
 import { FailureCross } from './FailureCross';
@@ -14,7 +14,7 @@ export interface PairingFailureProps {
 
 /** A refused pairing: the method's failure text, try again or give up. */
 export function PairingFailure({ method, onRetry, onCancel }: PairingFailureProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <Outcome testID="synchro-failure">
       <FailureCross />

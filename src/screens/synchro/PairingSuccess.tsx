@@ -1,4 +1,4 @@
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { syncHelpers } from '@/services';
 
 import type { DeviceKind } from './deviceKinds';
@@ -15,7 +15,7 @@ export interface PairingSuccessProps {
 
 /** The phone is paired: what the other device now plays, pair another or finish. */
 export function PairingSuccess({ width, device, onOtherDevices, onFinish }: PairingSuccessProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <Outcome testID="synchro-success">
       <SynchroBanner width={width} height={155} success />

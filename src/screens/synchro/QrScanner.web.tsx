@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
 
@@ -13,7 +13,7 @@ export type { QrScannerProps } from './QrScanner.types';
  * through the stand-in's window event, once, as a device's scanner would read it.
  */
 export function QrScanner({ onRead, height }: QrScannerProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const read = useRef(false);
   const reader = useRef(onRead);
   useEffect(() => {

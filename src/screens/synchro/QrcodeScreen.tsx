@@ -1,4 +1,4 @@
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { useLayout } from '@/components';
 import { navigationActions } from '@/navigation';
@@ -10,7 +10,7 @@ import { QrScanner } from './QrScanner';
 
 /** What the scanner shows when the listener has not let the app use the camera. */
 function CameraRefusal() {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <Refusal testID="qrcode-refusal">
       <FailureCross />
@@ -28,7 +28,7 @@ function CameraRefusal() {
 
 /** Reads the QR code that the other device shows and asks to pair with it. */
 export function QrcodeScreen() {
-  const { t } = translator();
+  const { t } = useTranslator();
   const { height } = useLayout();
   return (
     <Screen testID="qrcode-screen">

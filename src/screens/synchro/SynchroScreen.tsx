@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { showAlert, useLayout, wideWindow } from '@/components';
 import { navigationActions, topRouteName } from '@/navigation';
@@ -28,7 +28,7 @@ const track = (action: string) => analytics.event(action, 'NAVIGATION', 'synchro
 
 /** Pairs the phone with another of the listener's devices: device, method, then the outcome. */
 export function SynchroScreen() {
-  const i18n = translator();
+  const i18n = useTranslator();
   const insets = useSafeAreaInsets();
   const { isLandscape, width: windowWidth } = useLayout();
   // Each page is as wide as the column that shows them.

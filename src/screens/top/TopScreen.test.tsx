@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { logger } from '@/app/logger';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import type { ArtistInfo, TopArtist } from '@/services';
+import type { ArtistInfo, TopArtist } from '@/records';
 import { radiosStore } from '@/store';
 
 import { cellSize, TopScreen } from './TopScreen';

@@ -3,13 +3,14 @@ import { ActivityIndicator, FlatList, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { translator, type I18nValue } from '@/app/i18n';
+import { type I18nValue, useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { BottomSheet, PlaceholderImage, SearchField, useLayout, webOnly } from '@/components';
-import { currentRouteParams } from '@/navigation';
+import { useCurrentRouteParams } from '@/navigation';
 import { Player, type PlayerHandle } from '@/player';
-import { api, imageUrl, type TopArtist } from '@/services';
-import { radiosStore, storeSelector } from '@/store';
+import type { TopArtist } from '@/records';
+import { api, imageUrl } from '@/services';
+import { radiosStore, useStoreSelector } from '@/store';
 import { ArtistSheet } from '@/screens/artist';
 
 import { useTopArtists, type TopLookups } from './useTopArtists';
@@ -62,12 +63,12 @@ const ArtistCell = memo(function ArtistCell({ artist, size, i18n, onPress }: Cel
 
 /** The artists of the moment in a grid of photos, a search by name, and the artist picked. */
 export function TopScreen({ lookups = api.artists }: TopScreenProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
-  const { initialArtistId } = currentRouteParams('top');
+  const { initialArtistId } = useCurrentRouteParams('top');
   const insets = useSafeAreaInsets();
   const { width, artistColumns: columns } = useLayout();
-  const topArtists = storeSelector(radiosStore.store, (state) => state.topArtists);
+  const topArtists = useStoreSelector(radiosStore.store, (state) => state.topArtists);
   const player = useRef<PlayerHandle>(null);
   const top = useTopArtists(lookups, initialArtistId);
   const size = cellSize(width, columns);

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { showToast } from '@/components';
-import { analytics, topArtistsOf, type Api, type ArtistInfo, type TopArtist } from '@/services';
+import type { ArtistInfo, TopArtist } from '@/records';
+import { analytics, topArtistsOf, type Api } from '@/services';
 import { radiosStore } from '@/store';
 import { artistRecordOf } from '@/screens/artist';
 
@@ -14,7 +15,7 @@ export type TopLookups = Pick<Api['artists'], 'topArtists' | 'searchArtists' | '
 
 /** What the top artists page holds, and what it does with its lookups. */
 export function useTopArtists(lookups: TopLookups, initialArtistId: string | undefined) {
-  const i18n = translator();
+  const i18n = useTranslator();
   // The top list is asked for as soon as the page mounts.
   const [loading, setLoading] = useState(true);
   const [searchText, setSearchText] = useState('');

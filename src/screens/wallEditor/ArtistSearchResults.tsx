@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { FlatList, TouchableOpacity } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { buildMonMurItemAccessibility, searchListKeyboard } from '@/components';
-import { storeSelector, temporaryFavoritesStore, userStore } from '@/store';
+import { temporaryFavoritesStore, userStore, useStoreSelector } from '@/store';
 
 import type { SelectionItem } from './selection';
 
@@ -32,8 +32,8 @@ interface ResultRowProps {
 }
 
 const ResultRow = memo(function ResultRow({ item, onPressItem }: ResultRowProps) {
-  const i18n = translator();
-  const chosen = storeSelector(
+  const i18n = useTranslator();
+  const chosen = useStoreSelector(
     temporaryFavoritesStore.store,
     (state) => state.artists[item.id] === true,
   );

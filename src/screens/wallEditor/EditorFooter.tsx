@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { showToast, TouchableIcon } from '@/components';
 import { analytics } from '@/services';
-import { storeSelector, userStore } from '@/store';
+import { userStore, useStoreSelector } from '@/store';
 
 import { editorFacts } from './editorFacts';
 import { editorRules } from './editorRules';
@@ -34,10 +34,10 @@ const A11Y = 'screens.monMur.a11y.edit';
  * the validation. The icon of a question being asked stays highlighted until it is answered.
  */
 export function EditorFooter({ tab, selectionIcon, bottomInset, onClose }: EditorFooterProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const [deleteHighlighted, setDeleteHighlighted] = useState(false);
   const [validateHighlighted, setValidateHighlighted] = useState(false);
-  const monMurEmpty = storeSelector(userStore.store, (state) => state.monMurEmpty);
+  const monMurEmpty = useStoreSelector(userStore.store, (state) => state.monMurEmpty);
 
   const pressDelete = () => {
     setDeleteHighlighted(true);

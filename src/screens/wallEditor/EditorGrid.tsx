@@ -1,9 +1,9 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { buildMonMurItemAccessibility, searchListKeyboard, useLayout } from '@/components';
-import { storeSelector, temporaryFavoritesStore } from '@/store';
+import { temporaryFavoritesStore, useStoreSelector } from '@/store';
 
 import type { SelectionMapKey } from './editorTabs';
 import type { SelectionItem } from './selection';
@@ -40,8 +40,8 @@ interface EditorCellProps {
 
 /** One tile, following only its own flag in the scratch copy. */
 const EditorCell = memo(function EditorCell({ item, mode, map, onPressTile }: EditorCellProps) {
-  const i18n = translator();
-  const selected = storeSelector(
+  const i18n = useTranslator();
+  const selected = useStoreSelector(
     temporaryFavoritesStore.store,
     (state) => state[map][item.id] === true,
   );

@@ -1,8 +1,8 @@
 import { emitterHub } from '@/app/emitterHub';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { Icon } from '@/components';
-import { holdsRecord, storeSelector, userStore } from '@/store';
+import { holdsRecord, userStore, useStoreSelector } from '@/store';
 
 import type { TileMode } from './WallEditorTile';
 
@@ -24,7 +24,7 @@ export function EditorGridHeader({ tab }: EditorGridHeaderProps) {
 }
 
 function RegionsHeader() {
-  const { t } = translator();
+  const { t } = useTranslator();
   const regions = t('screens.monMur.sheet.regions.button');
   return (
     <RegionsButton
@@ -40,8 +40,8 @@ function RegionsHeader() {
 }
 
 function ArtistsHeader() {
-  const { t } = translator();
-  const noFavoriteArtist = storeSelector(
+  const { t } = useTranslator();
+  const noFavoriteArtist = useStoreSelector(
     userStore.store,
     (state) =>
       !Object.keys(state.favoriteArtists).some((id) => holdsRecord(state.favoriteArtists, id)),

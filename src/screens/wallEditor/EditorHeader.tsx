@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { TextInput } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { TouchableIcon } from '@/components';
-import { storeSelector, userStore } from '@/store';
+import { userStore, useStoreSelector } from '@/store';
 
 import { editorFacts } from './editorFacts';
 import { CloseEditorModal } from './modals/CloseEditorModal';
@@ -29,8 +29,8 @@ const A11Y = 'screens.monMur.a11y.edit';
  * slides in over it. The cross asks before losing a change.
  */
 export function EditorHeader({ tab, search, onClose }: EditorHeaderProps) {
-  const { t } = translator();
-  const monMurEmpty = storeSelector(userStore.store, (state) => state.monMurEmpty);
+  const { t } = useTranslator();
+  const monMurEmpty = useStoreSelector(userStore.store, (state) => state.monMurEmpty);
 
   const searchOffset = useSharedValue(-ROW_SLIDE);
   const titleOffset = useSharedValue(0);

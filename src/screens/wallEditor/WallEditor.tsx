@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { ShakeIcon, type ShakeIconHandle, TopTabs, useLayout } from '@/components';
 import { appleMusicAccess } from '@/screens/wallEditorSheets';
 import { analytics } from '@/services';
-import { appleMusicStore, storeSelector, temporaryFavoritesStore } from '@/store';
+import { appleMusicStore, temporaryFavoritesStore, useStoreSelector } from '@/store';
 
 import { ArtistSearchResults } from './ArtistSearchResults';
 import { editorFacts } from './editorFacts';
@@ -41,13 +41,13 @@ function useBottomInset(): number {
 
 /** The content of the wall editor's sheet: five tabs of tiles on the scratch copy, and a footer. */
 export function WallEditor({ onClose, canDragComponent }: WallEditorProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const { gridColumns: columns, width } = useLayout();
   const bottomInset = useBottomInset();
   const [tab, setTab] = useState<TileMode>('radio');
-  const changed = storeSelector(editorFacts.changed, (value) => value);
-  const imported = storeSelector(appleMusicStore.store, (state) => state.artists);
+  const changed = useStoreSelector(editorFacts.changed, (value) => value);
+  const imported = useStoreSelector(appleMusicStore.store, (state) => state.artists);
   useScratchFill();
   const lists = useEditorLists();
   const search = useEditorSearch(tab, lists);

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { styled } from '@/app/theme';
 import { type AccessibilityTexts, PlaceholderImage, useLayout } from '@/components';
 import { imageUrl } from '@/services';
-import { storeSelector, userStore } from '@/store';
+import { userStore, useStoreSelector } from '@/store';
 
 import type { SelectionItem } from './selection';
 
@@ -45,7 +45,7 @@ export function editorTileSize(width: number, columns: number): number {
 
 /** The image id a tile shows: an artist's own preference picture first. */
 function useTileImageId(item: SelectionItem, mode: TileMode): string | undefined {
-  const preferenceCover = storeSelector(userStore.store, (state) =>
+  const preferenceCover = useStoreSelector(userStore.store, (state) =>
     mode === 'artist' && Object.hasOwn(state.preferenceArtists, item.id)
       ? state.preferenceArtists[item.id]?.coverId
       : undefined,

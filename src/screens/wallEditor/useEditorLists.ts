@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { radioHelpers } from '@/services';
-import { radiosStore, storeSelector, userStore } from '@/store';
+import { radiosStore, userStore, useStoreSelector } from '@/store';
 
 import { tileLists, type SelectionItem } from './selection';
 import type { TileMode } from './WallEditorTile';
@@ -11,13 +11,13 @@ export type EditorLists = Readonly<Record<TileMode, readonly SelectionItem[]>>;
 
 /** The editor's five lists, derived again only when their sources change. */
 export function useEditorLists(): EditorLists {
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
-  const ambiances = storeSelector(radiosStore.store, (state) => state.ambiances);
-  const topArtists = storeSelector(radiosStore.store, (state) => state.topArtists);
-  const favoriteRadios = storeSelector(userStore.store, (state) => state.favoriteRadios);
-  const favoriteAmbiances = storeSelector(userStore.store, (state) => state.favoriteAmbiances);
-  const favoriteArtists = storeSelector(userStore.store, (state) => state.favoriteArtists);
-  const favoriteTitles = storeSelector(userStore.store, (state) => state.favoriteTitles);
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
+  const ambiances = useStoreSelector(radiosStore.store, (state) => state.ambiances);
+  const topArtists = useStoreSelector(radiosStore.store, (state) => state.topArtists);
+  const favoriteRadios = useStoreSelector(userStore.store, (state) => state.favoriteRadios);
+  const favoriteAmbiances = useStoreSelector(userStore.store, (state) => state.favoriteAmbiances);
+  const favoriteArtists = useStoreSelector(userStore.store, (state) => state.favoriteArtists);
+  const favoriteTitles = useStoreSelector(userStore.store, (state) => state.favoriteTitles);
 
   const sorted = useMemo(() => radioHelpers.sortRadios(radios), [radios]);
   const radio = useMemo(

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
-import { api, type Api, type TopArtist } from '@/services';
+import type { TopArtist } from '@/records';
+import { api, type Api } from '@/services';
 import { temporaryFavoritesStore } from '@/store';
 
 import { tileLists, type SelectionItem } from './selection';

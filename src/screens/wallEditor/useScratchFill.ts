@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 
-import { storeSelector, temporaryFavoritesStore, userStore } from '@/store';
+import { temporaryFavoritesStore, userStore, useStoreSelector } from '@/store';
 
 import { selectionRecords } from './selection';
 
 /** Each favourites map, whenever it changes, refills its scratch map whole, all selected. */
 export function useScratchFill(): void {
   const { getItemsInFavoritelist } = selectionRecords;
-  const radios = storeSelector(userStore.store, (state) => state.favoriteRadios);
-  const ambiances = storeSelector(userStore.store, (state) => state.favoriteAmbiances);
-  const artists = storeSelector(userStore.store, (state) => state.favoriteArtists);
-  const titles = storeSelector(userStore.store, (state) => state.favoriteTitles);
-  const regions = storeSelector(userStore.store, (state) => state.favoriteRegions);
+  const radios = useStoreSelector(userStore.store, (state) => state.favoriteRadios);
+  const ambiances = useStoreSelector(userStore.store, (state) => state.favoriteAmbiances);
+  const artists = useStoreSelector(userStore.store, (state) => state.favoriteArtists);
+  const titles = useStoreSelector(userStore.store, (state) => state.favoriteTitles);
+  const regions = useStoreSelector(userStore.store, (state) => state.favoriteRegions);
   const { actions } = temporaryFavoritesStore;
   useEffect(() => {
     actions.setRadios(getItemsInFavoritelist(radios));

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Switch } from 'react-native';
 
-import { translator, type TranslationKey } from '@/app/i18n';
+import { type TranslationKey, useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { PlaceholderImage, showAlert, TouchableIcon } from '@/components';
 import { imageUrl } from '@/services';
@@ -64,7 +64,7 @@ const ArtistRow = memo(function ArtistRow({ row, onSwitch }: ArtistRowProps) {
 
 /** The library's artists that the server knows, to be switched on and imported into the editor. */
 export function AppleMusicImport({ visible, onClose, matcher }: AppleMusicImportProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const [status, setStatus] = useState<ImportStatus | undefined>(undefined);
   const [rows, setRows] = useState<ImportArtistRow[]>([]);
   const action = selectionActionOf(rows);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { regionsPage } from '@/assets/regions/regionsPage';
 import { showToast, useLayout } from '@/components';
@@ -29,7 +29,7 @@ export interface RegionsPickerProps {
 
 /** The regions map: a tap chooses or drops a region and all of its radios, at once. */
 export function RegionsPicker({ visible, onClose }: RegionsPickerProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { width, height } = useLayout();
 
   const tap = useCallback(

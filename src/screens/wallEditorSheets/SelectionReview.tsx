@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { translator, type I18nValue } from '@/app/i18n';
+import { type I18nValue, useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { buildMonMurItemAccessibility, useLayout } from '@/components';
 import type { SelectionItem } from '@/screens/wallEditor/selection';
@@ -49,7 +49,7 @@ const ReviewTile = memo(function ReviewTile({ item, index, i18n, onToggle }: Rev
 
 /** Everything chosen in the editor, across its tabs: a tap drops an item or takes it back. */
 export function SelectionReview({ onClose }: SelectionReviewProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { gridColumns: columns } = useLayout();
   const [items, setItems] = useState(reviewOfNow);
 

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { i18nStore } from '@/app/i18n';
 import { audioPlayer, castService, castStartLedger, setMetadataControlPlaying } from '@/player';
-import type { CastBean } from '@/records';
-import { radioHelpers, type Metadata, type Radio } from '@/services';
-import { castStore, metadataStore, playerStore, storeSelector, userStore } from '@/store';
+import type { CastBean, Metadata, Radio } from '@/records';
+import { radioHelpers } from '@/services';
+import { castStore, metadataStore, playerStore, userStore, useStoreSelector } from '@/store';
 
 /** Every field present, even when empty, so that the store's merge replaces the whole bean. */
 type FullCastBean = { [K in keyof Required<CastBean>]: CastBean[K] };
@@ -38,13 +38,13 @@ async function sendBean(bean: CastBean): Promise<void> {
 
 /** Keeps the Cast receiver and the lock screen in step with what plays; draws nothing. */
 export function CastController() {
-  const metadata = storeSelector(metadataStore.store, (state) => state.metadata);
-  const radio = storeSelector(userStore.store, (state) => state.radio);
-  const sessionIsInitialized = storeSelector(
+  const metadata = useStoreSelector(metadataStore.store, (state) => state.metadata);
+  const radio = useStoreSelector(userStore.store, (state) => state.radio);
+  const sessionIsInitialized = useStoreSelector(
     castStore.store,
     (state) => state.sessionIsInitialized,
   );
-  const bean = storeSelector(castStore.store, (state) => state.ondariaCastBean);
+  const bean = useStoreSelector(castStore.store, (state) => state.ondariaCastBean);
 
   useEffect(() => {
     // The status as it was when the change was seen, not when the sender answers.

@@ -1,4 +1,4 @@
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 import {
   episodesStore,
   listeningAnalyticsStore,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { logger } from '@/app/logger';
-import { createApi, createApiRequest, type ArchiveTitle } from '@/services';
+import type { ArchiveTitle } from '@/records';
+import { createApi, createApiRequest } from '@/services';
 import {
   startHttpTestServer,
   type HttpTestServer,

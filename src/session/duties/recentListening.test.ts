@@ -1,5 +1,6 @@
 import { installHostModule, uninstallHostModules, type RadioModule } from '@/host';
-import { nativeRadio, type Metadata } from '@/services';
+import type { Metadata } from '@/records';
+import { nativeRadio } from '@/services';
 import { userStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 

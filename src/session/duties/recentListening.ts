@@ -1,5 +1,6 @@
 import { getHostModule } from '@/host';
-import { nativeRadio, radioHelpers, type Metadata, type Radio } from '@/services';
+import type { Metadata, Radio } from '@/records';
+import { nativeRadio, radioHelpers } from '@/services';
 import { userStore, type LastTitle } from '@/store';
 
 /** The recent title of a metadata record; none without a title or an artist. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { api } from '@/services';
-import { radiosStore, storeSelector, userStore } from '@/store';
+import { radiosStore, userStore, useStoreSelector } from '@/store';
 
 import { migrateOldFavorites, type MigrationLookups } from './migrateOldFavorites';
 
@@ -16,7 +16,7 @@ export interface FavoritesMigrationProps {
  */
 export function FavoritesMigration({ lookups = api }: FavoritesMigrationProps) {
   const [pending] = useState(() => !userStore.store.getState().migrated);
-  const hasRadios = storeSelector(
+  const hasRadios = useStoreSelector(
     radiosStore.store,
     (state) => Object.keys(state.radios).length > 0,
   );

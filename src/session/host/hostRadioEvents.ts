@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { logger } from '@/app/logger';
 import { getHostModule, subscribeHostEvent, type HostPlayRadio } from '@/host';
 import type { PlayerHandle } from '@/player';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 import { alarmStore, playerStore } from '@/store';
 
 import { storedRadio } from './storedRadio';

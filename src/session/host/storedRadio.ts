@@ -1,4 +1,4 @@
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 import { holdsRecord, radiosStore } from '@/store';
 
 /** The radio of that id as the radios store holds it now; none for an unknown id. */

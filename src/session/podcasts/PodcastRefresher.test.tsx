@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor as waitForRendered } from '@testing-library/react-native';
 
 import { logger } from '@/app/logger';
-import { radioHelpers, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { radioHelpers } from '@/services';
 import { episodesStore, persistence, radiosStore, userStore, type FavoritePodcast } from '@/store';
 import { fakeClock } from '@/store/testing/fakeClock';
 

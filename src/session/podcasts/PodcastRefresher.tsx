@@ -5,8 +5,8 @@ import {
   feedFreshness,
   radioListFetched,
   radiosStore,
-  storeSelector,
   userStore,
+  useStoreSelector,
 } from '@/store';
 
 import { podcastRefresh } from './podcastRefresh';
@@ -20,11 +20,11 @@ export const TAB_REFRESH_MINUTES = 10;
  * dashboard's badge. It draws nothing.
  */
 export function PodcastRefresher() {
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
-  const fetched = storeSelector(radioListFetched, (value) => value);
-  const subscriptions = storeSelector(userStore.store, (state) => state.favoritesPodcasts);
-  const listened = storeSelector(userStore.store, (state) => state.listenedEpisodes);
-  const wallType = storeSelector(userStore.store, (state) => state.wallType);
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
+  const fetched = useStoreSelector(radioListFetched, (value) => value);
+  const subscriptions = useStoreSelector(userStore.store, (state) => state.favoritesPodcasts);
+  const listened = useStoreSelector(userStore.store, (state) => state.listenedEpisodes);
+  const wallType = useStoreSelector(userStore.store, (state) => state.wallType);
   const lastPassEnd = useRef<Date | undefined>(undefined);
   const alive = useRef(true);
   const firstWall = useRef(true);

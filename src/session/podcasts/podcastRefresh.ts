@@ -1,4 +1,5 @@
-import { radioHelpers, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { radioHelpers } from '@/services';
 import {
   episodesStore,
   favoriteHelpers,

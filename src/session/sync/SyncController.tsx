@@ -9,7 +9,7 @@ import {
   webSocketClient,
   type SyncSender,
 } from '@/services';
-import { storeSelector, syncStore, userStore } from '@/store';
+import { syncStore, userStore, useStoreSelector } from '@/store';
 
 export interface SyncControllerProps {
   /** The socket the messages go through; the app's own by default. */
@@ -22,16 +22,16 @@ export interface SyncControllerProps {
  * server answers is kept for the next message. Renders nothing.
  */
 export function SyncController({ client = webSocketClient }: SyncControllerProps) {
-  const favoriteRadios = storeSelector(userStore.store, (state) => state.favoriteRadios);
-  const favoriteArtists = storeSelector(userStore.store, (state) => state.favoriteArtists);
-  const favoriteTitles = storeSelector(userStore.store, (state) => state.favoriteTitles);
-  const favoriteAmbiances = storeSelector(userStore.store, (state) => state.favoriteAmbiances);
-  const monMurEmpty = storeSelector(userStore.store, (state) => state.monMurEmpty);
-  const favoritesEpisodes = storeSelector(userStore.store, (state) => state.favoritesEpisodes);
-  const favoritesPodcasts = storeSelector(userStore.store, (state) => state.favoritesPodcasts);
-  const listenedEpisodes = storeSelector(userStore.store, (state) => state.listenedEpisodes);
-  const synchro = storeSelector(syncStore.store, (state) => state.synchro);
-  const unresolvedPrefs = storeSelector(syncStore.store, (state) => state.unresolvedPrefs);
+  const favoriteRadios = useStoreSelector(userStore.store, (state) => state.favoriteRadios);
+  const favoriteArtists = useStoreSelector(userStore.store, (state) => state.favoriteArtists);
+  const favoriteTitles = useStoreSelector(userStore.store, (state) => state.favoriteTitles);
+  const favoriteAmbiances = useStoreSelector(userStore.store, (state) => state.favoriteAmbiances);
+  const monMurEmpty = useStoreSelector(userStore.store, (state) => state.monMurEmpty);
+  const favoritesEpisodes = useStoreSelector(userStore.store, (state) => state.favoritesEpisodes);
+  const favoritesPodcasts = useStoreSelector(userStore.store, (state) => state.favoritesPodcasts);
+  const listenedEpisodes = useStoreSelector(userStore.store, (state) => state.listenedEpisodes);
+  const synchro = useStoreSelector(syncStore.store, (state) => state.synchro);
+  const unresolvedPrefs = useStoreSelector(syncStore.store, (state) => state.unresolvedPrefs);
 
   const radioIds = useMemo(() => syncHelpers.favoriteIds(favoriteRadios), [favoriteRadios]);
   const artistIds = useMemo(() => syncHelpers.favoriteIds(favoriteArtists), [favoriteArtists]);

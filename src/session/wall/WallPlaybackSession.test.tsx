@@ -12,7 +12,7 @@ import {
   type WebRadioModule,
 } from '@/host';
 import { audioPlayer, castService, forwardingHandle, type PlayerHandle } from '@/player';
-import type { EpisodePlayRequest, FlashPlayRequest, Radio, WallItem } from '@/services';
+import type { EpisodePlayRequest, FlashPlayRequest, Radio, WallItem } from '@/records';
 import {
   alarmStore,
   castStore,

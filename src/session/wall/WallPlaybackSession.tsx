@@ -6,20 +6,16 @@ import { logger } from '@/app/logger';
 import { useLayout } from '@/components';
 import { nativeSleepTimer, subscribeHostEvent } from '@/host';
 import { audioPlayer, castService, type PlayerHandle } from '@/player';
-import {
-  analytics,
-  type EpisodePlayRequest,
-  type FlashPlayRequest,
-  type WallItem,
-} from '@/services';
+import type { EpisodePlayRequest, FlashPlayRequest, WallItem } from '@/records';
+import { analytics } from '@/services';
 import {
   castStore,
   episodesStore,
   metadataStore,
   playerStore,
-  storeSelector,
   streamingDiffereStore,
   userStore,
+  useStoreSelector,
   videoStore,
   wallStore,
 } from '@/store';
@@ -82,20 +78,20 @@ export function WallPlaybackSession({
   navigation,
 }: WallPlaybackSessionProps) {
   const { wallColumns: columns } = useLayout();
-  const sonivue = storeSelector(wallStore.store, (state) => state.sonivue);
-  const radio = storeSelector(userStore.store, (state) => state.radio);
-  const favoriteRadios = storeSelector(userStore.store, (state) => state.favoriteRadios);
-  const favoriteArtists = storeSelector(userStore.store, (state) => state.favoriteArtists);
-  const favoriteTitles = storeSelector(userStore.store, (state) => state.favoriteTitles);
-  const favoriteAmbiances = storeSelector(userStore.store, (state) => state.favoriteAmbiances);
-  const currentEpisode = storeSelector(episodesStore.store, (state) => state.currentEpisode);
-  const currentFlash = storeSelector(
+  const sonivue = useStoreSelector(wallStore.store, (state) => state.sonivue);
+  const radio = useStoreSelector(userStore.store, (state) => state.radio);
+  const favoriteRadios = useStoreSelector(userStore.store, (state) => state.favoriteRadios);
+  const favoriteArtists = useStoreSelector(userStore.store, (state) => state.favoriteArtists);
+  const favoriteTitles = useStoreSelector(userStore.store, (state) => state.favoriteTitles);
+  const favoriteAmbiances = useStoreSelector(userStore.store, (state) => state.favoriteAmbiances);
+  const currentEpisode = useStoreSelector(episodesStore.store, (state) => state.currentEpisode);
+  const currentFlash = useStoreSelector(
     streamingDiffereStore.store,
     (state) => state.currentStreamingDiffere,
   );
-  const metadata = storeSelector(metadataStore.store, (state) => state.metadata);
-  const type = storeSelector(playerStore.store, (state) => state.type);
-  const status = storeSelector(playerStore.store, (state) => state.status);
+  const metadata = useStoreSelector(metadataStore.store, (state) => state.metadata);
+  const type = useStoreSelector(playerStore.store, (state) => state.type);
+  const status = useStoreSelector(playerStore.store, (state) => state.status);
   const [episodeRequest, setEpisodeRequest] = useState<Arrived<EpisodePlayRequest>>();
   const [flashRequest, setFlashRequest] = useState<Arrived<FlashPlayRequest>>();
   const handle = player ?? undefined;

@@ -1,5 +1,5 @@
 import { logger } from '@/app/logger';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 import { playerStore, radiosStore, userStore } from '@/store';
 
 import { launchLink, type LaunchNavigation } from './launchLink';

@@ -1,4 +1,4 @@
-import type { EpisodePlayRequest } from '@/services';
+import type { EpisodePlayRequest } from '@/records';
 import type { ListenedEpisode } from '@/store';
 
 /** The record of an episode started from a play request. */

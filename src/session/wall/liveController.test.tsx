@@ -9,13 +9,8 @@ import { Player, type PlayerHandle } from '@/player';
 import { soundBackend } from '@/player/audio/soundBackend';
 import type { RecordingSoundBackend } from '@/player/audio/testing/recordingSoundBackend';
 import { renderThemed } from '@/player/testing/renderPlayer';
-import {
-  createApi,
-  createApiRequest,
-  radioHelpers,
-  webSocketClient,
-  type WallItem,
-} from '@/services';
+import type { WallItem } from '@/records';
+import { createApi, createApiRequest, radioHelpers, webSocketClient } from '@/services';
 import { waitUntil } from '@/services/testing/socketTestServer';
 import { closeDemoSocketClient, openDemoSocketClient } from '@/services/testing/demoSocketClient';
 import { metadataStore, playerStore, radiosStore, userStore, wallStore } from '@/store';

@@ -2,7 +2,7 @@
 
 import { emitterHub, type Subscription } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
-import type { WallItem } from '@/services';
+import type { WallItem } from '@/records';
 import { waitUntil } from '@/services/testing/socketTestServer';
 import { closeDemoSocketClient, openDemoSocketClient } from '@/services/testing/demoSocketClient';
 import { wallStore } from '@/store';

@@ -1,4 +1,4 @@
-import type { EpisodePlayRequest, FlashPlayRequest } from '@/services';
+import type { EpisodePlayRequest, FlashPlayRequest } from '@/records';
 import { episodesStore, playerStore, userStore, type PlayerStatus, type PlayerType } from '@/store';
 
 import { playRequests, type RequestPlayer } from './playRequests';

@@ -1,4 +1,4 @@
-import type { EpisodePlayRequest, FlashPlayRequest } from '@/services';
+import type { EpisodePlayRequest, FlashPlayRequest } from '@/records';
 import {
   episodesStore,
   favoriteHelpers,

@@ -1,5 +1,5 @@
 import { constants } from '@/app/config';
-import type { WallItem } from '@/services';
+import type { WallItem } from '@/records';
 import {
   radiosStore,
   userStore,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { createStoreModule } from './createStoreModule';
 import { resetTo, setField, setFieldGuarded } from './reducers';
-import { storeSelector } from './storeSelector';
+import { useStoreSelector } from './useStoreSelector';
 
 interface TestState {
   radio: string | undefined;
@@ -81,10 +81,10 @@ describe('createStoreModule', () => {
   });
 });
 
-describe('storeSelector', () => {
+describe('useStoreSelector', () => {
   it('draws a caller again only when its own field changes', () => {
     const { store, actions } = makeStore();
-    const renders = renderCounting(() => storeSelector(store, (state) => state.favorites));
+    const renders = renderCounting(() => useStoreSelector(store, (state) => state.favorites));
     act(() => actions.setRadio('r1'));
     expect(renders).toHaveLength(1);
     act(() => actions.addFavorite('a'));
@@ -93,7 +93,7 @@ describe('storeSelector', () => {
 
   it('draws nothing for a guarded event with a deep-equal payload', () => {
     const { store, actions } = makeStore();
-    const renders = renderCounting(() => storeSelector(store, (state) => state.favorites));
+    const renders = renderCounting(() => useStoreSelector(store, (state) => state.favorites));
     act(() => actions.setFavorites({}));
     expect(renders).toHaveLength(1);
   });
@@ -103,13 +103,13 @@ describe('storeSelector', () => {
     actions.setRadio('r1');
     actions.setRadio('r2');
     actions.setStatus('stop');
-    const renders = renderCounting(() => storeSelector(store, (state) => state.radio));
+    const renders = renderCounting(() => useStoreSelector(store, (state) => state.radio));
     expect(renders).toEqual(['r2']);
   });
 
   it('gives an absent field as undefined', () => {
     const { store } = makeStore();
-    const renders = renderCounting(() => storeSelector(store, (state) => state.radio));
+    const renders = renderCounting(() => useStoreSelector(store, (state) => state.radio));
     expect(renders).toEqual([undefined]);
   });
 });

@@ -1,4 +1,4 @@
 export { createStoreModule } from './createStoreModule';
 export type { ActionsOf, EventSpec, StoreModule } from './createStoreModule';
 export { mergeEntries, resetTo, setEntry, setField, setFieldGuarded } from './reducers';
-export { storeSelector } from './storeSelector';
+export { useStoreSelector } from './useStoreSelector';

@@ -2,10 +2,10 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { AccessibilityRoleEnum, PlaceholderImage } from '@/components';
-import { radiosStore, storeSelector, userStore, type WallCell } from '@/store';
+import { radiosStore, userStore, useStoreSelector, type WallCell } from '@/store';
 
 import { COVER_SWAP_MS } from '../sonivueWall/CoverCell';
 import { useCoverFlip } from '../sonivueWall/useCoverFlip';
@@ -29,11 +29,11 @@ function noop(): void {}
 
 /** One cell of the personal wall; it turns over when its cover or its face changes. */
 function MonMurCellView({ item, size, onPress = noop, viewable, mode, testID }: MonMurCellProps) {
-  const i18n = translator();
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
-  const ambiances = storeSelector(radiosStore.store, (state) => state.ambiances);
-  const favoriteArtists = storeSelector(userStore.store, (state) => state.favoriteArtists);
-  const favoriteAmbiances = storeSelector(userStore.store, (state) => state.favoriteAmbiances);
+  const i18n = useTranslator();
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
+  const ambiances = useStoreSelector(radiosStore.store, (state) => state.ambiances);
+  const favoriteArtists = useStoreSelector(userStore.store, (state) => state.favoriteArtists);
+  const favoriteAmbiances = useStoreSelector(userStore.store, (state) => state.favoriteAmbiances);
   const records = useMemo<CellRecords>(
     () => ({ radios, ambiances, favoriteArtists, favoriteAmbiances }),
     [radios, ambiances, favoriteArtists, favoriteAmbiances],

@@ -4,10 +4,10 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 import emptyWall from '@/assets/snvp_fake_bg.png';
 import emptyWallLandscape from '@/assets/snvp_fake_bg_landscape.png';
 import { emitterHub } from '@/app/emitterHub';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { AccessibilityRoleEnum, useLayout } from '@/components';
-import { storeSelector, wallStore, type WallCell } from '@/store';
+import { useStoreSelector, type WallCell, wallStore } from '@/store';
 
 import { LogoLayer, WallGridList, type WallCoverPress, type WallModalHandle } from '../wallGrid';
 import type { MonMurMode } from './MonMurCell';
@@ -39,8 +39,8 @@ function MonMurGridView({
   coverSize,
   wallModal,
 }: MonMurGridProps) {
-  const { t } = translator();
-  const cells = storeSelector(wallStore.store, (state) => state.monMur);
+  const { t } = useTranslator();
+  const cells = useStoreSelector(wallStore.store, (state) => state.monMur);
   const { wallColumns: columns, isLandscape: landscape, width } = useLayout();
 
   const renderCell = useCallback(

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { AccessibilityRoleEnum, TopTabs, TouchableIcon, type TopTab } from '@/components';
@@ -12,7 +12,7 @@ import { playerLink, type PlayerHandle } from '@/player';
 import { MyPlaylist, StreamingLoginPopup } from '@/screens/playlists';
 import { TabPlayer } from '@/screens/radio';
 import { analytics } from '@/services';
-import { storeSelector, userStore } from '@/store';
+import { userStore, useStoreSelector } from '@/store';
 import { getStreaming, type StreamingService } from '@/streaming';
 
 import type { MonMurMode } from './MonMurCell';
@@ -33,12 +33,12 @@ const ICON_SIZE = 28;
 
 /** The listener's own wall, and the streaming playlist in a second tab. */
 export function MonMurScreen() {
-  const { t } = translator();
-  const favoriteArtists = storeSelector(userStore.store, (state) => !!state.favoriteArtists);
-  const favoriteTitles = storeSelector(userStore.store, (state) => !!state.favoriteTitles);
-  const favoriteRadios = storeSelector(userStore.store, (state) => !!state.favoriteRadios);
-  const favoriteAmbiances = storeSelector(userStore.store, (state) => !!state.favoriteAmbiances);
-  const monMurEmpty = storeSelector(userStore.store, (state) => state.monMurEmpty);
+  const { t } = useTranslator();
+  const favoriteArtists = useStoreSelector(userStore.store, (state) => !!state.favoriteArtists);
+  const favoriteTitles = useStoreSelector(userStore.store, (state) => !!state.favoriteTitles);
+  const favoriteRadios = useStoreSelector(userStore.store, (state) => !!state.favoriteRadios);
+  const favoriteAmbiances = useStoreSelector(userStore.store, (state) => !!state.favoriteAmbiances);
+  const monMurEmpty = useStoreSelector(userStore.store, (state) => state.monMurEmpty);
   const [tab, setTab] = useState<MonMurTab>('lives');
   const [mode, setMode] = useState<MonMurMode>('cover');
   const [offset, setOffset] = useState(0);

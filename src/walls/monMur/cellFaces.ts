@@ -1,6 +1,7 @@
 import type { I18nValue } from '@/app/i18n';
 import { buildTitleAndArtistAccessibility } from '@/components';
-import { imageUrl, type Ambiance, type Radio } from '@/services';
+import type { Ambiance, Radio } from '@/records';
+import { imageUrl } from '@/services';
 import {
   holdsRecord,
   type FavoriteAmbiance,

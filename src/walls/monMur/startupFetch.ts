@@ -1,5 +1,6 @@
 import { logger } from '@/app/logger';
-import { api, topArtistsOf, type Ambiance, type Api } from '@/services';
+import type { Ambiance } from '@/records';
+import { api, topArtistsOf, type Api } from '@/services';
 import { radiosStore, userStore, type PreferenceArtist } from '@/store';
 
 /** The request families the start-up work asks. */

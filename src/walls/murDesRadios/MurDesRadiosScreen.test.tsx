@@ -4,7 +4,8 @@ import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { renderInTabs } from '@/components/testing/renderInTabs';
 import type { PlayerHandle } from '@/player';
-import { analytics, locationPermission, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { analytics, locationPermission } from '@/services';
 import {
   createLocationStandIn,
   type LocationStandIn,

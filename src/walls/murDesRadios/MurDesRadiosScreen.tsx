@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import {
   ALPHABET_WIDTH,
@@ -27,9 +27,10 @@ import {
   useRovingFocus,
 } from '@/components';
 import { playerLink } from '@/player';
+import type { Radio } from '@/records';
 import { TabPlayer } from '@/screens/radio';
-import { analytics, radioHelpers, type Radio } from '@/services';
-import { geolocStore, radiosStore, storeSelector, userStore } from '@/store';
+import { analytics, radioHelpers } from '@/services';
+import { geolocStore, radiosStore, userStore, useStoreSelector } from '@/store';
 
 import { checkLocation } from './locationCheck';
 import { preloadLogos } from './logoAddress';
@@ -54,12 +55,12 @@ const LOGOS = { items: '[role="button"]', layout: 'grid', ring: true } as const;
 
 /** The FM radios, the web radios or the radios around, as logos filtered by name. */
 export function MurDesRadiosScreen() {
-  const { t, lang } = translator();
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
+  const { t, lang } = useTranslator();
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
   const radiosKnown = useRadiosKnown();
-  const geolocRadios = storeSelector(radiosStore.store, (state) => state.geolocRadios);
-  const department = storeSelector(geolocStore.store, (state) => state.department);
-  const status = storeSelector(geolocStore.store, (state) => state.status);
+  const geolocRadios = useStoreSelector(radiosStore.store, (state) => state.geolocRadios);
+  const department = useStoreSelector(geolocStore.store, (state) => state.department);
+  const status = useStoreSelector(geolocStore.store, (state) => state.status);
   const { radiosWallColumns: columns, width } = useLayout();
   const [text, setText] = useState('');
   const [tab, setTab] = useState<RadiosWallTab>('radio');

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 
 import { logger } from '@/app/logger';
-import { imageUrl, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
 
 /** The logo of a tile `size` wide, asked at four times its side for dense screens. */
 export function logoAddress(logoId: string, size: number): string {

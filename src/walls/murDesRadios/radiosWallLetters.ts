@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/app/i18n';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 import type { LocationStatus } from '@/store';
 
 /** The three lists of the radios wall. */

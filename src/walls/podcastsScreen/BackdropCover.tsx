@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { PlaceholderImage } from '@/components';
 import { imageUrl } from '@/services';
 
@@ -27,7 +27,7 @@ export interface BackdropCoverProps {
  * moves on to another cover, the new one stretches in over the page's black, run on the UI thread.
  */
 function BackdropCoverView({ coverId, side, title, artist, testID }: BackdropCoverProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const shownId = useRef(coverId);
   const stretch = useSharedValue(1);
   const style = useAnimatedStyle(() => ({ transform: [{ scaleX: stretch.get() }] }));

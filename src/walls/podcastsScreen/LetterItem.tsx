@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 
 export type LetterPosition = 'middle' | 'near' | 'default';
 
@@ -35,7 +35,7 @@ function LetterItemView({
   width,
   handlePress,
 }: LetterItemProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const onPress = useCallback(() => handlePress(index), [handlePress, index]);
   const look = letterLook(position, containerHeight, gradientColor);
   return (

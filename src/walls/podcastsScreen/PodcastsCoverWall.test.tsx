@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import * as Reanimated from 'react-native-reanimated';
 
-import type { WallItem } from '@/services';
+import type { WallItem } from '@/records';
 import { wallStore } from '@/store';
 
 import { renderThemed, wallItemFixture } from '../sonivueWall/testing/wallFixtures';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { useLayout, useRovingFocus } from '@/components';
-import { storeSelector, wallStore } from '@/store';
+import { useStoreSelector, wallStore } from '@/store';
 
 import { BackdropCover } from './BackdropCover';
 
@@ -25,7 +25,7 @@ const BackdropCell = memo(function BackdropCell({
   position: number;
   side: number;
 }) {
-  const entry = storeSelector(wallStore.store, (state) => {
+  const entry = useStoreSelector(wallStore.store, (state) => {
     const count = state.computed.length;
     return count === 0 ? undefined : state.computed[position % count];
   });

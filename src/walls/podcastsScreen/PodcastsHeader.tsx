@@ -2,7 +2,7 @@ import { useCallback, useState, type RefObject } from 'react';
 import { Animated, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { styled } from '@/app/theme';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 import { LetterCarousel, type LetterCarouselHandle } from './LetterCarousel';
 import { RadiosStrip, type RadiosStripHandle } from './RadiosStrip';

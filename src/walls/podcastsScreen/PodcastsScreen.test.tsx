@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '@/app/logger';
 import { renderInTabs } from '@/components/testing/renderInTabs';
-import type { Podcast, Radio } from '@/services';
+import type { Podcast, Radio } from '@/records';
 import { radiosStore, userStore, wallModalStore } from '@/store';
 
 import { PodcastsScreen } from './PodcastsScreen';

@@ -4,8 +4,9 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { styled } from '@/app/theme';
 import { useLayout, useRadiosAtOpening } from '@/components';
 import type { PlayerHandle } from '@/player';
+import type { Radio } from '@/records';
 import { TabPlayer } from '@/screens/radio';
-import { analytics, type Radio } from '@/services';
+import { analytics } from '@/services';
 import { radiosStore, wallModalStore } from '@/store';
 
 import type { LetterCarouselHandle } from './LetterCarousel';

@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-import type { Podcast } from '@/records';
+import type { Podcast, Radio } from '@/records';
 import { PodcastPanel, sortRadioPodcasts } from '@/screens/podcasts';
-import type { Radio } from '@/services';
-import { metadataStore, storeSelector, wallModalStore } from '@/store';
+import { metadataStore, useStoreSelector, wallModalStore } from '@/store';
 
 import { PODCASTS_WALL_TYPE } from '../sonivueWall';
 import { CoversCarousel } from '../wallModal';
@@ -35,7 +34,7 @@ const PodcastActions = memo(function PodcastActions({
   unit,
   coverOpacity,
 }: PodcastActionsProps) {
-  const metadata = storeSelector(metadataStore.store, (state) => state.metadata);
+  const metadata = useStoreSelector(metadataStore.store, (state) => state.metadata);
   const hidden = useHiddenWith(coverOpacity);
   return (
     <View pointerEvents={hidden ? 'none' : 'box-none'}>
@@ -67,7 +66,7 @@ export function PodcastsWallPanel({
 }: PodcastsWallPanelProps) {
   const podcasts = useMemo(() => sortRadioPodcasts(radio.podcasts), [radio.podcasts]);
   const covers = useMemo(() => podcasts.map((podcast) => podcast.imageUrl), [podcasts]);
-  const index = storeSelector(wallModalStore.store, (state) => state.currentCoverIndex);
+  const index = useStoreSelector(wallModalStore.store, (state) => state.currentCoverIndex);
   const current = podcasts[index];
   const [laidOut, setLaidOut] = useState(false);
   const onLayout = useCallback(() => setLaidOut(true), []);

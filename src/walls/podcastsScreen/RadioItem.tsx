@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { theme } from '@/app/theme';
 import { PlaceholderImage } from '@/components';
-import { imageUrl, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
 
 const tablet = constants.IS_TABLET;
 /** The side of a radio's square box. */
@@ -45,7 +46,7 @@ export function Notch({ color, left, top }: { color: string; left: number; top: 
 
 /** A radio's logo in the strip; pressed, it opens the radio's podcasts. */
 function RadioItemView({ radio, index, isSelected, hasBottomNotch, onPressRadio }: RadioItemProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const middle = RADIO_ITEM_SIZE / 2;
   return (
     <View>

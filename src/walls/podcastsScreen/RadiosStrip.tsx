@@ -11,7 +11,7 @@ import {
 import { constants } from '@/app/config';
 import { theme } from '@/app/theme';
 import { RadiosPending, useRadiosKnown, useScrollSettle, type ScrollMover } from '@/components';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 import { podcastLetters } from './podcastLetters';
 import {

@@ -1,4 +1,5 @@
-import type { Podcast, Radio, Radios } from '@/services';
+import type { Podcast, Radio } from '@/records';
+import type { Radios } from '@/services';
 
 import { podcastLetters } from './podcastLetters';
 

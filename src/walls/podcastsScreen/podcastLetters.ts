@@ -1,5 +1,6 @@
 import { uiUtils } from '@/components';
-import { radioHelpers, type Radio, type Radios } from '@/services';
+import type { Radio } from '@/records';
+import { radioHelpers, type Radios } from '@/services';
 
 /** The first and last colours of the initials carousel. */
 const FIRST_COLOR = { red: 255, green: 211, blue: 0 };

@@ -1,5 +1,5 @@
 import { logger } from '@/app/logger';
-import type { WallItem } from '@/services';
+import type { WallItem } from '@/records';
 
 import { seededRandom } from '../../../devserver/random';
 import { buildSonivue, type SonivueBuildParameters } from './buildSonivue';

@@ -1,4 +1,4 @@
-import type { AlternativeRadio, WallItem } from '@/services';
+import type { AlternativeRadio, WallItem } from '@/records';
 
 import { prioritizeRadio } from './prioritizeRadio';
 import { wallItemFixture } from './testing/wallItemFixture';

@@ -1,4 +1,4 @@
-import type { WallItem } from '@/services';
+import type { WallItem } from '@/records';
 
 /**
  * Rewrites the item's radio so that an FM radio airing the title wins over web radios; the

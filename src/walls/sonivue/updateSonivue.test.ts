@@ -1,5 +1,5 @@
 import { logger } from '@/app/logger';
-import type { WallItem } from '@/services';
+import type { WallItem } from '@/records';
 
 import { wallItemFixture } from './testing/wallItemFixture';
 import { updateSonivue, type WallSlots } from './updateSonivue';

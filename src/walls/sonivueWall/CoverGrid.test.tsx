@@ -3,7 +3,7 @@ import { createRef, type ComponentProps } from 'react';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
-import type { WallItem } from '@/services';
+import type { WallItem } from '@/records';
 import { wallStore } from '@/store';
 
 import { DRAG_END_MS } from '../wallGrid';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, type RefObject } from 'react';
 
 import { useLayout } from '@/components';
-import { storeSelector, wallStore } from '@/store';
+import { useStoreSelector, wallStore } from '@/store';
 
 import { LogoLayer, WallGridList, type WallModalHandle } from '../wallGrid';
 import { CoverSlot } from './CoverSlot';
@@ -30,7 +30,7 @@ function CoverGridView({
   wallModal,
   scrollEnabled = true,
 }: CoverGridProps) {
-  const count = storeSelector(wallStore.store, (state) => state.computed.length);
+  const count = useStoreSelector(wallStore.store, (state) => state.computed.length);
   const { wallColumns: columns, width } = useLayout();
   const indexes = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
 

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
-import { wallStore, storeSelector } from '@/store';
+import { useStoreSelector, wallStore } from '@/store';
 
 import { coverAddress } from './coverAddress';
 import { CoverCell } from './CoverCell';
@@ -21,8 +21,8 @@ export interface CoverSlotProps {
 
 /** One place of the grid: it reads its own cell, so a wall message redraws only the changed ones. */
 function CoverSlotView({ index, inWindow, coverSize, columns, onCoverPress }: CoverSlotProps) {
-  const cell = storeSelector(wallStore.store, (state) => state.computed[index]);
-  const { t } = translator();
+  const cell = useStoreSelector(wallStore.store, (state) => state.computed[index]);
+  const { t } = useTranslator();
   const title = cell?.title;
   const artist = cell?.artist;
   const accessibility = useMemo(

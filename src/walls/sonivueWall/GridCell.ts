@@ -1,4 +1,4 @@
-import type { WallItem } from '@/services';
+import type { WallItem } from '@/records';
 
 /** A cell of the grid: a wall item with its index in the grid. */
 export interface GridCell extends WallItem {

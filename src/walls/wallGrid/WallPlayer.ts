@@ -1,4 +1,4 @@
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 /** What the wall uses of the tab's player handle. */
 export interface WallPlayer {

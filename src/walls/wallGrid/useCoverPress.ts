@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLayout } from '@/components';
-import { holdsRecord, radiosStore, storeSelector } from '@/store';
+import { holdsRecord, radiosStore, useStoreSelector } from '@/store';
 
 import { pressedCoverPosition, restCoverPosition, type CoverPosition } from './coverPosition';
 import type { WallPlayer } from './WallPlayer';
@@ -15,7 +15,7 @@ export type WallCoverPress = (cell: { radioId: string }, index: number, top: num
  * position.
  */
 export function useCoverPress(player: WallPlayer | undefined, offset: number) {
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
   const { wallColumns: columns, width } = useLayout();
   const coverSize = width / columns;
   const [pressedPosition, setPressedPosition] = useState<CoverPosition | undefined>(undefined);

@@ -1,7 +1,7 @@
 import { Animated, View } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   a11yTexts,
@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import type { Metadata, Podcast, Radio } from '@/records';
 import { analytics, findWallType, isExternalAddress, openExternal, radioHelpers } from '@/services';
-import { artistStore, holdsRecord, storeSelector, userStore } from '@/store';
+import { artistStore, holdsRecord, userStore, useStoreSelector } from '@/store';
 import { togglePodcastSubscription } from '@/screens/podcasts';
 
 import { openShareSheet } from './shareSheet';
@@ -50,11 +50,11 @@ export function CoverActions({
   coverOpacity,
   hasMarginTop = false,
 }: CoverActionsProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
-  const shopUrls = storeSelector(userStore.store, (state) => state.shopUrls);
-  const favoritesPodcasts = storeSelector(userStore.store, (state) => state.favoritesPodcasts);
-  const artists = storeSelector(artistStore.store, (state) => state.artists);
+  const shopUrls = useStoreSelector(userStore.store, (state) => state.shopUrls);
+  const favoritesPodcasts = useStoreSelector(userStore.store, (state) => state.favoritesPodcasts);
+  const artists = useStoreSelector(artistStore.store, (state) => state.artists);
   const size = { width: 2 * unit + 32, height: unit / 2 };
   const { background, secondary } = theme.colors;
 

@@ -9,13 +9,13 @@ import {
 } from 'react-native';
 import Reanimated from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   BottomSheet,
-  fadeAnimation,
   OverlayBoundary,
   useDialogFocus,
+  useFadeAnimation,
   useLayout,
   webOnly,
 } from '@/components';
@@ -25,8 +25,8 @@ import { ReplayButton } from '@/screens/playlists';
 import {
   metadataStore,
   playerStore,
-  storeSelector,
   userStore,
+  useStoreSelector,
   videoStore,
   wallModalStore,
 } from '@/store';
@@ -74,14 +74,17 @@ function WallModalLayer({
   wallVisible,
   ref,
 }: WallModalProps) {
-  const { t } = translator();
-  const received = storeSelector(metadataStore.store, (state) => state.metadata);
-  const radio = storeSelector(userStore.store, (state) => state.radio);
-  const wallType = storeSelector(userStore.store, (state) => state.wallType);
-  const currentTrack = storeSelector(playerStore.store, (state) => state.currentTrack);
-  const currentVideo = storeSelector(videoStore.store, (state) => state.currentVideo);
-  const webcamOpened = storeSelector(wallModalStore.store, (state) => state.webcamOpened);
-  const currentCoverIndex = storeSelector(wallModalStore.store, (state) => state.currentCoverIndex);
+  const { t } = useTranslator();
+  const received = useStoreSelector(metadataStore.store, (state) => state.metadata);
+  const radio = useStoreSelector(userStore.store, (state) => state.radio);
+  const wallType = useStoreSelector(userStore.store, (state) => state.wallType);
+  const currentTrack = useStoreSelector(playerStore.store, (state) => state.currentTrack);
+  const currentVideo = useStoreSelector(videoStore.store, (state) => state.currentVideo);
+  const webcamOpened = useStoreSelector(wallModalStore.store, (state) => state.webcamOpened);
+  const currentCoverIndex = useStoreSelector(
+    wallModalStore.store,
+    (state) => state.currentCoverIndex,
+  );
   const { width } = useLayout();
   const coverSize = 2 * unit;
   const content = popUpContent({
@@ -109,7 +112,7 @@ function WallModalLayer({
     if (!wallVisible && Platform.OS === 'web') setSheetVisible(false);
   }
   useEffect(() => coverOpacity.setValue(1), [coverOpacity, wallVisible]);
-  const background = fadeAnimation();
+  const background = useFadeAnimation();
   const artistInfo = useArtistInfo(metadata, hasWebcam);
   const [sheetArtist, setSheetArtist] = useState<ArtistInfo | undefined>(undefined);
 

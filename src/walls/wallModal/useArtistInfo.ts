@@ -4,7 +4,7 @@ import { logger } from '@/app/logger';
 import type { ArtistInfo, Metadata } from '@/records';
 import { artistRecordOf } from '@/screens/artist';
 import { api, type Api } from '@/services';
-import { artistStore, holdsRecord, storeSelector } from '@/store';
+import { artistStore, holdsRecord, useStoreSelector } from '@/store';
 
 import { afterInteractions } from './afterInteractions';
 import { saysNothing } from './popUpContent';
@@ -27,7 +27,7 @@ export function useArtistInfo(
   hasWebcam: boolean,
   lookup: ArtistLookup = api.artists,
 ): ArtistInfo | undefined {
-  const artists = storeSelector(artistStore.store, (state) => state.artists);
+  const artists = useStoreSelector(artistStore.store, (state) => state.artists);
   const artistId = artistIdOf(metadata);
 
   useEffect(() => {

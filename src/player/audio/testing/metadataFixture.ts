@@ -1,4 +1,4 @@
-import type { Metadata } from '@/services';
+import type { Metadata } from '@/records';
 
 /** A now-playing record of radio "r1", with the fields given changed. */
 export function metadataFixture(fields: Partial<Metadata> = {}): Metadata {

@@ -1,5 +1,6 @@
 import { logger } from '@/app/logger';
-import { api, type Api, type AutoTitles } from '@/services';
+import type { AutoTitles } from '@/records';
+import { api, type Api } from '@/services';
 import { radiosStore } from '@/store';
 
 type AutoLookup = Pick<Api['auto'], 'autoTitles'>;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { logger } from '@/app/logger';
-import type { Metadata } from '@/services';
+import type { Metadata } from '@/records';
 import { createTestApi } from '@/services/testing/testApi';
 import { userStore } from '@/store';
 

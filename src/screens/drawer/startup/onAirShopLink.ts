@@ -1,5 +1,6 @@
 import { logger } from '@/app/logger';
-import { api, radioHelpers, type Api, type Metadata } from '@/services';
+import type { Metadata } from '@/records';
+import { api, radioHelpers, type Api } from '@/services';
 import { userStore } from '@/store';
 
 type ShopLookup = Pick<Api['radios'], 'shopInfo'>;

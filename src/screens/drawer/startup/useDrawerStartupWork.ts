@@ -3,16 +3,17 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
 import { subscribeHostEvent } from '@/host';
-import { nativeRadioService, radioHelpers, startPairedPrefsRefresh, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { nativeRadioService, radioHelpers, startPairedPrefsRefresh } from '@/services';
 import {
+  type FavoriteMap,
+  type FavoriteRadio,
   geolocStore,
   holdsRecord,
   metadataStore,
   radiosStore,
-  storeSelector,
   userStore,
-  type FavoriteMap,
-  type FavoriteRadio,
+  useStoreSelector,
 } from '@/store';
 
 import { forgetAutoTitlesRequests, refreshAutoTitles } from './autoTitlesRefresh';
@@ -31,9 +32,9 @@ function favoriteRadioList(
 
 /** The native radio service's side of the favourites and of the automatic titles. */
 function useNativeRadioBridge(): void {
-  const favoriteRadios = storeSelector(userStore.store, (state) => state.favoriteRadios);
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
-  const autoTitles = storeSelector(radiosStore.store, (state) => state.autoTitles);
+  const favoriteRadios = useStoreSelector(userStore.store, (state) => state.favoriteRadios);
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
+  const autoTitles = useStoreSelector(radiosStore.store, (state) => state.autoTitles);
 
   useEffect(() => {
     nativeRadioService.setFavoriteRadios(favoriteRadioList(favoriteRadios, radios));
@@ -65,8 +66,8 @@ function useNativeRadioBridge(): void {
 
 /** The radios of the listener's department, for the lists around the listener and the host. */
 function useGeolocRadios(): void {
-  const department = storeSelector(geolocStore.store, (state) => state.department);
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
+  const department = useStoreSelector(geolocStore.store, (state) => state.department);
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
   useEffect(() => {
     const around = radioHelpers.filterRadiosByDepartment(radios, department);
     radiosStore.actions.setGeolocRadios(around);
@@ -76,7 +77,7 @@ function useGeolocRadios(): void {
 
 /** For each record on air: its shop address, the host's now-playing and the radio's last titles. */
 function useOnAirRecord(): void {
-  const metadata = storeSelector(metadataStore.store, (state) => state.metadata);
+  const metadata = useStoreSelector(metadataStore.store, (state) => state.metadata);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

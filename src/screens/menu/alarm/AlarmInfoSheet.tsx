@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { SandboxedHtmlView, TouchableIcon, useLayout } from '@/components';
 
@@ -13,7 +13,7 @@ export interface AlarmInfoSheetProps {
 
 /** The alarm's help page of the product's site, in the alarm screen's bottom sheet. */
 export function AlarmInfoSheet({ onCrossPress }: AlarmInfoSheetProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { width: windowWidth } = useLayout();
   const page = useHelpPage(constants.ALARM);
   return (

@@ -5,7 +5,7 @@ import { Switch } from 'react-native';
 import { logger } from '@/app/logger';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { createAlarmModule, installHostModule, type WebAlarmModule } from '@/host';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 import { alarmStore, geolocStore, radiosStore, userStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 

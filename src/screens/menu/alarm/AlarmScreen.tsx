@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   BottomSheet,
@@ -19,15 +19,16 @@ import {
   wideWindow,
 } from '@/components';
 import { Player } from '@/player';
-import { radioHelpers, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { radioHelpers } from '@/services';
 import {
   alarmStore,
   alarmTime,
   geolocStore,
-  radiosStore,
-  storeSelector,
-  userStore,
   type RadioAlarm,
+  radiosStore,
+  userStore,
+  useStoreSelector,
 } from '@/store';
 
 import { clockHelpers } from '../clock/clockHelpers';
@@ -49,19 +50,19 @@ function preselection(carousel: readonly Radio[]): RadioAlarm | undefined {
 
 /** The radio alarm: a time of day and a radio, armed on the host. */
 export function AlarmScreen() {
-  const i18n = translator();
+  const i18n = useTranslator();
   const insets = useSafeAreaInsets();
   const { width } = useLayout();
   const windowWidth = wideWindow.listWidth(width);
-  const alarm = storeSelector(alarmStore.store, (state) => state.alarm);
-  const alarmDate = storeSelector(alarmStore.store, (state) => state.alarmDate);
-  const alarmHours = storeSelector(alarmStore.store, (state) => state.alarmHours);
-  const alarmMinutes = storeSelector(alarmStore.store, (state) => state.alarmMinutes);
-  const radioAlarm = storeSelector(alarmStore.store, (state) => state.radioAlarm);
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
-  const geolocRadios = storeSelector(radiosStore.store, (state) => state.geolocRadios);
-  const favoriteIds = storeSelector(userStore.store, (state) => state.favoriteRadios);
-  const status = storeSelector(geolocStore.store, (state) => state.status);
+  const alarm = useStoreSelector(alarmStore.store, (state) => state.alarm);
+  const alarmDate = useStoreSelector(alarmStore.store, (state) => state.alarmDate);
+  const alarmHours = useStoreSelector(alarmStore.store, (state) => state.alarmHours);
+  const alarmMinutes = useStoreSelector(alarmStore.store, (state) => state.alarmMinutes);
+  const radioAlarm = useStoreSelector(alarmStore.store, (state) => state.radioAlarm);
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
+  const geolocRadios = useStoreSelector(radiosStore.store, (state) => state.geolocRadios);
+  const favoriteIds = useStoreSelector(userStore.store, (state) => state.favoriteRadios);
+  const status = useStoreSelector(geolocStore.store, (state) => state.status);
   const radiosKnown = useRadiosKnown();
 
   const fmList = useMemo(

@@ -1,10 +1,10 @@
 import { memo, useCallback, useRef } from 'react';
 import { Platform, ScrollView } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { AccessibilityRoleEnum, PlaceholderImage } from '@/components';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 import { alarmLogo } from './alarmLogo';
 
@@ -33,7 +33,7 @@ interface ItemProps {
 }
 
 const CarouselItem = memo(function CarouselItem({ radio, index, onPress }: ItemProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   return (
     <ItemFrame>
       <Logo

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 
 import { logger } from '@/app/logger';
-import { imageUrl, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
 
 /** The logo's address on the alarm screen, the same for the carousel and the armed radio. */
 export function alarmLogo(radio: Pick<Radio, 'logoId'>): { uri: string } | undefined {

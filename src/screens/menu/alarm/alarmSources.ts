@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/app/i18n';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 
 /** Where the alarm's radio is chosen from. */
 export type AlarmTab = 'list' | 'location' | 'favorite';

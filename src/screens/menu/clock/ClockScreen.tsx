@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { MenuRow, wideWindow } from '@/components';
 import { navigationActions } from '@/navigation';
@@ -14,7 +14,7 @@ const ENTRIES = [
 
 /** The clock menu: the radio alarm and the sleep timer. */
 export function ClockScreen() {
-  const i18n = translator();
+  const i18n = useTranslator();
   useEffect(() => analytics.page('reveil'), []);
   return (
     <Page testID="clock-screen">

@@ -1,4 +1,4 @@
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import type { StoredDate } from '@/store';
 
@@ -10,7 +10,7 @@ export interface CountdownProps {
 
 /** Hours (while one is left), minutes and seconds until the end, from one reading of the clock. */
 export function Countdown({ end }: CountdownProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const now = new Date();
   const hours = clockHelpers.hoursDifference(end, now);
   const minutes = clockHelpers.minutesDifference(end, now);

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { DurationPicker, showAlert, type ClockTime } from '@/components';
 import { nativeSleepTimer } from '@/host';
 import { Player } from '@/player';
 import { analytics } from '@/services';
-import { alarmStore, storeSelector } from '@/store';
+import { alarmStore, useStoreSelector } from '@/store';
 
 import { clockHelpers } from './clockHelpers';
 import { Countdown } from './Countdown';
@@ -16,8 +16,8 @@ const NO_DURATION: ClockTime = { hours: 0, minutes: 0 };
 
 /** The sleep timer: a duration picked, then its countdown until listening stops. */
 export function StandbyScreen() {
-  const i18n = translator();
-  const standByDate = storeSelector(alarmStore.store, (state) => state.standByDate);
+  const i18n = useTranslator();
+  const standByDate = useStoreSelector(alarmStore.store, (state) => state.standByDate);
   const [duration, setDuration] = useState<ClockTime>(NO_DURATION);
   const [tick, setTick] = useState(() => new Date());
   const running = standByDate !== undefined;

@@ -1,5 +1,5 @@
 import type { ClockTime } from '@/components';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 import { toDate, type StoredDate } from '@/store';
 
 const SECOND_MS = 1000;

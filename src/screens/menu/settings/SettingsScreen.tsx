@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { constants } from '@/app/config';
-import { translator, type TranslationKey } from '@/app/i18n';
+import { type TranslationKey, useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import {
   buildSwitchItemAccessibility,
@@ -13,7 +13,7 @@ import {
 import { navigationActions } from '@/navigation';
 import { Player, type PlayerHandle } from '@/player';
 import { analytics, type PlaylistProvider } from '@/services';
-import { favoriteHelpers, storeSelector, userStore, type StreamQuality } from '@/store';
+import { favoriteHelpers, type StreamQuality, userStore, useStoreSelector } from '@/store';
 
 import { SocialLinks } from './SocialLinks';
 import { useStreamingAccount } from './streamingAccount';
@@ -27,10 +27,10 @@ const SERVICES: readonly PlaylistProvider[] = constants.IOS
 
 /** The settings: start, streaming account, stream quality, the widget on iOS, social pages. */
 export function SettingsScreen() {
-  const i18n = translator();
+  const i18n = useTranslator();
   const player = useRef<PlayerHandle>(null);
-  const listenOnStart = storeSelector(userStore.store, (state) => state.listenOnStart);
-  const streamQuality = storeSelector(userStore.store, (state) => state.streamQuality);
+  const listenOnStart = useStoreSelector(userStore.store, (state) => state.listenOnStart);
+  const streamQuality = useStoreSelector(userStore.store, (state) => state.streamQuality);
   const { held, change } = useStreamingAccount(player);
 
   useEffect(() => analytics.page('parametres'), []);

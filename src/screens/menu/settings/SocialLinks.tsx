@@ -1,5 +1,5 @@
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { TouchableIcon } from '@/components';
 import { navigationActions } from '@/navigation';
@@ -21,7 +21,7 @@ const LINKS = [
 
 /** One row of five equal buttons to the product's social pages. */
 export function SocialLinks() {
-  const i18n = translator();
+  const i18n = useTranslator();
   return (
     <Row>
       {LINKS.map(({ name, open }, index) => (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { translator, type I18nValue } from '@/app/i18n';
+import { type I18nValue, useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { popUp, showAlert } from '@/components';
 import type { PlayerHandle } from '@/player';
@@ -47,7 +47,7 @@ async function readSignedIn(): Promise<StreamingService | undefined> {
  * before the signed-in account is known. Nothing is held once the page has gone.
  */
 export function useStreamingAccount(player: RefObject<PlayerHandle | null>) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const [held, setHeld] = useState<HeldAccount>({ known: false });
   const busy = useRef(false);
   const mounted = useRef(true);

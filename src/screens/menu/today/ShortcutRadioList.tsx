@@ -10,7 +10,8 @@ import {
   ITEM_HEIGHT,
   useLayout,
 } from '@/components';
-import { radioHelpers, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { radioHelpers } from '@/services';
 import { useLetterSections, type SectionEntry } from '@/screens/search';
 
 import { ShortcutRadioRow } from './ShortcutRadioRow';

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { ITEM_HEIGHT, PlaceholderImage, TouchableIcon } from '@/components';
-import { imageUrl, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
 
 const { IS_TABLET } = constants;
 
@@ -26,7 +27,7 @@ export const ShortcutRadioRow = memo(function ShortcutRadioRow({
   reverse = false,
   testID,
 }: ShortcutRadioRowProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   return (
     <Row $borderTop={borderTop} $reverse={reverse}>
       <PlaceholderImage

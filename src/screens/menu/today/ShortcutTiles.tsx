@@ -1,7 +1,8 @@
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { PlaceholderImage, TouchableIcon, useLayout } from '@/components';
-import { imageUrl, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { imageUrl } from '@/services';
 
 const NAME_LENGTH = 21;
 
@@ -19,7 +20,7 @@ export interface ShortcutTilesProps {
 
 /** The widget's radios, half the window each; a cross takes one out. */
 export function ShortcutTiles({ ids, radioOf, onRemove }: ShortcutTilesProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { width: windowWidth } = useLayout();
   return (
     <Strip style={{ width: windowWidth }}>

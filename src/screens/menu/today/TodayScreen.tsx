@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { RadiosPending, showAlert, useRadiosKnown } from '@/components';
 import { getHostModule } from '@/host';
 import { Player } from '@/player';
 import { radioHelpers } from '@/services';
-import { holdsRecord, radiosStore, storeSelector } from '@/store';
+import { holdsRecord, radiosStore, useStoreSelector } from '@/store';
 
 import { useShortcutIds } from './shortcutIds';
 import { ShortcutRadioList } from './ShortcutRadioList';
@@ -16,8 +16,8 @@ const MAX_SHORTCUTS = 2;
 
 /** The radios of the app's widget: the host keeps them, the page asks it to add or remove one. */
 export function TodayScreen() {
-  const i18n = translator();
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
+  const i18n = useTranslator();
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
   const sortedRadios = useMemo(() => radioHelpers.sortRadios(radios), [radios]);
   const radiosKnown = useRadiosKnown();
   const ids = useShortcutIds();

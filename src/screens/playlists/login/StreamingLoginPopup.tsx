@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
 import {
@@ -46,7 +46,7 @@ interface LoginPopUpProps {
 }
 
 function LoginPopUp({ onSignedIn, close }: LoginPopUpProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const [signingIn, setSigningIn] = useState(false);
   const mounted = useRef(true);

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { Icon, showAlert, useLayout } from '@/components';
 import type { StreamingTrack } from '@/records';
-import { playerStore, playlistStatusStore, playlistStore, storeSelector } from '@/store';
+import { playerStore, playlistStatusStore, playlistStore, useStoreSelector } from '@/store';
 
 import { myPlaylistLoads } from '../loads/myPlaylistLoads';
 import type { PlayerRef } from '../replay/delayedReplay';
@@ -43,12 +43,12 @@ const layoutOf = (_data: ArrayLike<ListedTrack> | null | undefined, index: numbe
 
 /** The listener's streaming playlist: play, pause and resume a title, delete it by a swipe. */
 export function MyPlaylist({ playerRef, scrollEnabled = true }: MyPlaylistProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { width } = useLayout();
   useFocusRefresh();
-  const tracks = storeSelector(playlistStore.store, (state) => state.myPlaylist);
-  const loading = storeSelector(playlistStatusStore.store, (state) => state.loadingMyPlaylist);
-  const playingId = storeSelector(playerStore.store, (state) => state.currentTrack?.id);
+  const tracks = useStoreSelector(playlistStore.store, (state) => state.myPlaylist);
+  const loading = useStoreSelector(playlistStatusStore.store, (state) => state.loadingMyPlaylist);
+  const playingId = useStoreSelector(playerStore.store, (state) => state.currentTrack?.id);
   const rows = useMemo(() => listed(tracks), [tracks]);
 
   const onPlay = useCallback(
@@ -114,7 +114,7 @@ export function MyPlaylist({ playerRef, scrollEnabled = true }: MyPlaylistProps)
 }
 
 function EmptyPlaylist() {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <Empty testID="my-playlist-empty">
       <EmptyText>{t('components.playlist.empty.top')}</EmptyText>

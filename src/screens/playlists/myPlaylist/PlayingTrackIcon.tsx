@@ -2,7 +2,7 @@ import { useImperativeHandle, type Ref } from 'react';
 import Animated from 'react-native-reanimated';
 
 import { styled, theme } from '@/app/theme';
-import { Icon, loopRotation } from '@/components';
+import { Icon, useLoopRotation } from '@/components';
 
 /** What a row does with its play indicator. */
 export interface PlayingTrackIconHandle {
@@ -21,7 +21,7 @@ export interface PlayingTrackIconProps {
 
 /** The turning arrow of the playing row, with "pause" (playing) or "play" (paused) at its centre. */
 export function PlayingTrackIcon({ pauseIsVisible, hide, isOnPause, ref }: PlayingTrackIconProps) {
-  const { loopStyle, loop, stop } = loopRotation();
+  const { loopStyle, loop, stop } = useLoopRotation();
   useImperativeHandle(ref, () => ({ loop, stop }), [loop, stop]);
   if (hide) return null;
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 
 import { TRACK_HEIGHT } from './trackHeight';
@@ -15,7 +15,7 @@ export interface SwipeToDeleteProps {
 
 /** A row that a swipe to the left, released past 3/5 of the width, deletes. */
 export function SwipeToDelete({ width, onDelete, children }: SwipeToDeleteProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <ReanimatedSwipeable
       friction={1}

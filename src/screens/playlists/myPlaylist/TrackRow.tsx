@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   buildShopTitleAccessibility,
@@ -12,7 +12,7 @@ import {
 import { Marquee, MARQUEE_MS_PER_CHARACTER } from '@/player';
 import type { StreamingTrack } from '@/records';
 import { isExternalAddress, openExternal } from '@/services';
-import { playerStore, playlistStore, storeSelector } from '@/store';
+import { playerStore, playlistStore, useStoreSelector } from '@/store';
 
 import { PlayingTrackIcon, type PlayingTrackIconHandle } from './PlayingTrackIcon';
 import { TRACK_HEIGHT } from './trackHeight';
@@ -39,15 +39,15 @@ export const TrackRow = memo(function TrackRow({
   onResume,
   testID,
 }: TrackRowProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const indicator = useRef<PlayingTrackIconHandle>(null);
   const [isOnPause, setIsOnPause] = useState(false);
   // Only the playing row follows the status: the others are not drawn again when it changes.
-  const status = storeSelector(playerStore.store, (state) =>
+  const status = useStoreSelector(playerStore.store, (state) =>
     state.currentTrack?.id === item.id ? state.status : undefined,
   );
-  const shopUrl = storeSelector(playlistStore.store, (state) =>
+  const shopUrl = useStoreSelector(playlistStore.store, (state) =>
     Object.prototype.hasOwnProperty.call(state.shopUrls, item.id)
       ? state.shopUrls[item.id]
       : undefined,

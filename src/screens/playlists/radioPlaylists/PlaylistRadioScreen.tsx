@@ -2,14 +2,14 @@ import { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { RetryMessage } from '@/components';
-import { currentRouteParams } from '@/navigation';
+import { useCurrentRouteParams } from '@/navigation';
 import { Player, type PlayerHandle } from '@/player';
 import type { StreamingTrack } from '@/records';
 import { analytics } from '@/services';
-import { holdsRecord, playerStore, playlistStore, storeSelector } from '@/store';
+import { holdsRecord, playerStore, playlistStore, useStoreSelector } from '@/store';
 
 import { TrackRow } from '../myPlaylist/TrackRow';
 import { useRadioPlaylist } from './useRadioPlaylist';
@@ -19,16 +19,16 @@ const NO_TRACKS: StreamingTrack[] = [];
 
 /** One radio's playlist, resolved on the listener's streaming service, to replay from. */
 export function PlaylistRadioScreen() {
-  const { t } = translator();
-  const { radio } = currentRouteParams('playlistRadio');
+  const { t } = useTranslator();
+  const { radio } = useCurrentRouteParams('playlistRadio');
   const name = typeof radio?.nom === 'string' ? radio.nom : '';
   const player = useRef<PlayerHandle>(null);
-  const tracks = storeSelector(playlistStore.store, (state) =>
+  const tracks = useStoreSelector(playlistStore.store, (state) =>
     radio && holdsRecord(state.radiosPlaylist, radio.id)
       ? (state.radiosPlaylist[radio.id] ?? NO_TRACKS)
       : NO_TRACKS,
   );
-  const playingId = storeSelector(playerStore.store, (state) => state.currentTrack?.id);
+  const playingId = useStoreSelector(playerStore.store, (state) => state.currentTrack?.id);
 
   useEffect(() => {
     analytics.page(`playlist_de_la_radio : ${name}`);

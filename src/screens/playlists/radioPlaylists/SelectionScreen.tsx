@@ -4,14 +4,15 @@ import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled } from '@/app/theme';
 import { SearchField, useLayout } from '@/components';
 import { navigationActions } from '@/navigation';
 import { Player, type PlayerHandle } from '@/player';
-import { analytics, imageUrl, radioHelpers, type Radio } from '@/services';
-import { radiosStore, storeSelector } from '@/store';
+import type { Radio } from '@/records';
+import { analytics, imageUrl, radioHelpers } from '@/services';
+import { radiosStore, useStoreSelector } from '@/store';
 
 import { SelectionTile, TILE_MARGIN } from './SelectionTile';
 
@@ -34,12 +35,12 @@ function openPlaylist(radio: Radio): void {
 
 /** The grid of the FM radios' logos, filtered by name, each opening that radio's playlist. */
 export function SelectionScreen() {
-  const { t } = translator();
+  const { t } = useTranslator();
   const { gridColumns: columns, width } = useLayout();
   const insets = useSafeAreaInsets();
   const player = useRef<PlayerHandle>(null);
   const [text, setText] = useState('');
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
   const shown = useMemo(() => selectionRadios(radios, text), [radios, text]);
   const size = (width - 2 * TILE_MARGIN * columns) / columns;
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
-import { api, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { api } from '@/services';
 import { playlistStore } from '@/store';
 import { getStreaming } from '@/streaming';
 

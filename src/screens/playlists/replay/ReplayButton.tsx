@@ -1,7 +1,7 @@
 import { TouchableWithoutFeedback } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { a11yTexts, TouchableIcon, webOnly } from '@/components';
 import type { Metadata } from '@/records';
@@ -27,7 +27,7 @@ const ICON_SIZE = constants.IS_TABLET ? 58 : 52;
 
 /** The "replay" icon under the live cover: signs in when needed, then offers the titles. */
 export function ReplayButton({ metadata, close, unit, wallType, playerRef }: ReplayButtonProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const press = () =>
     StreamingLoginPopup.open(() => {
       if (metadata.title) {

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   DialogControl,
@@ -34,7 +34,7 @@ export const ReplayItem = memo(function ReplayItem({
   accessibility,
   testID,
 }: ReplayItemProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const icon = useRef<ShakeIconHandle>(null);
   if (!item) return <Column testID={testID} />;
   const found = streamingIdOf(item, streamingPlatform) !== undefined;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
-import { translator, type TranslationKey } from '@/app/i18n';
+import { type TranslationKey, useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import {
   a11yTexts,
@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import type { ArchiveTitle, Metadata } from '@/records';
 import type { PlaylistProvider } from '@/services';
-import { lastTitlesStore, playlistStatusStore, storeSelector } from '@/store';
+import { lastTitlesStore, playlistStatusStore, useStoreSelector } from '@/store';
 import { getStreaming, streaming } from '@/streaming';
 
 import { addTitle } from './addTitle';
@@ -31,11 +31,11 @@ interface ReplayModalViewProps extends ReplayModalOptions {
 }
 
 function ReplayModalView({ metadata, playerRef, close }: ReplayModalViewProps) {
-  const i18n = translator();
+  const i18n = useTranslator();
   const { t } = i18n;
   const [serviceName, setServiceName] = useState<PlaylistProvider | undefined>();
-  const lastTitles = storeSelector(lastTitlesStore.store, (state) => state.lastTitles);
-  const addingTitle = storeSelector(playlistStatusStore.store, (state) => state.addingTitle);
+  const lastTitles = useStoreSelector(lastTitlesStore.store, (state) => state.lastTitles);
+  const addingTitle = useStoreSelector(playlistStatusStore.store, (state) => state.addingTitle);
 
   useEffect(() => {
     let mounted = true;

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { emitterHub } from '@/app/emitterHub';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { Icon } from '@/components';
-import type { Flash, Radio } from '@/services';
-import { storeSelector, streamingDiffereStore } from '@/store';
+import type { Flash, Radio } from '@/records';
+import { streamingDiffereStore, useStoreSelector } from '@/store';
 
 export interface FlashRowProps {
   flash: Flash;
@@ -16,9 +16,9 @@ export interface FlashRowProps {
 
 /** One recorded flash or weather bulletin; a press asks for it to be played. */
 export const FlashRow = memo(function FlashRow({ flash, radio, testID }: FlashRowProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   // The very record of this row: a later fetch of the same bulletin gives other records.
-  const current = storeSelector(
+  const current = useStoreSelector(
     streamingDiffereStore.store,
     (state) => state.currentStreamingDiffere?.flash === flash,
   );

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import type { Flash, Radio } from '@/services';
+import type { Flash, Radio } from '@/records';
 
 import { FlashRow } from './FlashRow';
 import type { FlashHistory } from './useFlashHistory';
@@ -47,7 +47,7 @@ export const FlashSections = memo(function FlashSections({
   history: FlashHistory | undefined;
   radio: Radio;
 }) {
-  const { t } = translator();
+  const { t } = useTranslator();
   if (!history) return null;
   return (
     <>

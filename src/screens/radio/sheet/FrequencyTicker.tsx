@@ -2,10 +2,10 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { useLayout, useMarquee } from '@/components';
-import type { RadioFrequency } from '@/services';
+import type { RadioFrequency } from '@/records';
 
 import { frequencySegments } from './frequencySegments';
 
@@ -28,7 +28,7 @@ export const FrequencyTicker = memo(function FrequencyTicker({
   frequences,
   color,
 }: FrequencyTickerProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const { width } = useLayout();
   const [contentWidth, setContentWidth] = useState(0);
   // The texts run until the space after them fills the strip.

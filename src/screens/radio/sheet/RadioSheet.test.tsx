@@ -7,7 +7,8 @@ import { logger } from '@/app/logger';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import type { PlayerHandle } from '@/player';
 import { fakeVideoPlayers } from '@/player/webcam/testing/fakeVideo';
-import { analytics, api, type Flash, type Radio, type StreamingDiffere } from '@/services';
+import type { Flash, Radio, StreamingDiffere } from '@/records';
+import { analytics, api } from '@/services';
 import {
   lastTitlesStore,
   playlistStore,

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { buildFavoriteRadioAccessibility, Icon, PlaceholderImage, showToast } from '@/components';
-import { analytics, findWallType, imageUrl, radioColor, type Radio } from '@/services';
-import { holdsRecord, storeSelector, userStore } from '@/store';
+import type { Radio } from '@/records';
+import { analytics, findWallType, imageUrl, radioColor } from '@/services';
+import { holdsRecord, userStore, useStoreSelector } from '@/store';
 
 import { FrequencyTicker, isLightStrip } from './FrequencyTicker';
 import { SMALL_ITEM_SIDE } from './sheetSizes';
@@ -17,11 +18,11 @@ const DECOR_SIZE = 170;
 const SIDE_PLACE = 50;
 
 function FavoriteButton({ radio }: { radio: Radio }) {
-  const i18n = translator();
-  const favorite = storeSelector(userStore.store, (state) =>
+  const i18n = useTranslator();
+  const favorite = useStoreSelector(userStore.store, (state) =>
     holdsRecord(state.favoriteRadios, radio.id),
   );
-  const wallType = storeSelector(userStore.store, (state) => state.wallType);
+  const wallType = useStoreSelector(userStore.store, (state) => state.wallType);
   const texts = buildFavoriteRadioAccessibility(i18n, favorite, radio.nom);
   const press = () => {
     analytics.event('mise_en_favoris', 'TOUCH', findWallType(wallType), 'header');

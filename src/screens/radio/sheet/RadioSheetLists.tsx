@@ -1,11 +1,18 @@
 import { memo, useMemo } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { theme } from '@/app/theme';
 import { buildTitleAndArtistAccessibility } from '@/components';
 import type { PlayerHandle } from '@/player';
-import { analytics, imageUrl, type DepartmentFlux, type Radio } from '@/services';
-import { holdsRecord, lastTitlesStore, playlistStore, radiosStore, storeSelector } from '@/store';
+import type { DepartmentFlux, Radio } from '@/records';
+import { analytics, imageUrl } from '@/services';
+import {
+  holdsRecord,
+  lastTitlesStore,
+  playlistStore,
+  radiosStore,
+  useStoreSelector,
+} from '@/store';
 
 import { openLastTitleActions } from './lastTitleActions';
 import { localProgrammes, webRadiosOf } from './sheetLists';
@@ -30,7 +37,7 @@ export const LocalProgrammesList = memo(function LocalProgrammesList({
   radio: Radio;
   onPress: (radio: Radio, flux: DepartmentFlux) => void;
 }) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const programmes = useMemo(() => localProgrammes(radio), [radio]);
   if (programmes.length === 0) return null;
   return (
@@ -69,8 +76,8 @@ export const WebRadiosList = memo(function WebRadiosList({
   radio: Radio;
   onPress: (webRadio: Radio) => void;
 }) {
-  const { t } = translator();
-  const radios = storeSelector(radiosStore.store, (state) => state.radios);
+  const { t } = useTranslator();
+  const radios = useStoreSelector(radiosStore.store, (state) => state.radios);
   const webRadios = useMemo(() => webRadiosOf(radios, radio.id), [radios, radio.id]);
   if (webRadios.length === 0) return null;
   return (
@@ -104,8 +111,8 @@ export const RadioPlaylistList = memo(function RadioPlaylistList({
   radio: Radio;
   player: PlayerHandle | undefined;
 }) {
-  const i18n = translator();
-  const playlist = storeSelector(playlistStore.store, (state) =>
+  const i18n = useTranslator();
+  const playlist = useStoreSelector(playlistStore.store, (state) =>
     holdsRecord(state.radiosPlaylist, radio.id) ? state.radiosPlaylist[radio.id] : undefined,
   );
   if (!playlist || playlist.length === 0) return null;
@@ -145,8 +152,8 @@ export const LastTitlesList = memo(function LastTitlesList({
   radio: Radio;
   player: PlayerHandle | undefined;
 }) {
-  const i18n = translator();
-  const titles = storeSelector(lastTitlesStore.store, (state) =>
+  const i18n = useTranslator();
+  const titles = useStoreSelector(lastTitlesStore.store, (state) =>
     holdsRecord(state.lastTitles, radio.id) ? state.lastTitles[radio.id] : undefined,
   );
   if (!titles || titles.length === 0) return null;
@@ -175,7 +182,7 @@ export const LastTitlesList = memo(function LastTitlesList({
 });
 
 export const PresentersList = memo(function PresentersList({ radio }: { radio: Radio }) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const presenters = radio.animateurs ?? [];
   if (presenters.length === 0) return null;
   return (

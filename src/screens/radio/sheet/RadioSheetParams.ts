@@ -1,5 +1,5 @@
 import type { PlayerHandle } from '@/player';
-import type { DepartmentFlux, Radio } from '@/services';
+import type { DepartmentFlux, Radio } from '@/records';
 
 /** What a host gives the sheet of one radio. */
 export interface RadioSheetParams {

@@ -6,7 +6,7 @@ import { logger } from '@/app/logger';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { playbackQueue, type PlayerHandle } from '@/player';
 import { fakeVideoPlayers } from '@/player/webcam/testing/fakeVideo';
-import type { Radio } from '@/services';
+import type { Radio } from '@/records';
 import { playerStore, userStore, videoStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 

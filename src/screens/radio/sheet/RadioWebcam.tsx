@@ -7,8 +7,9 @@ import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { Icon, useLayout } from '@/components';
 import { keepWebcamType, useWebcamVideo, type PlayerHandle } from '@/player';
-import { analytics, type Radio } from '@/services';
-import { playerStore, storeSelector, userStore, videoStore } from '@/store';
+import type { Radio } from '@/records';
+import { analytics } from '@/services';
+import { playerStore, userStore, useStoreSelector, videoStore } from '@/store';
 
 import { webcamBox } from './webcamBox';
 
@@ -34,11 +35,11 @@ export const RadioWebcam = memo(
   ) {
     const { width: windowWidth, height: windowHeight } = useLayout();
     const box = webcamBox(windowWidth, windowHeight);
-    const current = storeSelector(
+    const current = useStoreSelector(
       userStore.store,
       (state) => state.radio !== undefined && state.radio.fluxWebcam === webcamFlux,
     );
-    const currentVideo = storeSelector(videoStore.store, (state) => state.currentVideo);
+    const currentVideo = useStoreSelector(videoStore.store, (state) => state.currentVideo);
     const [hidden, setHidden] = useState(false);
     const [look, setLook] = useState<Look>('stop');
     const started = useRef(false);

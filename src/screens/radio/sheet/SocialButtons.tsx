@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { Icon } from '@/components';
-import { analytics, findWallType, openExternal, type Radio } from '@/services';
-import { storeSelector, userStore } from '@/store';
+import type { Radio } from '@/records';
+import { analytics, findWallType, openExternal } from '@/services';
+import { userStore, useStoreSelector } from '@/store';
 
 /** The buttons, in their order, with the radio's field each opens. */
 const NETWORKS = [
@@ -28,8 +29,8 @@ export function socialNetworks(radio: Radio): { key: SocialNetwork; address: str
 
 /** The radio's pages on the social networks and its site, each opened outside the app. */
 export const SocialButtons = memo(function SocialButtons({ radio }: { radio: Radio }) {
-  const i18n = translator();
-  const wallType = storeSelector(userStore.store, (state) => state.wallType);
+  const i18n = useTranslator();
+  const wallType = useStoreSelector(userStore.store, (state) => state.wallType);
   const networks = socialNetworks(radio);
   if (networks.length === 0) return null;
   return (

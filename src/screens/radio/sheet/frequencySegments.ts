@@ -1,5 +1,5 @@
 import type { TranslateFunction } from '@/app/i18n';
-import type { RadioFrequency } from '@/services';
+import type { RadioFrequency } from '@/records';
 
 /** One piece of the frequency strip, left to right. */
 export type FrequencySegment =

@@ -4,7 +4,7 @@ import { emitterHub } from '@/app/emitterHub';
 import { i18nStore } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import type { PlayerHandle } from '@/player';
-import type { ArchiveTitle } from '@/services';
+import type { ArchiveTitle } from '@/records';
 import { playlistStatusStore, playlistStore, userStore } from '@/store';
 import type { StreamingService } from '@/streaming';
 import { trackFixture } from '@/store/testing/fixtures';

@@ -2,14 +2,8 @@ import { emitterHub } from '@/app/emitterHub';
 import type { I18nValue } from '@/app/i18n';
 import { ActionSheet, buildTitleAndArtistAccessibility, showAlert } from '@/components';
 import type { PlayerHandle } from '@/player';
-import {
-  analytics,
-  findWallType,
-  isExternalAddress,
-  openExternal,
-  radioHelpers,
-  type ArchiveTitle,
-} from '@/services';
+import type { ArchiveTitle } from '@/records';
+import { analytics, findWallType, isExternalAddress, openExternal, radioHelpers } from '@/services';
 import { holdsRecord, playlistStatusStore, userStore } from '@/store';
 import {
   addTitle,

@@ -1,4 +1,4 @@
-import type { DepartmentFlux, Radio } from '@/services';
+import type { DepartmentFlux, Radio } from '@/records';
 
 /** The radio's local programmes: named streams that have at least one address, in its order. */
 export function localProgrammes(radio: Radio): DepartmentFlux[] {

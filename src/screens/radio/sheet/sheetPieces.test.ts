@@ -1,5 +1,5 @@
 import { t } from '@/app/i18n';
-import type { DepartmentFlux, Radio } from '@/services';
+import type { DepartmentFlux, Radio } from '@/records';
 import { radioFixture } from '@/store/testing/fixtures';
 
 import { descriptionPage, preparePage } from './descriptionPage';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/app/logger';
-import { api, type Flash, type StreamingDiffere } from '@/services';
+import type { Flash, StreamingDiffere } from '@/records';
+import { api } from '@/services';
 
 /** A radio's recorded flashes and weather bulletins; either list may be missing. */
 export type FlashHistory = Partial<StreamingDiffere>;

@@ -1,4 +1,4 @@
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { overlays, type CloseOverlay } from '@/components';
 import { temporaryFavoritesStore } from '@/store';
 
@@ -11,7 +11,7 @@ export interface CloseEditorOptions {
 }
 
 function CloseEditorView({ onClose, hide }: CloseEditorOptions & { hide: CloseOverlay }) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <YesNoModal
       testID="close-editor-modal"

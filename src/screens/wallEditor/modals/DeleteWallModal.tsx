@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { overlays, type CloseOverlay } from '@/components';
 import { temporaryFavoritesStore, userStore } from '@/store';
 
@@ -18,7 +18,7 @@ type DeleteStep = 'monMur' | 'favorites';
 const HINTS = 'screens.monMur.a11y.edit.cancelModal';
 
 function DeleteWallView({ onClose, onDismiss, hide }: DeleteWallOptions & { hide: CloseOverlay }) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const [step, setStep] = useState<DeleteStep>('monMur');
   const end = () => {
     hide();

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { overlays, type CloseOverlay } from '@/components';
-import { storeSelector, temporaryFavoritesStore, userStore } from '@/store';
+import { temporaryFavoritesStore, userStore, useStoreSelector } from '@/store';
 
 import { editorFacts } from '../editorFacts';
 import { editorRules, type ValidateMode } from '../editorRules';
@@ -21,10 +21,10 @@ function ValidateWallView({
   onHideModal,
   hide,
 }: ValidateWallOptions & { hide: CloseOverlay }) {
-  const { t } = translator();
-  const monMurEmpty = storeSelector(userStore.store, (state) => state.monMurEmpty);
-  const favorites = storeSelector(editorFacts.hasFavorites, (value) => value);
-  const selected = storeSelector(editorFacts.anythingSelected, (value) => value);
+  const { t } = useTranslator();
+  const monMurEmpty = useStoreSelector(userStore.store, (state) => state.monMurEmpty);
+  const favorites = useStoreSelector(editorFacts.hasFavorites, (value) => value);
+  const selected = useStoreSelector(editorFacts.anythingSelected, (value) => value);
   const [mode, setMode] = useState<ValidateMode>(() =>
     editorRules.settleValidateMode('save', monMurEmpty, favorites, selected),
   );

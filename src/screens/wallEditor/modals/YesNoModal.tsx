@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 
 export interface YesNoModalProps {
@@ -26,7 +26,7 @@ export function YesNoModal({
   backdrop,
   testID,
 }: YesNoModalProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const yes = t('screens.monMur.modal.yes');
   const no = t('screens.monMur.modal.no');
   return (

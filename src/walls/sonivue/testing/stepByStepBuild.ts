@@ -1,4 +1,4 @@
-import type { WallItem } from '@/services';
+import type { WallItem } from '@/records';
 
 import type { SonivueBuildParameters } from '../buildSonivue';
 

@@ -1,4 +1,4 @@
-import type { WallItem } from '@/services';
+import type { WallItem } from '@/records';
 
 import { wallItemFixture } from './wallItemFixture';
 

@@ -1,4 +1,4 @@
-import type { WallItem } from '@/services';
+import type { WallItem } from '@/records';
 
 /** A wall item of an FM radio airing alone, changed by `overrides`. */
 export function wallItemFixture(position: number, overrides: Partial<WallItem> = {}): WallItem {

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { theme, ThemeProvider } from '@/app/theme';
-import type { WallItem } from '@/services';
+import type { WallItem } from '@/records';
 
 /** A wall item of radio `radioId` at `position`, its cover named after both. */
 export function wallItemFixture(position: number, radioId = `r${position}`): WallItem {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { PlaceholderImage, type PlaceholderImageSource } from '@/components';
 
@@ -44,7 +44,7 @@ export const CoverSlide = memo(function CoverSlide({
   onPress,
   children,
 }: CoverSlideProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   const kind = live ? 'live' : 'podcast';
   // A button needs a name, even the webcam's: it is called what it shows.
   const label = silent

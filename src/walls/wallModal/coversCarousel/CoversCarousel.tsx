@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { type FadeAnimation, useLayout } from '@/components';
 import type { PlayerHandle } from '@/player';
-import { storeSelector, videoStore, wallModalStore } from '@/store';
+import { useStoreSelector, videoStore, wallModalStore } from '@/store';
 
 import { WebcamPlayer, WebcamPreview, webcamTimer, type WebcamPlayerHandle } from '../webcam';
 import { Coverflow, type CoverflowSlide } from './Coverflow';
@@ -68,9 +68,9 @@ export const CoversCarousel = memo(function CoversCarousel({
   const width = single ? coverSize : windowWidth;
   const podcastsOnly = restrictOn === 'podcasts';
 
-  const videoError = storeSelector(videoStore.store, (state) => state.error);
-  const modalLoaded = storeSelector(videoStore.store, (state) => state.modalLoaded);
-  const webcamOpened = storeSelector(wallModalStore.store, (state) => state.webcamOpened);
+  const videoError = useStoreSelector(videoStore.store, (state) => state.error);
+  const modalLoaded = useStoreSelector(videoStore.store, (state) => state.modalLoaded);
+  const webcamOpened = useStoreSelector(wallModalStore.store, (state) => state.webcamOpened);
   const withWebcam = !podcastsOnly && webcamFlux !== undefined && webcamFlux !== '';
   const previewShown = withWebcam && !videoError;
   const webcamLayer = withWebcam && onWebcamPress !== undefined;

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { theme } from '@/app/theme';
 import { TouchableIcon } from '@/components';
 import { wallModalStore } from '@/store';
 
-import type { WebcamExtension } from './webcamExtension';
+import type { WebcamExtension } from './useWebcamExtension';
 
 export interface WebcamCloseRowProps {
   coverSize: number;
@@ -20,7 +20,7 @@ export interface WebcamCloseRowProps {
 
 /** The close button under the extended webcam: a press lets the pop-up collapse it. */
 export function WebcamCloseRow({ coverSize, placeStyle, shown, touchable }: WebcamCloseRowProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <Animated.View
       pointerEvents={touchable ? 'box-none' : 'none'}

@@ -10,7 +10,7 @@ import {
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { constants } from '@/app/config';
-import { translator } from '@/app/i18n';
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { Icon, type PlaceholderImageSource } from '@/components';
 import type { WebcamVideoViewProps } from '@/player';
@@ -46,7 +46,7 @@ export function WebcamFrame({
   onFrameTap,
   onFullScreen,
 }: WebcamFrameProps) {
-  const { t } = translator();
+  const { t } = useTranslator();
   return (
     <Animated.View
       style={[styles.frame, { opacity: shown ? 1 : 0 }, sizeStyle]}

@@ -4,7 +4,8 @@ import { emitterHub } from '@/app/emitterHub';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { playbackQueue, type PlayerHandle } from '@/player';
 import { fakeVideoPlayers, type FakeVideoPlayer } from '@/player/webcam/testing/fakeVideo';
-import { analytics, type Radio } from '@/services';
+import type { Radio } from '@/records';
+import { analytics } from '@/services';
 import { playerStore, userStore, videoStore, wallModalStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 

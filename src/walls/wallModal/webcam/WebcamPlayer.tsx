@@ -6,12 +6,12 @@ import { logger } from '@/app/logger';
 import { type FadeAnimation, type PlaceholderImageSource, useLayout } from '@/components';
 import { keepWebcamType, useWebcamVideo, type PlayerHandle } from '@/player';
 import { analytics } from '@/services';
-import { playerStore, storeSelector, userStore, videoStore, wallModalStore } from '@/store';
+import { playerStore, userStore, useStoreSelector, videoStore, wallModalStore } from '@/store';
 
 import { webcamExtendedSize } from '../coverflowGeometry';
 import { WebcamCloseRow } from './WebcamCloseRow';
 import { WebcamFrame } from './WebcamFrame';
-import { webcamExtension } from './webcamExtension';
+import { useWebcamExtension } from './useWebcamExtension';
 
 export interface WebcamPlayerProps {
   coverSize: number;
@@ -50,10 +50,10 @@ export const WebcamPlayer = memo(
   ) {
     const { width: windowWidth, height: windowHeight } = useLayout();
     const extendedSize = webcamExtendedSize(windowWidth, windowHeight, coverSize);
-    const error = storeSelector(videoStore.store, (state) => state.error);
-    const webcamOpened = storeSelector(wallModalStore.store, (state) => state.webcamOpened);
-    const radioId = storeSelector(userStore.store, (state) => state.radio?.id);
-    const extension = webcamExtension(coverSize);
+    const error = useStoreSelector(videoStore.store, (state) => state.error);
+    const webcamOpened = useStoreSelector(wallModalStore.store, (state) => state.webcamOpened);
+    const radioId = useStoreSelector(userStore.store, (state) => state.radio?.id);
+    const extension = useWebcamExtension(coverSize);
     const [look, setLook] = useState<Look>('stop');
     // Seen from an opening until the end of the closing that follows.
     const [shown, setShown] = useState(false);

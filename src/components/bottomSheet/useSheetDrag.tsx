@@ -19,19 +19,16 @@ const CLICKABLE_STRIP_HEIGHT = 20;
  * finger vertically while `draggable`; on release a drag down closes (`onClose`, then back to
  * `closed`) and a drag up springs back to `open`.
  */
-export function sheetDrag(
+export function useSheetDrag(
   closed: number,
   open: number,
   onClose: () => void,
   draggable: boolean,
   clickable: boolean,
 ): [strip: ReactElement, position: SharedValue<number>] {
-  // Hooks under the kit's own name; they follow the rules of hooks wherever it is called.
-  /* eslint-disable react-hooks/rules-of-hooks */
   const position = useSharedValue(closed);
   const start = useSharedValue(open);
   const placed = useAnimatedStyle(() => ({ transform: [{ translateY: position.get() }] }));
-  /* eslint-enable react-hooks/rules-of-hooks */
   // A drag and its release are handled on the logic thread, beside onClose.
   const drag = Gesture.Pan()
     .runOnJS(true)

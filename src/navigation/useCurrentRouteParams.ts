@@ -11,9 +11,9 @@ const NONE = {};
  * route opened by its address or without parameters has none. Drawn under another route (the
  * tab bar's header sits under the stack's "Tabs"), the screen reads an empty record.
  */
-export function currentRouteParams<Name extends RouteName>(name: Name): Partial<RouteParams<Name>> {
-  // A hook under the app's own name; it follows the rules of hooks wherever it is called.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useCurrentRouteParams<Name extends RouteName>(
+  name: Name,
+): Partial<RouteParams<Name>> {
   const route = useContext(NavigationRouteContext);
   if (route?.name !== name) return NONE;
   return (route.params as Partial<RouteParams<Name>> | undefined) ?? NONE;

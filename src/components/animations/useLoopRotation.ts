@@ -21,14 +21,11 @@ export interface LoopRotation {
 }
 
 /** An icon that turns without end, on the animation thread. */
-export function loopRotation(): LoopRotation {
-  // Hooks under the kit's own name; they follow the rules of hooks wherever it is called.
-  /* eslint-disable react-hooks/rules-of-hooks */
+export function useLoopRotation(): LoopRotation {
   const turn = useSharedValue(0);
   const loopStyle = useAnimatedStyle(() => ({
     transform: [{ rotate: `${interpolate(turn.get(), [0, 1], [360, 0])}deg` }],
   }));
-  /* eslint-enable react-hooks/rules-of-hooks */
   return {
     loopStyle,
     loop: () => {

@@ -16,9 +16,7 @@ export interface FadeAnimation {
 }
 
 /** A panel that fades in and out; it starts hidden. */
-export function fadeAnimation(): FadeAnimation {
-  // Hooks under the kit's own name; they follow the rules of hooks wherever it is called.
-  /* eslint-disable react-hooks/rules-of-hooks */
+export function useFadeAnimation(): FadeAnimation {
   const opacity = useSharedValue(0);
   const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const moves = useMemo(
@@ -28,6 +26,5 @@ export function fadeAnimation(): FadeAnimation {
     }),
     [opacity],
   );
-  /* eslint-enable react-hooks/rules-of-hooks */
   return { style, ...moves };
 }

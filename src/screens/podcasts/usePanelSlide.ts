@@ -33,9 +33,7 @@ export interface PanelSlide {
  * cover shrinks and fades as the block climbs over it (fully gone after `fade` points), and the
  * fixed title band shows once the block's own title reaches the top.
  */
-export function panelSlide(coverSize: number, fade: number): PanelSlide {
-  // Hooks under the panel's own name; they follow the rules of hooks wherever it is called.
-  /* eslint-disable react-hooks/rules-of-hooks */
+export function usePanelSlide(coverSize: number, fade: number): PanelSlide {
   const distance = useSharedValue(0);
   const start = useSharedValue(0);
   const top = useSharedValue(coverSize);
@@ -56,7 +54,6 @@ export function panelSlide(coverSize: number, fade: number): PanelSlide {
   const fixedTitleStyle = useAnimatedStyle(() => ({
     opacity: distance.get() >= top.get() ? 1 : 0,
   }));
-  /* eslint-enable react-hooks/rules-of-hooks */
   return {
     coverStyle,
     blockStyle,

@@ -18,16 +18,13 @@ export interface ExpandAnimation {
 }
 
 /** A row that unfolds while its chevron turns. */
-export function expandAnimation(initialRotation = 0): ExpandAnimation {
-  // Hooks under the kit's own name; they follow the rules of hooks wherever it is called.
-  /* eslint-disable react-hooks/rules-of-hooks */
+export function useExpandAnimation(initialRotation = 0): ExpandAnimation {
   const rotation = useSharedValue(initialRotation);
   const height = useSharedValue(0);
   const rotationStyle = useAnimatedStyle(() => ({
     transform: [{ rotate: `${rotation.get()}deg` }],
   }));
   const expandStyle = useAnimatedStyle(() => ({ height: height.get() }));
-  /* eslint-enable react-hooks/rules-of-hooks */
   return {
     rotationStyle,
     expandStyle,

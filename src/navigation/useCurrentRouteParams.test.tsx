@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentRouteParams } from './currentRouteParams';
+import { useCurrentRouteParams } from './useCurrentRouteParams';
 
 const Stack = createStackNavigator<ParamListBase>();
 
 function TopArtist() {
-  const { initialArtistId } = currentRouteParams('top');
+  const { initialArtistId } = useCurrentRouteParams('top');
   return <Text testID="artist">{initialArtistId ?? 'none'}</Text>;
 }
 
@@ -22,7 +22,7 @@ function open(route: string, params?: object) {
   );
 }
 
-describe('currentRouteParams', () => {
+describe('useCurrentRouteParams', () => {
   it.each([
     ['its own route, with its params', 'top', { initialArtistId: '42' }, '42'],
     ['its own route, opened without params', 'top', undefined, 'none'],

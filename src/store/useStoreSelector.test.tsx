@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { alarmStore } from './alarmStore';
 import { episodesStore, type CurrentEpisode } from './episodesStore';
-import { storeSelector } from './model';
+import { useStoreSelector } from './model';
 import { syncStore } from './syncStore';
 
 const episode: CurrentEpisode = {
@@ -38,7 +38,7 @@ function field<S, V>(
 ): FieldCase {
   return {
     name,
-    useField: () => storeSelector(store, select),
+    useField: () => useStoreSelector(store, select),
     set: (next) => set(next as V | undefined),
     value,
     other,
@@ -72,7 +72,7 @@ const cases = [
   ),
 ];
 
-describe('storeSelector on the app stores', () => {
+describe('useStoreSelector on the app stores', () => {
   it.each(cases)('$name goes value, absent, value in a drawn component', (row) => {
     const renders: unknown[] = [];
     function Probe() {

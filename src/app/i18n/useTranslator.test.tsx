@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 
 import type { I18nValue } from './I18nValue';
 import { i18nStore } from './i18nStore';
-import { translator } from './translator';
+import { useTranslator } from './useTranslator';
 
-describe('translator', () => {
+describe('useTranslator', () => {
   it('draws the caller again when the value changes', () => {
     const seen: I18nValue[] = [];
     function Probe() {
-      const i18n = translator();
+      const i18n = useTranslator();
       seen.push(i18n);
       return <Text testID="lang">{`${i18n.lang} ${i18n.t('common.ok')}`}</Text>;
     }

@@ -20,15 +20,12 @@ export interface WebcamExtension {
 }
 
 /** The webcam player's growth from the centred cover to its extended frame, and back. */
-export function webcamExtension(coverSize: number): WebcamExtension {
-  // Hooks under the app's own name; they follow the rules of hooks wherever it is called.
-  /* eslint-disable react-hooks/rules-of-hooks */
+export function useWebcamExtension(coverSize: number): WebcamExtension {
   const width = useSharedValue(coverSize);
   const height = useSharedValue(coverSize);
   const row = useSharedValue(0);
   const frameStyle = useAnimatedStyle(() => ({ width: width.get(), height: height.get() }));
   const closeRowStyle = useAnimatedStyle(() => ({ top: height.get(), opacity: row.get() }));
-  /* eslint-enable react-hooks/rules-of-hooks */
   return {
     frameStyle,
     closeRowStyle,

@@ -9,9 +9,7 @@ const ABSENT = Symbol('absent');
  * The part of a store a caller draws from; the caller is drawn again only when that part
  * changes identity (absent included).
  */
-export function storeSelector<S, R>(store: Store<S>, selector: (state: S) => R): R {
-  // A hook under the app's own name; it follows the rules of hooks wherever it is called.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useStoreSelector<S, R>(store: Store<S>, selector: (state: S) => R): R {
   const selected = useStoreMap<S, R | typeof ABSENT, [(state: S) => R]>({
     store,
     keys: [selector],
