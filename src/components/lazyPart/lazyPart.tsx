@@ -1,13 +1,19 @@
 import { lazy, Suspense, type ComponentType, type JSX, type JSXElementConstructor } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 
 /** Stands in for a part whose code is still on its way: a spinner over what lies under it. */
 function PartLoading() {
+  const { t } = useTranslator();
   return (
     <Centre testID="part-loading" pointerEvents="none">
-      <ActivityIndicator size="small" color={theme.colors.primary} />
+      <ActivityIndicator
+        size="small"
+        color={theme.colors.primary}
+        accessibilityLabel={t('common.loadingPart')}
+      />
     </Centre>
   );
 }
