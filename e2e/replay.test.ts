@@ -7,6 +7,7 @@ import {
   reopenWithStoredUser,
   settled,
   shot,
+  standsStill,
   TABLET,
   TABLET_AGENT,
   watchErrors,
@@ -83,8 +84,13 @@ async function until(done: () => Promise<boolean>): Promise<void> {
 
 const replayTitle = (page: Page) => page.getByTestId('replay-title').first().textContent();
 
-/** The app as a listener finds it again after last listening to the radio `id`, its sheet up. */
+/**
+ * The app as a listener finds it again after last listening to the radio `id`, its sheet up.
+ * Without webcams: the wall's pop-up behind the sheet would extend its radio's webcam by itself
+ * seconds after the start, and the webcam takes the player from a replay under way.
+ */
 async function openSheetOn(page: Page, id: string): Promise<void> {
+  await page.route('**/demo/webcam/**', (route) => route.abort());
   const list = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
   const radio = list.data.radios.find((record: { id: string }) => record.id === id);
   await reopenWithStoredUser(page, E2E_URL, 'mini-player', { radio });
@@ -276,9 +282,10 @@ describe('replay through the streaming account', () => {
     expect(await failed.count()).toBe(0);
     expect(await replayTitle(page)).toBe(title);
     expect((await accountPlaylist()).trackIds).toContain(spotifyId);
-    // The sheet's own pictures and lines keep moving: the shot waits for what the replay moved.
+    // The sheet's pictures and the bar's progress keep moving: the shot waits for the action
+    // sheet to go and the bar to stand in its place.
     await page.getByTestId('action-sheet-option-replay').waitFor({ state: 'detached' });
-    await settled(page, '[data-testid="replay-player"]');
+    await standsStill(page, 'replay-player');
     await shot(page, 'replay-phone-sheet-first-try');
     expect(errors).toEqual([]);
   });
