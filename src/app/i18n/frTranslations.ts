@@ -936,6 +936,7 @@ export const frTranslations = {
     errorGeoloc: 'Erreur lors de la récupération des radios autour de vous',
     loading: 'Recherche en cours',
     loadingRadios: 'Chargement des radios…',
+    loadingPart: 'Chargement…',
     failure: 'Échec',
     error: 'Erreur',
     ok: 'OK',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 
 export interface ScreenLoadingProps {
@@ -10,10 +11,15 @@ export interface ScreenLoadingProps {
 
 /** Stands in for a screen while its code is still on its way: the screen's ground, a spinner. */
 export function ScreenLoading({ footer }: ScreenLoadingProps) {
+  const { t } = useTranslator();
   return (
     <Place testID="screen-loading">
       <Centre>
-        <ActivityIndicator size="small" color={theme.colors.primary} />
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.primary}
+          accessibilityLabel={t('common.loadingPart')}
+        />
       </Centre>
       {footer}
     </Place>
