@@ -25,5 +25,5 @@ export { personalWallCells } from './monMur/personalWallCells';
 export { MurDesRadiosScreen } from './murDesRadios';
 export { PodcastsScreen } from './podcastsScreen';
 export { SonivueScreen } from './liveWallTab';
-export { CoversCarousel, prefetchPopUpParts } from './wallModal';
+export { CoversCarousel } from './wallModal';
 export type { CarouselCover, CoversCarouselProps } from './wallModal';

@@ -18,7 +18,7 @@ export function ScreenLoading({ footer }: ScreenLoadingProps) {
         <ActivityIndicator
           size="small"
           color={theme.colors.primary}
-          accessibilityLabel={t('common.loadingPart')}
+          aria-label={t('common.loadingPart')}
         />
       </Centre>
       {footer}
