@@ -135,7 +135,7 @@ describe("the drawer's pages", () => {
     const frame = await productFrame(page, 'faq-page', 'Questions fréquentes');
     const documents = watchDocuments(page);
     const secondApp = watchSecondApp(page);
-    await page.waitForTimeout(500);
+    await settled(page, '[data-testid="faq-page"]');
     await shot(page, 'faqPage-phone-top');
     expect(await frame.evaluate(() => getComputedStyle(document.querySelector('h1')!).color)).toBe(
       'rgb(243, 12, 34)',
@@ -160,7 +160,7 @@ describe("the drawer's pages", () => {
     });
     expect(place).toMatchObject({ inView: true, atTop: true });
     expect(place.title).toBe('Questions fréquentes');
-    await page.waitForTimeout(500);
+    await settled(page, '[data-testid="faq-page"]');
     await shot(page, 'faqPage-phone-place');
 
     // The top of the page again, by the page's own "#" link.
@@ -189,7 +189,7 @@ describe("the drawer's pages", () => {
       pictureLoaded: true,
       summaryLinks: 8,
     });
-    await page.waitForTimeout(600);
+    await settled(page, '[data-testid="alarm-info-page"]');
     await shot(page, 'alarmHelp-phone');
 
     // A place of the summary, in a page as high as its content: the frame stays on its page.

@@ -5,7 +5,9 @@ import {
   PHONE,
   pressWallCover,
   reopenWithStoredUser,
+  settled,
   shot,
+  standsStill,
   TABLET,
   TABLET_AGENT,
   watchErrors,
@@ -61,7 +63,17 @@ async function pickTitle(page: Page): Promise<string> {
   return title;
 }
 
-/** Waits until `done` holds, trying again every 200 ms for up to 10 s. */
+/** Until every picture under `selector` has loaded. */
+const picturesShown = (page: Page, selector: string) =>
+  page.waitForFunction(
+    (within) =>
+      [...document.querySelectorAll<HTMLImageElement>(`${within} img`)].every(
+        (image) => image.complete && image.naturalWidth > 0,
+      ),
+    selector,
+  );
+
+/** Waits until `done`, a reading of the demo server, holds: tried every 200 ms, up to 10 s. */
 async function until(done: () => Promise<boolean>): Promise<void> {
   for (let tries = 0; tries < 50; tries += 1) {
     if (await done()) return;
@@ -72,8 +84,13 @@ async function until(done: () => Promise<boolean>): Promise<void> {
 
 const replayTitle = (page: Page) => page.getByTestId('replay-title').first().textContent();
 
-/** The app as a listener finds it again after last listening to the radio `id`, its sheet up. */
+/**
+ * The app as a listener finds it again after last listening to the radio `id`, its sheet up.
+ * Without webcams: the wall's pop-up behind the sheet would extend its radio's webcam by itself
+ * seconds after the start, and the webcam takes the player from a replay under way.
+ */
 async function openSheetOn(page: Page, id: string): Promise<void> {
+  await page.route('**/demo/webcam/**', (route) => route.abort());
   const list = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
   const radio = list.data.radios.find((record: { id: string }) => record.id === id);
   await reopenWithStoredUser(page, E2E_URL, 'mini-player', { radio });
@@ -131,7 +148,7 @@ describe('replay through the streaming account', () => {
     await page.getByTestId('streaming-login-spotify').click();
     await page.getByTestId('replay-modal').waitFor();
     await page.locator('[data-testid="replay-item-current"]').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page, '[data-testid="replay-modal"]');
     await shot(page, 'replay-phone-modal');
     expect(await accessibilityFaults(page, 'replay-modal', '[data-testid="replay-modal"]')).toEqual(
       [],
@@ -144,7 +161,7 @@ describe('replay through the streaming account', () => {
       picked,
     );
     expect((await accountPlaylist()).trackIds).toHaveLength(1);
-    await page.waitForTimeout(1500);
+    await settled(page, '[data-testid="wall-modal"]');
     await shot(page, 'replay-phone-replaying');
 
     // More titles on the account, as if added from the phone; the page reads them on opening.
@@ -159,7 +176,7 @@ describe('replay through the streaming account', () => {
     });
     await page.getByTestId('preview-open-playlist').click();
     await page.getByTestId('track-row-4').waitFor();
-    await page.waitForTimeout(500);
+    await picturesShown(page, '[data-testid="my-playlist"]');
     await shot(page, 'replay-phone-playlist');
     expect(
       await accessibilityFaults(page, 'replay-playlist', '[data-testid="my-playlist"]'),
@@ -217,7 +234,9 @@ describe('replay through the streaming account', () => {
     await until(async () => (await accountPlaylist()).trackIds.length === before.length - 1);
     // A shorter drag springs back.
     await dragLeft(page, 'track-row-0', 0.4);
-    await page.waitForTimeout(800);
+    await settled(page, '[data-testid="track-row-0"]');
+    const list = (await page.getByTestId('my-playlist').boundingBox())!;
+    expect((await page.getByTestId('track-row-0').boundingBox())!.x).toBeCloseTo(list.x, 0);
     expect((await accountPlaylist()).trackIds.length).toBe(before.length - 1);
 
     // The account refuses the removal: the row comes back, and the listener is told.
@@ -263,7 +282,10 @@ describe('replay through the streaming account', () => {
     expect(await failed.count()).toBe(0);
     expect(await replayTitle(page)).toBe(title);
     expect((await accountPlaylist()).trackIds).toContain(spotifyId);
-    await page.waitForTimeout(500);
+    // The sheet's pictures and the bar's progress keep moving: the shot waits for the action
+    // sheet to go and the bar to stand in its place.
+    await page.getByTestId('action-sheet-option-replay').waitFor({ state: 'detached' });
+    await standsStill(page, 'replay-player');
     await shot(page, 'replay-phone-sheet-first-try');
     expect(errors).toEqual([]);
   });
@@ -288,14 +310,17 @@ describe('replay through the streaming account', () => {
     const errors = watchErrors(page);
     await playOnWall(page);
     await openReplayModal(page, true);
-    await page.waitForTimeout(500);
+    await settled(page, '[data-testid="replay-modal"]');
     await shot(page, 'replay-tablet-modal');
     const picked = await pickTitle(page);
     await page.getByTestId('replay-player').waitFor({ timeout: 5000 });
-    await until(async () => (await replayTitle(page)) === picked);
+    await page.waitForFunction(
+      (title) => document.querySelector('[data-testid="replay-title"]')?.textContent === title,
+      picked,
+    );
     await page.getByTestId('preview-open-playlist').click();
     await page.getByTestId('track-row-0').waitFor();
-    await page.waitForTimeout(500);
+    await picturesShown(page, '[data-testid="my-playlist"]');
     await shot(page, 'replay-tablet-playlist');
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { accessibilityFaults } from './accessibility';
 import { drawerAtRest, PHONE, shot, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
@@ -144,6 +145,8 @@ describe('the screens beyond the first', () => {
       await page.getByTestId('tab-dashboard').click();
       await page.getByTestId('screen-loading').waitFor();
       expect(await page.getByTestId('tab-bar').isVisible()).toBe(true);
+      // The spinner says what it waits for.
+      expect(await accessibilityFaults(page, 'screenChunks-loading-phone')).toEqual([]);
       await shot(page, 'screenChunks-loading-phone');
       await Promise.all(held.splice(0).map((abort) => abort()));
 

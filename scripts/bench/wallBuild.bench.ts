@@ -15,11 +15,11 @@ import { demoRadios } from '../../devserver/fixtures/radios';
 import { seededRandom } from '../../devserver/random';
 import type { WallItem } from '../../src/records';
 // The builder's own modules: the walls folder's index also holds the controller and its platform.
-import type { SonivueBuildParameters } from '../../src/walls/sonivue/buildSonivue';
-import type { WallSlots } from '../../src/walls/sonivue/updateSonivue';
-import { wallBuilder } from '../../src/walls/sonivue/wallBuilder';
-import { stepByStepBuild } from '../../src/walls/sonivue/testing/stepByStepBuild';
-import { syntheticAir } from '../../src/walls/sonivue/testing/syntheticAir';
+import type { SonivueBuildParameters } from '../../src/walls/liveWallBuilder/buildSonivue';
+import type { WallSlots } from '../../src/walls/liveWallBuilder/updateSonivue';
+import { wallBuilder } from '../../src/walls/liveWallBuilder/wallBuilder';
+import { stepByStepBuild } from '../../src/walls/liveWallBuilder/testing/stepByStepBuild';
+import { syntheticAir } from '../../src/walls/liveWallBuilder/testing/syntheticAir';
 
 const MAX_WIDTH = 150;
 const FULL_CALLS = 2000;

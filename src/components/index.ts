@@ -44,7 +44,6 @@ export { useMarquee } from './animations/useMarquee';
 export type { LoopRotation } from './animations/useLoopRotation';
 export { useLayout } from './layout/useLayout';
 export type { Layout } from './layout/Layout';
-export { lazyPart } from './lazyPart/lazyPart';
 export { OverlayHost } from './overlay/OverlayHost';
 export { overlays } from './overlay/overlays';
 export type { CloseOverlay } from './overlay/overlays';

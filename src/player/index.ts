@@ -35,4 +35,4 @@ export { FavoriteModalRow } from './favorites/FavoriteModalRow';
 export type { FavoriteModalRowProps, FavoriteRowType } from './favorites/FavoriteModalRow';
 export { systemVolume } from './volume/systemVolume';
 export { keepWebcamType, useSilentWebcam, useWebcamVideo } from './webcam';
-export type { WebcamPlayback, WebcamVideoEvents } from './webcam';
+export type { WebcamPlayback, WebcamVideoEvents, WebcamVideoViewProps } from './webcam';

@@ -20,8 +20,8 @@ import type { Radio } from '@/records';
 import { analytics } from '@/services';
 import { alarmStore, playerStore, radiosStore, userStore, wallStore } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
-import { wallItemFixture } from '@/walls/sonivue/testing/wallItemFixture';
-import { updateSonivue } from '@/walls/sonivue/updateSonivue';
+import { wallItemFixture } from '@/walls/liveWallBuilder/testing/wallItemFixture';
+import { updateSonivue } from '@/walls/liveWallBuilder/updateSonivue';
 
 import { Session } from './Session';
 import { firstPlay, wallCells } from './wall';

@@ -1,7 +1,7 @@
-export type { SonivueBuildParameters } from './sonivue/buildSonivue';
-export type { WallSlots } from './sonivue/updateSonivue';
-export { wallBounds } from './sonivue/wallBounds';
-export { wallBuilder } from './sonivue/wallBuilder';
+export type { SonivueBuildParameters } from './liveWallBuilder/buildSonivue';
+export type { WallSlots } from './liveWallBuilder/updateSonivue';
+export { wallBounds } from './liveWallBuilder/wallBounds';
+export { wallBuilder } from './liveWallBuilder/wallBuilder';
 export {
   CoverCell,
   CoverGrid,
@@ -10,20 +10,20 @@ export {
   PODCASTS_WALL_TYPE,
   SonivueWall,
   WAVE_STEP_MS,
-} from './sonivueWall';
+} from './liveWallView';
 export type {
   CoverCellProps,
   CoverGridProps,
   CoverPressHandler,
   GridCell,
   SonivueWallProps,
-} from './sonivueWall';
+} from './liveWallView';
 export { LogoLayer } from './wallGrid';
 export type { CoverPosition, LogoLayerProps, WallModalHandle, WallPlayer } from './wallGrid';
 export { MonMurScreen } from './monMur';
 export { personalWallCells } from './monMur/personalWallCells';
 export { MurDesRadiosScreen } from './murDesRadios';
 export { PodcastsScreen } from './podcastsScreen';
-export { SonivueScreen } from './sonivueScreen';
-export { CoversCarousel, prefetchPopUpParts } from './wallModal';
+export { SonivueScreen } from './liveWallTab';
+export { CoversCarousel } from './wallModal';
 export type { CarouselCover, CoversCarouselProps } from './wallModal';

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { theme } from '@/app/theme';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { MenuRow } from './MenuRow';
+import { PressableRow } from './PressableRow';
 import { SegmentedRow } from './SegmentedRow';
 import { SwitchRow } from './SwitchRow';
 
@@ -59,6 +61,48 @@ describe('MenuRow', () => {
     );
     const label = screen.getByText(/Un libellé très long/);
     expect(label.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+  });
+});
+
+describe('PressableRow', () => {
+  const { background, backgroundDrawer, border } = theme.colors;
+
+  it.each([
+    ['resting', {}, background, backgroundDrawer],
+    ['reversed', { reverse: true }, backgroundDrawer, background],
+    [
+      'reversed, with its own highlight',
+      { reverse: true, pressedColor: border },
+      backgroundDrawer,
+      border,
+    ],
+  ])('%s: rests and highlights in its colours', (_case, colours, resting, pressed) => {
+    renderWithTheme(
+      <PressableRow testID="row" onPress={() => {}} accessibility={a11y} {...colours}>
+        <Text>x</Text>
+      </PressableRow>,
+    );
+    expect(styleOf('row').backgroundColor).toBe(resting);
+    expect(screen.UNSAFE_getByProps({ underlayColor: pressed })).toBeTruthy();
+  });
+
+  it('draws the line over it only when asked, and leaves an absent label unset', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithTheme(
+      <PressableRow testID="row" onPress={onPress} accessibility={{ hint: 'h', label: undefined }}>
+        <Text>x</Text>
+      </PressableRow>,
+    );
+    expect(styleOf('row')).toMatchObject({ borderTopWidth: 0, borderBottomWidth: 1 });
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress.mock.calls).toEqual([[]]);
+    rerender(
+      <PressableRow testID="row" onPress={onPress} borderTop accessibility={a11y}>
+        <Text>x</Text>
+      </PressableRow>,
+    );
+    expect(styleOf('row').borderTopWidth).toBe(1);
   });
 });
 

@@ -3,7 +3,6 @@ import { ActivityIndicator } from 'react-native';
 
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { webOnly } from '@/components';
 
 export interface ScreenLoadingProps {
   /** Drawn under it, such as the screen's player bar, which stays in place meanwhile. */
@@ -19,7 +18,7 @@ export function ScreenLoading({ footer }: ScreenLoadingProps) {
         <ActivityIndicator
           size="small"
           color={theme.colors.primary}
-          aria-label={webOnly(t('common.loadingPart'))}
+          aria-label={t('common.loadingPart')}
         />
       </Centre>
       {footer}

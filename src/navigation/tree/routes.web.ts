@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import { logger } from '@/app/logger';
-import { prefetchPopUpParts, SonivueScreen } from '@/walls';
+import { SonivueScreen } from '@/walls';
 
 import { routeTable } from './routeTable';
 
@@ -36,8 +36,7 @@ declare function __prefetchImport(path: string): void;
 let prefetched = false;
 
 /**
- * Fetches the chunks of the screens beyond the first, and of the pop-up's parts the first screen
- * opens, once the page is idle, so that opening one
+ * Fetches the chunks of the screens beyond the first, once the page is idle, so that opening one
  * later fetches nothing. Asked once per page.
  */
 export function prefetchScreens(): void {
@@ -58,7 +57,6 @@ export function prefetchScreens(): void {
     __prefetchImport('@/walls/monMur');
     __prefetchImport('@/walls/murDesRadios');
     __prefetchImport('@/walls/podcastsScreen');
-    prefetchPopUpParts();
   });
 }
 

@@ -1,6 +1,5 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { TouchableWithoutFeedback, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
@@ -8,21 +7,20 @@ import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   a11yTexts,
-  AccessibilityRoleEnum,
-  Icon,
   PlaceholderImage,
   TouchableIcon,
   webOnly,
   type AccessibilityTexts,
 } from '@/components';
 import type { FlashPlayRequest, Metadata, Radio } from '@/records';
-import { analytics, findWallType, imageUrl, radioColor } from '@/services';
-import { type CurrentEpisode, type PlayerStatus, userStore, useStoreSelector } from '@/store';
+import { imageUrl, radioColor } from '@/services';
+import type { CurrentEpisode, PlayerStatus } from '@/store';
 
 import { FavoriteStar } from './FavoriteStar';
-import { Marquee } from './Marquee';
 import { miniPlayerLines } from './miniPlayerLines';
 import { PlayButton } from './PlayButton';
+import { PlayerLines } from './PlayerLines';
+import { TabArrow } from './TabArrow';
 import { VolumeControl } from './VolumeControl';
 
 export interface MiniPlayerProps {
@@ -41,7 +39,6 @@ export interface MiniPlayerProps {
   accessibility?: AccessibilityTexts;
 }
 
-const NO_MUSIC_MS = 10000;
 const BAR_PADDING = 7;
 const DISC_SIZE = 50;
 const LOGO_SIZE = constants.IS_TABLET ? 60 : 50;
@@ -126,40 +123,6 @@ const BarLogo = memo(function BarLogo({ logoId }: { logoId: string | undefined }
   );
 });
 
-const PlayerLines = memo(function PlayerLines({
-  first,
-  second,
-  noMusic,
-}: {
-  first: string | undefined;
-  second: string | undefined;
-  noMusic: boolean;
-}) {
-  const { t } = useTranslator();
-  return (
-    <Lines>
-      {noMusic ? (
-        <Marquee
-          testID="player-title"
-          text={t('components.player.noMusic')}
-          textStyle={theme.fonts.playerTitle}
-          durationMs={NO_MUSIC_MS}
-        />
-      ) : null}
-      {first !== undefined ? (
-        <Marquee
-          testID="player-title"
-          text={first}
-          textStyle={[theme.fonts.playerTitle, { marginBottom: 4 }]}
-        />
-      ) : null}
-      {second !== undefined ? (
-        <Marquee testID="player-artist" text={second} textStyle={theme.fonts.playerArtist} />
-      ) : null}
-    </Lines>
-  );
-});
-
 const CastIcon = memo(function CastIcon({ onPress }: { onPress: () => void }) {
   const { t } = useTranslator();
   return (
@@ -173,39 +136,6 @@ const CastIcon = memo(function CastIcon({ onPress }: { onPress: () => void }) {
         accessibility={a11yTexts(t, 'components.player.a11y.castIcon')}
       />
     </CastPlace>
-  );
-});
-
-interface TabArrowProps {
-  down: boolean;
-  onPress: () => void;
-  accessibility: AccessibilityTexts | undefined;
-  bottom: number;
-}
-
-const TabArrow = memo(function TabArrow({ down, onPress, accessibility, bottom }: TabArrowProps) {
-  const turn = useSharedValue(down ? 1 : 0);
-  const wallType = useStoreSelector(userStore.store, (state) => state.wallType);
-  useEffect(() => {
-    turn.set(withSpring(down ? 1 : 0));
-    if (down) analytics.event('fiche_radio', 'TOUCH', findWallType(wallType), 'player');
-    // The event belongs to the sheet opening, not to a change of wall.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [down, turn]);
-  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 180}deg` }] }));
-  return (
-    <ArrowPlace
-      style={{ bottom }}
-      onPress={onPress}
-      accessible={accessibility !== undefined}
-      accessibilityRole={accessibility ? AccessibilityRoleEnum.BUTTON : undefined}
-      accessibilityHint={accessibility?.hint}
-      accessibilityLabel={accessibility?.label}
-    >
-      <Animated.View style={turned}>
-        <Icon name="up" size={18} color={theme.colors.background} />
-      </Animated.View>
-    </ArrowPlace>
   );
 });
 
@@ -247,26 +177,10 @@ const LogoSquare = styled.View`
   background-color: ${({ theme: appTheme }) => appTheme.colors.background};
 `;
 
-const Lines = styled.View`
-  flex: 1;
-  justify-content: center;
-  overflow: hidden;
-`;
-
 const CastPlace = styled.View`
   margin: 0 8px;
 `;
 
 const PlayButtonPlace = styled.View`
   margin-right: 12px;
-`;
-
-const ArrowPlace = styled.Pressable`
-  position: absolute;
-  left: 50%;
-  margin-left: -12px;
-  width: 24px;
-  height: 24px;
-  align-items: center;
-  justify-content: center;
 `;

@@ -27,8 +27,8 @@ import {
 } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 import { streaming } from '@/streaming';
-import { wallItemFixture } from '@/walls/sonivue/testing/wallItemFixture';
-import { updateSonivue } from '@/walls/sonivue/updateSonivue';
+import { wallItemFixture } from '@/walls/liveWallBuilder/testing/wallItemFixture';
+import { updateSonivue } from '@/walls/liveWallBuilder/updateSonivue';
 
 import { radioLastTitles } from '../duties';
 import type { LaunchNavigation } from './launchLink';

@@ -1,8 +1,8 @@
 import { radiosStore, userStore, wallStore, type RawWall, type WallCell } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
-import { wallItemFixture } from '@/walls/sonivue/testing/wallItemFixture';
-import { updateSonivue } from '@/walls/sonivue/updateSonivue';
+import { wallItemFixture } from '@/walls/liveWallBuilder/testing/wallItemFixture';
+import { updateSonivue } from '@/walls/liveWallBuilder/updateSonivue';
 
 import { wallCells } from './wallCells';
 

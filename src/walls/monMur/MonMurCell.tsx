@@ -7,8 +7,8 @@ import { styled } from '@/app/theme';
 import { AccessibilityRoleEnum, PlaceholderImage } from '@/components';
 import { radiosStore, userStore, useStoreSelector, type WallCell } from '@/store';
 
-import { COVER_SWAP_MS } from '../sonivueWall/CoverCell';
-import { useCoverFlip } from '../sonivueWall/useCoverFlip';
+import { COVER_SWAP_MS } from '../liveWallView/CoverCell';
+import { useCoverFlip } from '../liveWallView/useCoverFlip';
 import { usePressedTop } from '../wallGrid/usePressedTop';
 import { cellCoverAddress, cellItemName, cellOriginAddress, type CellRecords } from './cellFaces';
 

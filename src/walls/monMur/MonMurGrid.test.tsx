@@ -4,8 +4,8 @@ import { FlatList } from 'react-native';
 
 import { wallStore, type WallCell } from '@/store';
 
-import { wallItemFixture } from '../sonivue/testing/wallItemFixture';
-import { renderThemed } from '../sonivueWall/testing/wallFixtures';
+import { wallItemFixture } from '../liveWallBuilder/testing/wallItemFixture';
+import { renderThemed } from '../liveWallView/testing/wallFixtures';
 import { MonMurGrid } from './MonMurGrid';
 
 // Counts the drawings of each cell: a cell whose content a wall message left alone is not drawn.

@@ -11,7 +11,7 @@ import { radiosStore, userStore, wallStore, type WallCell } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 import { spotifyService } from '@/streaming';
 
-import { wallItemFixture } from '../sonivue/testing/wallItemFixture';
+import { wallItemFixture } from '../liveWallBuilder/testing/wallItemFixture';
 import { MonMurScreen } from './MonMurScreen';
 
 // A player bar whose handle records every call.

@@ -3,7 +3,7 @@ import { imageUrl } from '@/services';
 import type { WallCell } from '@/store';
 import { radioFixture } from '@/store/testing/fixtures';
 
-import { wallItemFixture } from '../sonivue/testing/wallItemFixture';
+import { wallItemFixture } from '../liveWallBuilder/testing/wallItemFixture';
 import { cellCoverAddress, cellItemName, cellOriginAddress, type CellRecords } from './cellFaces';
 
 const i18n: I18nValue = {

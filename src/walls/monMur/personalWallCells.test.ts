@@ -1,6 +1,6 @@
 import type { WallItem } from '@/records';
 
-import { wallItemFixture as wallItem } from '../sonivue/testing/wallItemFixture';
+import { wallItemFixture as wallItem } from '../liveWallBuilder/testing/wallItemFixture';
 import { personalWallCells } from './personalWallCells';
 
 const rec = (id: string) => ({ id, name: `Name ${id}` });

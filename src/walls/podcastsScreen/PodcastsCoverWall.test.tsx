@@ -5,7 +5,7 @@ import * as Reanimated from 'react-native-reanimated';
 import type { WallItem } from '@/records';
 import { wallStore } from '@/store';
 
-import { renderThemed, wallItemFixture } from '../sonivueWall/testing/wallFixtures';
+import { renderThemed, wallItemFixture } from '../liveWallView/testing/wallFixtures';
 import { BACKDROP_STRETCH_MS } from './BackdropCover';
 import { PodcastsCoverWall } from './PodcastsCoverWall';
 

@@ -5,7 +5,7 @@ import type { Podcast, Radio } from '@/records';
 import { PodcastPanel, sortRadioPodcasts } from '@/screens/podcasts';
 import { metadataStore, useStoreSelector, wallModalStore } from '@/store';
 
-import { PODCASTS_WALL_TYPE } from '../sonivueWall';
+import { PODCASTS_WALL_TYPE } from '../liveWallView';
 import { CoversCarousel } from '../wallModal';
 import { CoverActions } from '../wallModal/CoverActions';
 import { useHiddenWith } from './hiddenWith';

@@ -21,7 +21,9 @@ import {
 } from '@/components';
 import type { PlayerHandle } from '@/player';
 import type { ArtistInfo } from '@/records';
+import { ArtistSheet } from '@/screens/artist';
 import { ReplayButton } from '@/screens/playlists';
+import { PodcastPanel } from '@/screens/podcasts';
 import {
   metadataStore,
   playerStore,
@@ -34,10 +36,10 @@ import {
 import type { CoverPosition } from '../wallGrid/coverPosition';
 import type { WallModalHandle } from '../wallGrid/WallModalHandle';
 import { CoverActions } from './CoverActions';
+import { CoversCarousel } from './coversCarousel';
 import { wallModalCentre } from './coverflowGeometry';
 import { FlyingCover } from './FlyingCover';
 import { popUpContent } from './popUpContent';
-import { ArtistSheet, CoversCarousel, PodcastPanel } from './popUpParts';
 import { useArtistInfo } from './useArtistInfo';
 import { usePopUpPhase } from './usePopUpPhase';
 

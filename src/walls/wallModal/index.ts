@@ -9,7 +9,6 @@ export type {
 } from './coversCarousel';
 export { FlyingCover, FLIGHT_MS } from './FlyingCover';
 export type { FlyingCoverProps } from './FlyingCover';
-export { prefetchPopUpParts } from './popUpParts';
 export { WallModal } from './WallModal';
 export { REOPEN_MS } from './usePopUpPhase';
 export type { WallModalProps } from './WallModal';

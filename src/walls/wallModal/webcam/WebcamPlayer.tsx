@@ -1,21 +1,16 @@
-import { VideoView } from 'expo-video';
 import { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
 
-import { constants } from '@/app/config';
 import { emitterHub } from '@/app/emitterHub';
-import { useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
-import { styled, theme } from '@/app/theme';
-import { type FadeAnimation, Icon, type PlaceholderImageSource, useLayout } from '@/components';
+import { type FadeAnimation, type PlaceholderImageSource, useLayout } from '@/components';
 import { keepWebcamType, useWebcamVideo, type PlayerHandle } from '@/player';
 import { analytics } from '@/services';
 import { playerStore, userStore, useStoreSelector, videoStore, wallModalStore } from '@/store';
 
 import { webcamExtendedSize } from '../coverflowGeometry';
-import { CoverThumbnail, FullScreenBadge, LiveBadge } from './webcamBadges';
 import { WebcamCloseRow } from './WebcamCloseRow';
+import { WebcamFrame } from './WebcamFrame';
 import { useWebcamExtension } from './useWebcamExtension';
 
 export interface WebcamPlayerProps {
@@ -38,9 +33,6 @@ export interface WebcamPlayerHandle {
 
 type Look = 'play' | 'stop';
 
-// Only Android tablets let a tap on the frame itself extend or collapse it.
-const FRAME_TAPPABLE = Platform.OS === 'android' && constants.IS_TABLET;
-
 function webcamEvent(chapter2: string): void {
   const radio = userStore.store.getState().radio;
   if (radio) analytics.event(radio.nom, 'TOUCH', 'webcam', chapter2);
@@ -56,7 +48,6 @@ export const WebcamPlayer = memo(
     { coverSize, webcamFlux, playerRef, cover, backgroundAnimation },
     ref,
   ) {
-    const { t } = useTranslator();
     const { width: windowWidth, height: windowHeight } = useLayout();
     const extendedSize = webcamExtendedSize(windowWidth, windowHeight, coverSize);
     const error = useStoreSelector(videoStore.store, (state) => state.error);
@@ -219,43 +210,16 @@ export const WebcamPlayer = memo(
     };
     return (
       <View pointerEvents="box-none" style={styles.column}>
-        <Animated.View
-          style={[styles.frame, { opacity: shown ? 1 : 0 }, extension.frameStyle]}
-          pointerEvents={touchable ? 'auto' : 'none'}
-          testID="webcam-player"
-        >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            disabled={!FRAME_TAPPABLE}
-            accessible={FRAME_TAPPABLE}
-            onPress={frameTap}
-            testID="webcam-player-frame"
-          >
-            {({ pressed }) => (
-              // Said again here: on the web a disabled pressable lets its content take touches.
-              <View
-                pointerEvents={touchable ? 'auto' : 'none'}
-                style={[StyleSheet.absoluteFill, { opacity: pressed ? 0.8 : 1 }]}
-              >
-                <VideoView {...viewProps} style={styles.video} />
-                <LiveBadge />
-                {launched && look === 'play' ? null : <FullScreenBadge />}
-                <CoverThumbnail cover={cover} side={72} framed />
-              </View>
-            )}
-          </Pressable>
-          {launched && look === 'play' ? (
-            <FullScreenButton
-              testID="webcam-player-full-screen"
-              accessibilityRole="button"
-              accessibilityLabel={t('screens.wallModal.a11y.webcam.fullScreen.label')}
-              accessibilityHint={t('screens.wallModal.a11y.webcam.fullScreen.hint')}
-              onPress={enterFullScreen}
-            >
-              <Icon name="fullScreen" size={22} color={theme.colors.background} />
-            </FullScreenButton>
-          ) : null}
-        </Animated.View>
+        <WebcamFrame
+          shown={shown}
+          touchable={touchable}
+          sizeStyle={extension.frameStyle}
+          viewProps={viewProps}
+          playing={launched && look === 'play'}
+          cover={cover}
+          onFrameTap={frameTap}
+          onFullScreen={enterFullScreen}
+        />
         <WebcamCloseRow
           coverSize={coverSize}
           placeStyle={extension.closeRowStyle}
@@ -269,12 +233,4 @@ export const WebcamPlayer = memo(
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  frame: { zIndex: 20, overflow: 'hidden', backgroundColor: theme.colors.primaryText },
-  video: { width: '100%', height: '100%' },
 });
-
-const FullScreenButton = styled(TouchableOpacity)`
-  position: absolute;
-  right: 15px;
-  bottom: 15px;
-`;

@@ -8,7 +8,7 @@ import { TabPlayer } from '@/screens/radio';
 import { userStore } from '@/store';
 
 import { LogoLayer } from '../wallGrid/LogoLayer';
-import { SonivueWall } from '../sonivueWall/SonivueWall';
+import { SonivueWall } from '../liveWallView/SonivueWall';
 
 /** The tab's top on the screen until it is measured. */
 const DEFAULT_OFFSET = 48;
