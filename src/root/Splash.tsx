@@ -4,6 +4,7 @@ import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import { constants } from '@/app/config';
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
+import { webOnly } from '@/components';
 import { analytics } from '@/services';
 
 import { launchImage } from './launchImage';
@@ -39,7 +40,11 @@ export function Splash() {
         />
       </Centre>
       <Foot>
-        <ActivityIndicator size="small" color={theme.colors.secondary} />
+        <ActivityIndicator
+          aria-label={webOnly(t('common.loadingPart'))}
+          size="small"
+          color={theme.colors.secondary}
+        />
         <Version testID="splash-version">
           {t('screens.splash.version', { version: constants.VERSION ?? '' })}
         </Version>

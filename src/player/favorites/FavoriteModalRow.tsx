@@ -5,11 +5,12 @@ import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import {
   AccessibilityRoleEnum,
+  type AccessibilityTexts,
   deviceLabel,
   DialogControl,
   ShakeIcon,
-  type AccessibilityTexts,
   type ShakeIconHandle,
+  webOnly,
 } from '@/components';
 
 export type FavoriteRowType = 'radio' | 'artist' | 'title';
@@ -59,6 +60,7 @@ export const FavoriteModalRow = memo(function FavoriteModalRow({
         <StarPlace>
           {loading ? (
             <ActivityIndicator
+              aria-label={webOnly(t('common.loadingPart'))}
               testID={`favorite-row-${type}-loading`}
               size="small"
               color={theme.colors.secondary}

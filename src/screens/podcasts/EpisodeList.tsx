@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, useWindowDimensions, type View } from 'rea
 import { useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
-import { Icon, RetryMessage } from '@/components';
+import { Icon, RetryMessage, webOnly } from '@/components';
 import type { Episode, Podcast, Radio } from '@/records';
 
 import { EPISODE_HEIGHT, EpisodeRow } from './EpisodeRow';
@@ -136,6 +136,7 @@ export function EpisodeList({ radio, podcast, onLoad, loadingEpisodes }: Episode
         />
       ) : reading ? (
         <ActivityIndicator
+          aria-label={webOnly(t('common.loadingPart'))}
           color={theme.colors.background}
           style={{ marginTop: 20 }}
           testID="episode-list-loading"

@@ -11,6 +11,7 @@ import {
   RetryMessage,
   TouchableIcon,
   useExpandAnimation,
+  webOnly,
 } from '@/components';
 import type { Episode, Podcast, Radio } from '@/records';
 import { analytics } from '@/services';
@@ -152,6 +153,7 @@ export const PodcastRow = memo(function PodcastRow({
           {feed.state === 'loading' ? (
             // A progress bar needs a name of its own: the podcast's, as the arrow's.
             <ActivityIndicator
+              aria-label={webOnly(t('common.loadingPart'))}
               accessibilityLabel={label}
               size={12}
               color={theme.colors.secondary}

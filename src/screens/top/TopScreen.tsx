@@ -77,7 +77,13 @@ export function TopScreen({ lookups = api.artists }: TopScreenProps) {
 
   let content;
   if (top.loading) {
-    content = <Spinner testID="top-loading" color={theme.colors.primary} />;
+    content = (
+      <Spinner
+        aria-label={webOnly(t('common.loadingPart'))}
+        testID="top-loading"
+        color={theme.colors.primary}
+      />
+    );
   } else if (topArtists.length === 0) {
     content = <ErrorText testID="top-error">{t('screens.top.errorWSTopArtist')}</ErrorText>;
   } else {
@@ -130,7 +136,11 @@ export function TopScreen({ lookups = api.artists }: TopScreenProps) {
       </Body>
       {top.busy ? (
         <Busy testID="top-busy">
-          <ActivityIndicator size="small" color={theme.colors.background} />
+          <ActivityIndicator
+            aria-label={webOnly(t('common.loadingPart'))}
+            size="small"
+            color={theme.colors.background}
+          />
         </Busy>
       ) : null}
       <BottomSheet

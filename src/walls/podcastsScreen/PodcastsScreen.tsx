@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { styled } from '@/app/theme';
-import { useLayout, useRadiosAtOpening } from '@/components';
+import { useTranslator } from '@/app/i18n';
+import { useLayout, useRadiosAtOpening, webOnly } from '@/components';
 import type { PlayerHandle } from '@/player';
 import type { Radio } from '@/records';
 import { TabPlayer } from '@/screens/radio';
@@ -34,6 +35,7 @@ function readRadios(): PodcastRadios {
 
 /** Every FM radio's podcasts, browsed by initial and by radio, over the live wall's covers. */
 export function PodcastsScreen() {
+  const { t } = useTranslator();
   const { radios, letterIndexMap, letterList } = useRadiosAtOpening(readRadios);
   const [letterChosen, setSelectedLetter] = useState<string | undefined>(undefined);
   const selectedLetter = letterChosen ?? letterList[0];
@@ -120,7 +122,7 @@ export function PodcastsScreen() {
         />
         {headerHeight === undefined ? (
           <View style={styles.centred}>
-            <ActivityIndicator color="#FFF" />
+            <ActivityIndicator aria-label={webOnly(t('common.loadingPart'))} color="#FFF" />
           </View>
         ) : selectedRadio ? (
           <PodcastsWallPanel
