@@ -17,10 +17,12 @@ import { E2E_URL } from './e2eSettings';
 import { onAir, openArtistSheet, openQuietWall, popUpOpen, serverRadios } from './keyboard';
 
 /** The two windows every screen is checked in: a phone's browser, and a laptop's without touch. */
-const SIZES: [name: string, options: BrowserContextOptions][] = [
-  ['phone', PHONE_CONTEXT],
-  ['landscape', { viewport: LANDSCAPE }],
-];
+const SIZES = {
+  phone: PHONE_CONTEXT,
+  landscape: { viewport: LANDSCAPE },
+} satisfies Record<string, BrowserContextOptions>;
+
+export type SweepSize = keyof typeof SIZES;
 
 /** The title of the screen on top, as its header shows it (a covered screen's does not count). */
 const titleOnTop = (page: Page) =>
@@ -182,7 +184,7 @@ async function withPersonalWall(page: Page): Promise<void> {
 }
 
 /** Each screen opened by its address: the path and the title its header shows. */
-const SCREENS: [path: string, title: string][] = [
+export const SCREENS: [path: string, title: string][] = [
   ['/', 'Sonivue'],
   ['/dashboard', 'Mon Dashboard'],
   ['/monMur', 'Mon Mur'],
@@ -210,7 +212,8 @@ const SCREENS: [path: string, title: string][] = [
 ];
 
 /** Each screen or overlay reached by hand: how to open it. */
-const OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
+/** The tabs' overlays and sheets, the search's lists. */
+export const TAB_OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
   [
     'the drawer',
     async (page) => {
@@ -354,6 +357,10 @@ const OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
       await dialogAtRest(page, (await radioRecord(id)).nom);
     },
   ],
+];
+
+/** The menu's pages and their overlays, the editor's and the replay's. */
+export const MENU_OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
   [
     'the alarm and its help sheet',
     async (page) => {
@@ -466,69 +473,81 @@ const OVERLAYS: [name: string, open: (page: Page) => Promise<void>][] = [
   ],
 ];
 
-jest.setTimeout(120_000);
+/** Axe on each case, in a fresh profile, at one of the two sizes. */
+export function sweep(
+  size: SweepSize,
+  cases: { screens?: typeof SCREENS; overlays?: typeof TAB_OVERLAYS },
+): void {
+  const options = SIZES[size];
+  jest.setTimeout(120_000);
 
-describe.each(SIZES)('axe on every screen and overlay at the %s size', (size, options) => {
-  let browser: Browser;
-  let context: BrowserContext;
+  describe(`axe on every screen and overlay at the ${size} size`, () => {
+    let browser: Browser;
+    let context: BrowserContext;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
+    beforeAll(async () => {
+      browser = await launchBrowser();
+    });
+
+    afterAll(() => browser.close());
+
+    // A fresh profile for each: a screen shows what a first visit shows.
+    beforeEach(async () => {
+      context = await browser.newContext(options);
+    });
+
+    afterEach(() => context.close());
+
+    const check = async (name: string, open: (page: Page) => Promise<void>) => {
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      await page.route('**/demo/webcam/**', (route) => route.abort());
+      await open(page);
+      const file = `sweep-${size}-${name.replace(/[^a-z0-9]+/gi, '-')}`;
+      await shot(page, file);
+      expect(await accessibilityFaults(page, file)).toEqual([]);
+      expect(errors).toEqual([]);
+    };
+
+    if (cases.screens)
+      it.each(cases.screens)('%s (%s)', (path, title) =>
+        check(`screen${path}`, async (page) => {
+          await openScreen(page, path, title);
+          await settled(page, '[data-testid="screen-header"]');
+        }),
+      );
+
+    if (cases.overlays) it.each(cases.overlays)('%s', (name, open) => check(name, open));
   });
+}
 
-  afterAll(() => browser.close());
+/** From a fresh page to the player bar by Tab alone, at one of the two sizes. */
+export function keyboardPass(size: SweepSize): void {
+  const options = SIZES[size];
+  describe(`the keyboard alone at the ${size} size`, () => {
+    let browser: Browser;
 
-  // A fresh profile for each: a screen shows what a first visit shows.
-  beforeEach(async () => {
-    context = await browser.newContext(options);
+    beforeAll(async () => {
+      browser = await launchBrowser();
+    });
+
+    afterAll(() => browser.close());
+
+    it('reaches the player bar from a fresh page within 12 Tabs', async () => {
+      const context = await browser.newContext(options);
+      const page = await context.newPage();
+      await page.goto(E2E_URL);
+      await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
+      await page.locator('[data-testid="cover-0"] img').first().waitFor();
+      const inBar = () =>
+        page.evaluate(() => !!document.activeElement?.closest('[data-testid="mini-player"]'));
+      let stops = 0;
+      while (!(await inBar())) {
+        await page.keyboard.press('Tab');
+        stops += 1;
+        expect(stops).toBeLessThanOrEqual(12);
+      }
+      await context.close();
+    });
   });
-
-  afterEach(() => context.close());
-
-  const check = async (name: string, open: (page: Page) => Promise<void>) => {
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.route('**/demo/webcam/**', (route) => route.abort());
-    await open(page);
-    const file = `sweep-${size}-${name.replace(/[^a-z0-9]+/gi, '-')}`;
-    await shot(page, file);
-    expect(await accessibilityFaults(page, file)).toEqual([]);
-    expect(errors).toEqual([]);
-  };
-
-  it.each(SCREENS)('%s (%s)', (path, title) =>
-    check(`screen${path}`, async (page) => {
-      await openScreen(page, path, title);
-      await settled(page, '[data-testid="screen-header"]');
-    }),
-  );
-
-  it.each(OVERLAYS)('%s', (name, open) => check(name, open));
-});
-
-describe.each(SIZES)('the keyboard alone at the %s size', (_size, options) => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(() => browser.close());
-
-  it('reaches the player bar from a fresh page within 12 Tabs', async () => {
-    const context = await browser.newContext(options);
-    const page = await context.newPage();
-    await page.goto(E2E_URL);
-    await page.getByTestId('sonivue-screen').waitFor({ timeout: 30_000 });
-    await page.locator('[data-testid="cover-0"] img').first().waitFor();
-    const inBar = () =>
-      page.evaluate(() => !!document.activeElement?.closest('[data-testid="mini-player"]'));
-    let stops = 0;
-    while (!(await inBar())) {
-      await page.keyboard.press('Tab');
-      stops += 1;
-      expect(stops).toBeLessThanOrEqual(12);
-    }
-    await context.close();
-  });
-});
+}

@@ -1,0 +1,4 @@
+import { keyboardPass, SCREENS, sweep } from './accessibilitySweep';
+
+sweep('landscape', { screens: SCREENS });
+keyboardPass('landscape');

@@ -1,0 +1,3 @@
+import { sweep, TAB_OVERLAYS } from './accessibilitySweep';
+
+sweep('landscape', { overlays: TAB_OVERLAYS });
