@@ -5,6 +5,7 @@ export type { AccessibilityTexts } from './accessibility/AccessibilityTexts';
 export { deviceLabel } from './accessibility/deviceLabel';
 export { shownWordsFirst } from './accessibility/shownWordsFirst';
 export { webOnly } from './accessibility/webOnly';
+export { LoadingWheel } from './loadingWheel';
 export {
   buildExpandItemAccessibility,
   buildFavoriteArtistAccessibility,

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { constants } from '@/app/config';
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { webOnly } from '@/components';
+import { LoadingWheel } from '@/components';
 import { analytics } from '@/services';
 
 import { launchImage } from './launchImage';
@@ -40,11 +40,7 @@ export function Splash() {
         />
       </Centre>
       <Foot>
-        <ActivityIndicator
-          aria-label={webOnly(t('common.loadingPart'))}
-          size="small"
-          color={theme.colors.secondary}
-        />
+        <LoadingWheel size="small" color={theme.colors.secondary} />
         <Version testID="splash-version">
           {t('screens.splash.version', { version: constants.VERSION ?? '' })}
         </Version>

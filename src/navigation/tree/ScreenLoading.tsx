@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 
-import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
+import { LoadingWheel } from '@/components';
 
 export interface ScreenLoadingProps {
   /** Drawn under it, such as the screen's player bar, which stays in place meanwhile. */
@@ -11,15 +10,10 @@ export interface ScreenLoadingProps {
 
 /** Stands in for a screen while its code is still on its way: the screen's ground, a spinner. */
 export function ScreenLoading({ footer }: ScreenLoadingProps) {
-  const { t } = useTranslator();
   return (
     <Place testID="screen-loading">
       <Centre>
-        <ActivityIndicator
-          size="small"
-          color={theme.colors.primary}
-          aria-label={t('common.loadingPart')}
-        />
+        <LoadingWheel size="small" color={theme.colors.primary} />
       </Centre>
       {footer}
     </Place>

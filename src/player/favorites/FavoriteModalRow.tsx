@@ -1,5 +1,4 @@
 import { memo, useRef } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
@@ -8,9 +7,9 @@ import {
   type AccessibilityTexts,
   deviceLabel,
   DialogControl,
+  LoadingWheel,
   ShakeIcon,
   type ShakeIconHandle,
-  webOnly,
 } from '@/components';
 
 export type FavoriteRowType = 'radio' | 'artist' | 'title';
@@ -59,8 +58,7 @@ export const FavoriteModalRow = memo(function FavoriteModalRow({
       >
         <StarPlace>
           {loading ? (
-            <ActivityIndicator
-              aria-label={webOnly(t('common.loadingPart'))}
+            <LoadingWheel
               testID={`favorite-row-${type}-loading`}
               size="small"
               color={theme.colors.secondary}

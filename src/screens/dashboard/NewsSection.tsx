@@ -1,11 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/config';
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { a11yTexts, PlaceholderImage, RetryMessage, shownWordsFirst, webOnly } from '@/components';
+import {
+  a11yTexts,
+  LoadingWheel,
+  PlaceholderImage,
+  RetryMessage,
+  shownWordsFirst,
+} from '@/components';
 import { navigationActions } from '@/navigation';
 import type { News } from '@/records';
 
@@ -31,12 +37,7 @@ export function NewsSection({ fetchNews }: NewsSectionProps) {
     <Band testID="news-section">
       {loading ? (
         <View style={styles.centred}>
-          <ActivityIndicator
-            testID="news-loading"
-            size="large"
-            color={theme.colors.primary}
-            aria-label={webOnly(t('common.loadingPart'))}
-          />
+          <LoadingWheel testID="news-loading" size="large" color={theme.colors.primary} />
         </View>
       ) : news.length > 0 ? (
         <ScrollView

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, useWindowDimensions, type View } from 'react-native';
+import { FlatList, useWindowDimensions, type View } from 'react-native';
 
 import { useTranslator } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
-import { Icon, RetryMessage, webOnly } from '@/components';
+import { Icon, LoadingWheel, RetryMessage } from '@/components';
 import type { Episode, Podcast, Radio } from '@/records';
 
 import { EPISODE_HEIGHT, EpisodeRow } from './EpisodeRow';
@@ -135,8 +135,7 @@ export function EpisodeList({ radio, podcast, onLoad, loadingEpisodes }: Episode
           style={{ padding: 20 }}
         />
       ) : reading ? (
-        <ActivityIndicator
-          aria-label={webOnly(t('common.loadingPart'))}
+        <LoadingWheel
           color={theme.colors.background}
           style={{ marginTop: 20 }}
           testID="episode-list-loading"

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useTranslator } from '@/app/i18n';
@@ -7,11 +7,11 @@ import { styled, theme } from '@/app/theme';
 import {
   buildFavoritePodcastAccessibility,
   Icon,
+  LoadingWheel,
   PlaceholderImage,
   RetryMessage,
   TouchableIcon,
   useExpandAnimation,
-  webOnly,
 } from '@/components';
 import type { Episode, Podcast, Radio } from '@/records';
 import { analytics } from '@/services';
@@ -152,8 +152,7 @@ export const PodcastRow = memo(function PodcastRow({
         >
           {feed.state === 'loading' ? (
             // A progress bar needs a name of its own: the podcast's, as the arrow's.
-            <ActivityIndicator
-              aria-label={webOnly(t('common.loadingPart'))}
+            <LoadingWheel
               accessibilityLabel={label}
               size={12}
               color={theme.colors.secondary}

@@ -1,11 +1,18 @@
 import { memo, useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
 import { type I18nValue, useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
-import { BottomSheet, PlaceholderImage, SearchField, useLayout, webOnly } from '@/components';
+import {
+  BottomSheet,
+  LoadingWheel,
+  PlaceholderImage,
+  SearchField,
+  useLayout,
+  webOnly,
+} from '@/components';
 import { useCurrentRouteParams } from '@/navigation';
 import { Player, type PlayerHandle } from '@/player';
 import type { TopArtist } from '@/records';
@@ -77,13 +84,7 @@ export function TopScreen({ lookups = api.artists }: TopScreenProps) {
 
   let content;
   if (top.loading) {
-    content = (
-      <Spinner
-        aria-label={webOnly(t('common.loadingPart'))}
-        testID="top-loading"
-        color={theme.colors.primary}
-      />
-    );
+    content = <Spinner testID="top-loading" color={theme.colors.primary} />;
   } else if (topArtists.length === 0) {
     content = <ErrorText testID="top-error">{t('screens.top.errorWSTopArtist')}</ErrorText>;
   } else {
@@ -136,11 +137,7 @@ export function TopScreen({ lookups = api.artists }: TopScreenProps) {
       </Body>
       {top.busy ? (
         <Busy testID="top-busy">
-          <ActivityIndicator
-            aria-label={webOnly(t('common.loadingPart'))}
-            size="small"
-            color={theme.colors.background}
-          />
+          <LoadingWheel size="small" color={theme.colors.background} />
         </Busy>
       ) : null}
       <BottomSheet
@@ -195,7 +192,7 @@ const Content = styled.View`
   flex: 1;
 `;
 
-const Spinner = styled(ActivityIndicator)`
+const Spinner = styled(LoadingWheel)`
   margin-top: 16px;
 `;
 

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { styled } from '@/app/theme';
-import { useTranslator } from '@/app/i18n';
-import { useLayout, useRadiosAtOpening, webOnly } from '@/components';
+import { LoadingWheel, useLayout, useRadiosAtOpening } from '@/components';
 import type { PlayerHandle } from '@/player';
 import type { Radio } from '@/records';
 import { TabPlayer } from '@/screens/radio';
@@ -35,7 +34,6 @@ function readRadios(): PodcastRadios {
 
 /** Every FM radio's podcasts, browsed by initial and by radio, over the live wall's covers. */
 export function PodcastsScreen() {
-  const { t } = useTranslator();
   const { radios, letterIndexMap, letterList } = useRadiosAtOpening(readRadios);
   const [letterChosen, setSelectedLetter] = useState<string | undefined>(undefined);
   const selectedLetter = letterChosen ?? letterList[0];
@@ -122,7 +120,7 @@ export function PodcastsScreen() {
         />
         {headerHeight === undefined ? (
           <View style={styles.centred}>
-            <ActivityIndicator aria-label={webOnly(t('common.loadingPart'))} color="#FFF" />
+            <LoadingWheel color="#FFF" />
           </View>
         ) : selectedRadio ? (
           <PodcastsWallPanel

@@ -1,8 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { useTranslator } from '@/app/i18n';
-import { webOnly } from '@/components';
+import { LoadingWheel } from '@/components';
 import type { Podcast, Radio } from '@/records';
 import { PodcastPanel, sortRadioPodcasts } from '@/screens/podcasts';
 import { metadataStore, useStoreSelector, wallModalStore } from '@/store';
@@ -66,7 +65,6 @@ export function PodcastsWallPanel({
   podcastPosY,
   onEpisodesScroll,
 }: PodcastsWallPanelProps) {
-  const { t } = useTranslator();
   const podcasts = useMemo(() => sortRadioPodcasts(radio.podcasts), [radio.podcasts]);
   const covers = useMemo(() => podcasts.map((podcast) => podcast.imageUrl), [podcasts]);
   const index = useStoreSelector(wallModalStore.store, (state) => state.currentCoverIndex);
@@ -105,11 +103,7 @@ export function PodcastsWallPanel({
           <PodcastActions radio={radio} podcast={current} unit={unit} coverOpacity={coverOpacity} />
         </>
       ) : (
-        <ActivityIndicator
-          aria-label={webOnly(t('common.loadingPart'))}
-          style={StyleSheet.absoluteFill}
-          color="#FFF"
-        />
+        <LoadingWheel style={StyleSheet.absoluteFill} color="#FFF" />
       )}
     </Animated.View>
   );

@@ -1,0 +1,1 @@
+export { LoadingWheel } from './LoadingWheel';
