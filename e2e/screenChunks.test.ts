@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { accessibilityFaults } from './accessibility';
-import { drawerAtRest, PHONE, shot, watchErrors } from './browserPages';
+import { drawerAtRest, PHONE, reopenWithStoredUser, shot, watchErrors } from './browserPages';
 import { launchBrowser } from './chromium';
 import { E2E_URL } from './e2eSettings';
 
@@ -29,6 +29,12 @@ const PAGES: [row: string, screen: string][] = [
   ['legalNotices', 'header-title'],
   ['faq', 'header-title'],
 ];
+
+/** A radio of the demo server as the app stores it, with a description and a webcam. */
+async function richRadio(): Promise<Record<string, unknown>> {
+  const list = await (await fetch(`${E2E_URL}/services/radios?version=8`)).json();
+  return list.data.radios.find((radio: { id: string }) => radio.id === '1');
+}
 
 interface OpenedApp {
   /** The scripts the page asked for before the tab bar was drawn. */
@@ -129,6 +135,8 @@ describe('the screens beyond the first', () => {
     async () => {
       const page = await browser.newPage({ viewport: PHONE });
       const errors = watchErrors(page);
+      // A listener who last heard a radio: its sheet can be pulled up from the bar.
+      await reopenWithStoredUser(page, E2E_URL, 'mini-player', { radio: await richRadio() });
       const opened = await openApp(page);
       // The first screen works as before: the live wall draws its covers.
       await page.getByTestId('sonivue-screen').waitFor();
@@ -155,6 +163,13 @@ describe('the screens beyond the first', () => {
         await page.getByTestId('header-back').last().click();
         await page.getByTestId('header-back').last().waitFor({ state: 'detached' });
       }
+      // The radio's sheet and the cleaned server HTML of its description.
+      const bar = page.getByTestId('sonivue-screen').getByTestId('mini-player-bar');
+      await bar.click({ position: { x: 150, y: 20 } });
+      await page.getByTestId('radio-sheet-name').waitFor();
+      await page.locator('iframe[data-testid="radio-sheet-description"]').waitFor();
+      await bar.click({ position: { x: 150, y: 20 } });
+      await page.getByTestId('radio-sheet').waitFor({ state: 'detached' });
       expect(opened.requests.slice(asked)).toEqual([]);
       expect(errors).toEqual([]);
       await page.close();

@@ -6,6 +6,7 @@ export { deviceLabel } from './accessibility/deviceLabel';
 export { shownWordsFirst } from './accessibility/shownWordsFirst';
 export { webOnly } from './accessibility/webOnly';
 export { LoadingWheel } from './loadingWheel';
+export { onDemandView } from './onDemand/onDemandView';
 export {
   buildExpandItemAccessibility,
   buildFavoriteArtistAccessibility,

@@ -8,7 +8,11 @@ import {
   TodayScreen,
 } from '@/screens/menu';
 import { OndScreen } from '@/screens/ond';
-import { PlaylistRadioScreen, PlaylistScreen, SelectionScreen } from '@/screens/playlists';
+import {
+  PlaylistRadioScreen,
+  PlaylistScreen,
+  SelectionScreen,
+} from '@/screens/playlists/playlistViews';
 import {
   AroundMeSearchScreen,
   FavoritesSearchScreen,

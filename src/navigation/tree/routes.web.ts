@@ -2,6 +2,9 @@ import { lazy, type ComponentType } from 'react';
 
 import { logger } from '@/app/logger';
 import { prefetchHtmlCleaner } from '@/components';
+import { prefetchArtistSheet } from '@/screens/artist';
+import { prefetchPodcastPanel } from '@/screens/podcasts';
+import { prefetchRadioSheet } from '@/screens/radio';
 import { prefetchFeedReader } from '@/services';
 import { SonivueScreen } from '@/walls';
 
@@ -23,7 +26,7 @@ const dashboard = () => import('@/screens/dashboard');
 const info = () => import('@/screens/info');
 const menu = () => import('@/screens/menu');
 const ond = () => import('@/screens/ond');
-const playlists = () => import('@/screens/playlists');
+const playlists = () => import('@/screens/playlists/playlistViews');
 const search = () => import('@/screens/search');
 const share = () => import('@/screens/share');
 const synchro = () => import('@/screens/synchro');
@@ -52,7 +55,8 @@ export function prefetchScreens(): void {
     __prefetchImport('@/screens/info');
     __prefetchImport('@/screens/menu');
     __prefetchImport('@/screens/ond');
-    __prefetchImport('@/screens/playlists');
+    // The playlists' screens, and the listener's playlist that other screens show.
+    __prefetchImport('@/screens/playlists/playlistViews');
     __prefetchImport('@/screens/search');
     __prefetchImport('@/screens/share');
     __prefetchImport('@/screens/synchro');
@@ -62,6 +66,9 @@ export function prefetchScreens(): void {
     __prefetchImport('@/walls/podcastsScreen');
     prefetchEditorSheets();
     prefetchHtmlCleaner();
+    prefetchRadioSheet();
+    prefetchPodcastPanel();
+    prefetchArtistSheet();
     prefetchFeedReader();
   });
 }

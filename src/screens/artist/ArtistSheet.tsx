@@ -37,7 +37,7 @@ export interface ArtistSheetParams {
   onClose?: () => void;
 }
 
-export const ARTIST_PHOTO_SIDE = constants.IS_TABLET ? 152 : 100;
+const ARTIST_PHOTO_SIDE = constants.IS_TABLET ? 152 : 100;
 const HEADER_HEIGHT = 180;
 const DECOR_SIZE = 150;
 const SIDE_PLACE = 50;

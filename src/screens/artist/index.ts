@@ -1,3 +1,3 @@
-export { ARTIST_PHOTO_SIDE, ArtistSheet } from './ArtistSheet';
+export { ArtistSheet, prefetchArtistSheet } from './ArtistSheetOnDemand';
 export type { ArtistSheetParams } from './ArtistSheet';
 export { artistRecordOf, artistTitleShop } from './artistRecord';

@@ -14,7 +14,7 @@ import { greatestTravel, INITIAL_LOWER_BOUND, releaseTarget } from './panelDrag'
 import { usePanelSlide } from './usePanelSlide';
 
 /** The podcast's title row, and the bands behind it. */
-export const PODCAST_TITLE_HEIGHT = 91;
+const PODCAST_TITLE_HEIGHT = 91;
 /** Empty space under the block's content. */
 const BLOCK_FOOT = 50;
 

@@ -2,7 +2,7 @@ export { EpisodeList, EPISODES_HEADER_HEIGHT, episodeListHeight } from './Episod
 export type { EpisodeListProps } from './EpisodeList';
 export { EPISODE_HEIGHT, EpisodeRow } from './EpisodeRow';
 export type { EpisodeRowProps } from './EpisodeRow';
-export { PODCAST_TITLE_HEIGHT, PodcastPanel } from './PodcastPanel';
+export { PodcastPanel, prefetchPodcastPanel } from './PodcastPanelOnDemand';
 export type { PodcastPanelProps } from './PodcastPanel';
 export { sortRadioPodcasts } from './podcastOrder';
 export { PODCAST_COVER_SIZE, PodcastRow } from './PodcastRow';

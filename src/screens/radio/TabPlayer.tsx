@@ -9,7 +9,7 @@ import { BottomSheet, RadiosPending, useRadiosKnown, type AccessibilityTexts } f
 import { Player, playerLink, type PlayerHandle } from '@/player';
 import { userStore, useStoreSelector } from '@/store';
 
-import { RadioSheet } from './sheet';
+import { RadioSheet } from './RadioSheetOnDemand';
 
 export interface TabPlayerProps {
   /** Only "tab" lets a press on the bar pull the sheet up. */

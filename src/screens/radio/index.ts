@@ -1,4 +1,4 @@
 export { SHEET_REMOVAL_MS, TabPlayer } from './TabPlayer';
 export type { TabPlayerProps } from './TabPlayer';
-export { RadioSheet } from './sheet';
+export { prefetchRadioSheet, RadioSheet } from './RadioSheetOnDemand';
 export type { RadioSheetParams } from './sheet';

@@ -1,0 +1,1 @@
+export { MyPlaylist } from './MyPlaylist';
