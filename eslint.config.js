@@ -28,6 +28,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The page's scripts do without the drag library: the app reaches it through its own seam.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/gestures/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-native-gesture-handler', 'react-native-gesture-handler/*'],
+              message: 'Import the drags from @/components/gestures.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'devserver/**', 'e2e/**', '*.js', '*.mjs'],
     rules: { 'no-console': 'off' },
   },
