@@ -28,6 +28,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Devices animate with these libraries, the web with the app's own code: both behind one door.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/motion/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native-reanimated', 'react-native-worklets'].map((name) => ({
+            name,
+            message: 'Animate through @/components/motion, which has its own web build.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'devserver/**', 'e2e/**', '*.js', '*.mjs'],
     rules: { 'no-console': 'off' },
   },

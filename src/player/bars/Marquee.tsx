@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/components/motion';
 
 import { styled } from '@/app/theme';
 import { useMarquee } from '@/components';

@@ -8,7 +8,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/components/motion';
 
 import { styled, theme } from '@/app/theme';
 import { useLayout } from '@/components';

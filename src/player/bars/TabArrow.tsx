@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from '@/components/motion';
 
 import { styled, theme } from '@/app/theme';
 import { AccessibilityRoleEnum, Icon, type AccessibilityTexts } from '@/components';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/components/motion';
 
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';

@@ -6,7 +6,7 @@ import {
   useSharedValue,
   withTiming,
   type AnimatedStyle,
-} from 'react-native-reanimated';
+} from '@/components/motion';
 
 import { afterAnimation } from '@/components';
 

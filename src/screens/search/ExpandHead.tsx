@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import Animated, { type AnimatedStyle } from '@/components/motion';
 
 import { displayText, type DisplayText, useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Animated from 'react-native-reanimated';
+import Animated from '@/components/motion';
 
 import { type DisplayText, useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';

@@ -1,4 +1,4 @@
-import Animated from 'react-native-reanimated';
+import Animated from '@/components/motion';
 
 import { useTranslator } from '@/app/i18n';
 import { ITEM_HEIGHT, MenuRow } from '@/components';

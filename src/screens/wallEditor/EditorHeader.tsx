@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { TextInput } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from '@/components/motion';
 
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/components/motion';
 
 import { constants } from '@/app/config';
 import { styled } from '@/app/theme';

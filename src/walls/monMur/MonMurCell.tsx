@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/components/motion';
 
 import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';

@@ -5,7 +5,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/components/motion';
 
 import { useTranslator } from '@/app/i18n';
 import { PlaceholderImage } from '@/components';

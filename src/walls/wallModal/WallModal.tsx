@@ -7,7 +7,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import Reanimated from 'react-native-reanimated';
+import Reanimated from '@/components/motion';
 
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';

@@ -1,5 +1,5 @@
 import { useImperativeHandle, type Ref } from 'react';
-import Animated from 'react-native-reanimated';
+import Animated from '@/components/motion';
 
 import { styled, theme } from '@/app/theme';
 import { Icon, useLoopRotation } from '@/components';

@@ -7,11 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from '@/components/motion';
 
 import { constants } from '@/app/config';
 import { useScrollSettle, type ScrollMover, type ScrollSettle } from '@/components';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/components/motion';
 
 import { useTranslator } from '@/app/i18n';
 import { theme } from '@/app/theme';

@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import Animated, { type AnimatedStyle } from '@/components/motion';
 
 import { constants } from '@/app/config';
 import { useTranslator } from '@/app/i18n';

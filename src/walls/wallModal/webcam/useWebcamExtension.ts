@@ -4,7 +4,7 @@ import {
   useSharedValue,
   withTiming,
   type AnimatedStyle,
-} from 'react-native-reanimated';
+} from '@/components/motion';
 
 import { afterAnimation, KIT_TIMING } from '@/components';
 
