@@ -31,44 +31,75 @@ const PAGES: [row: string, screen: string][] = [
 ];
 
 interface OpenedApp {
-  /** The scripts fetched before the tab bar was drawn. */
+  /** The scripts the page asked for before the tab bar was drawn. */
   atStart: Set<string>;
-  /** Those fetched since. */
-  later: string[];
+  /** Every script request the page made, in order. */
+  requests: string[];
 }
 
-/** Opens the app and notes the scripts it fetches, before the tab bar and since. */
-async function openApp(page: Page): Promise<OpenedApp> {
-  const opened: OpenedApp = { atStart: new Set(), later: [] };
-  let started = false;
-  page.on('request', (request) => {
-    if (request.resourceType() !== 'script') return;
-    if (started) opened.later.push(request.url());
-    else opened.atStart.add(request.url());
+/**
+ * Notes, on the page's own clock, when the tab bar first appears: the test's wait for it returns
+ * later, and a script asked for in between must still count as asked for after the tab bar.
+ */
+function noteTabBar(): void {
+  const seen = () => {
+    if (!document.querySelector('[data-testid="tab-bar"]')) return false;
+    (window as unknown as { tabBarAt: number }).tabBarAt = performance.now();
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (seen()) observer.disconnect();
   });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** The scripts asked for before the tab bar (false) or since (true), by the page's timeline. */
+const scriptsAsked = (page: Page, afterTabBar: boolean) =>
+  page.evaluate((after) => {
+    const tabBarAt = (window as unknown as { tabBarAt: number }).tabBarAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) =>
+          (entry as PerformanceResourceTiming).initiatorType === 'script' &&
+          entry.startTime >= tabBarAt === after,
+      )
+      .map((entry) => entry.name);
+  }, afterTabBar);
+
+/** Opens the app and notes the scripts it asks for, before the tab bar and since. */
+async function openApp(page: Page): Promise<OpenedApp> {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') requests.push(request.url());
+  });
+  await page.addInitScript(noteTabBar);
   await page.goto(E2E_URL);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-  started = true;
-  return opened;
+  await page.waitForFunction(() => 'tabBarAt' in window);
+  return { atStart: new Set(await scriptsAsked(page, false)), requests };
 }
 
 /**
  * Waits until the page has fetched the other screens ahead: a script came after the tab bar, and
  * none of those the app added is still on its way (the loader adds all their tags at once, and
- * drops each one once its script has run).
+ * drops each one once its script has run). Returns how many scripts it fetched ahead.
  */
-async function prefetchDone(page: Page, opened: OpenedApp): Promise<void> {
-  if (opened.later.length === 0) {
-    await page.waitForEvent('request', {
-      predicate: (request) => request.resourceType() === 'script',
-      timeout: 30_000,
-    });
-  }
+async function prefetchDone(page: Page): Promise<number> {
   const markup = await (await fetch(E2E_URL)).text();
   await page.waitForFunction(
-    (own) => document.querySelectorAll('script[src]').length === own,
+    (own) =>
+      performance
+        .getEntriesByType('resource')
+        .some(
+          (entry) =>
+            (entry as PerformanceResourceTiming).initiatorType === 'script' &&
+            entry.startTime >= (window as unknown as { tabBarAt: number }).tabBarAt,
+        ) && document.querySelectorAll('script[src]').length === own,
     (markup.match(/<script[^>]* src=/g) ?? []).length,
+    { timeout: 30_000 },
   );
+  return (await scriptsAsked(page, true)).length;
 }
 
 /** Shown and on top: the tab bar or the menu left it in place. */
@@ -102,9 +133,8 @@ describe('the screens beyond the first', () => {
       // The first screen works as before: the live wall draws its covers.
       await page.getByTestId('sonivue-screen').waitFor();
       await page.locator('[data-testid^="cover-"]').first().waitFor({ timeout: 30_000 });
-      await prefetchDone(page, opened);
-      const prefetched = opened.later.length;
-      expect(prefetched).toBeGreaterThan(0);
+      expect(await prefetchDone(page)).toBeGreaterThan(0);
+      const asked = opened.requests.length;
       for (const [tab, screen] of TABS) {
         await page.getByTestId(`tab-${tab}`).click();
         await screenShown(page, screen);
@@ -119,7 +149,7 @@ describe('the screens beyond the first', () => {
         await page.getByTestId('header-back').last().click();
         await page.getByTestId('header-back').last().waitFor({ state: 'detached' });
       }
-      expect(opened.later.slice(prefetched)).toEqual([]);
+      expect(opened.requests.slice(asked)).toEqual([]);
       expect(errors).toEqual([]);
       await page.close();
     },
