@@ -114,7 +114,7 @@ describe('withRepeat and withSequence', () => {
     shared.set(
       withRepeat(withTiming(-50, { duration: 100, easing: Easing.linear }), -1, false, done),
     );
-    const [early, late, next] = valuesAt(shared, [50, 1040, 1056]);
+    const [early, late = 0, next] = valuesAt(shared, [50, 1040, 1056]);
     expect(early).toBe(-25);
     // Ten turns on, each having started again from 0.
     expect(next).toBeLessThan(late);

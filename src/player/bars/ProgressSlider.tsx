@@ -2,6 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { styled, theme } from '@/app/theme';
+import { useLayout } from '@/components';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,9 +12,6 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from '@/components/motion';
-
-import { styled, theme } from '@/app/theme';
-import { useLayout } from '@/components';
 
 import type { PlayerStreaming } from '../controller/PlayerServices';
 import { replayProgress, type ReplayProgressState } from '../controller/replayProgress';

@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { makeMutable } from '@/components/motion';
 
 import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
 import { PlaceholderImage } from '@/components';
+import Animated, { makeMutable } from '@/components/motion';
 import type { Podcast, Radio } from '@/records';
 
 import { EpisodeList } from './EpisodeList';

@@ -1,4 +1,6 @@
 import type { ViewStyle } from 'react-native';
+
+import { afterAnimation } from '@/components';
 import {
   Extrapolation,
   interpolate,
@@ -7,8 +9,6 @@ import {
   withTiming,
   type AnimatedStyle,
 } from '@/components/motion';
-
-import { afterAnimation } from '@/components';
 
 /** How long the block takes to come to rest after a release. */
 const END_MOVE_MS = 350;

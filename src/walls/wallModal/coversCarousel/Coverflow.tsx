@@ -7,10 +7,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from '@/components/motion';
 
 import { constants } from '@/app/config';
 import { useScrollSettle, type ScrollMover, type ScrollSettle } from '@/components';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from '@/components/motion';
 
 import { settledSlide, slidePosition, slideStyleAt } from '../coverflowGeometry';
 

@@ -1,12 +1,12 @@
 import type { ViewStyle } from 'react-native';
+
+import { afterAnimation, KIT_TIMING } from '@/components';
 import {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
   type AnimatedStyle,
 } from '@/components/motion';
-
-import { afterAnimation, KIT_TIMING } from '@/components';
 
 export interface WebcamExtension {
   /** The player's frame, from the cover's size to the 16:9 frame. */
