@@ -19,6 +19,19 @@ export interface Motion {
   frame(now: number): boolean;
 }
 
+/** What a timing or a spring holds before it starts: at rest on its target. */
+export function restingOn(kind: 'timing' | 'spring', toValue: unknown, callback: unknown) {
+  // The app animates numbers only; the library's types also allow colours and the like.
+  const target = toValue as number;
+  return {
+    kind,
+    higherOrder: false,
+    toValue: target,
+    current: target,
+    callback: callback as MotionCallback | undefined,
+  };
+}
+
 const motions = new WeakSet<object>();
 
 /** Marks `motion` as one and hands it back typed as the value it animates, as the library's do. */

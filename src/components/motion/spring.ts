@@ -1,6 +1,6 @@
 import type { withSpring as LibraryWithSpring } from 'react-native-reanimated';
 
-import { asAnimated, type Motion, type MotionCallback } from './motionTypes';
+import { asAnimated, restingOn, type Motion } from './motionTypes';
 
 type SpringConfig = NonNullable<Parameters<typeof LibraryWithSpring>[1]>;
 
@@ -68,11 +68,7 @@ export const withSpring: typeof LibraryWithSpring = (toValue, userConfig, callba
   let omega1 = 0;
 
   const motion: SpringMotion = {
-    kind: 'spring',
-    higherOrder: false,
-    toValue: toValue as number,
-    current: toValue as number,
-    callback: callback as MotionCallback | undefined,
+    ...restingOn('spring', toValue, callback),
     velocity: 0,
     startValue: 0,
     lastTimestamp: 0,

@@ -1,7 +1,7 @@
 import type { WithTimingConfig, withTiming as LibraryWithTiming } from 'react-native-reanimated';
 
 import { Easing } from './easing';
-import { asAnimated, type Motion, type MotionCallback } from './motionTypes';
+import { asAnimated, restingOn, type Motion } from './motionTypes';
 
 type Curve = NonNullable<WithTimingConfig['easing']>;
 
@@ -26,11 +26,7 @@ export const withTiming: typeof LibraryWithTiming = (toValue, config, callback) 
   const duration = config?.duration ?? DEFAULT_MS;
   const easing = curveOf(config?.easing ?? DEFAULT_EASING);
   const motion: TimingMotion = {
-    kind: 'timing',
-    higherOrder: false,
-    toValue: toValue as number,
-    current: toValue as number,
-    callback: callback as MotionCallback | undefined,
+    ...restingOn('timing', toValue, callback),
     startTime: 0,
     startValue: 0,
     start(from, now, previous) {
