@@ -2,6 +2,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const SEAMS = [
+  {
+    folder: 'src/components/gestures',
+    group: ['react-native-gesture-handler', 'react-native-gesture-handler/*'],
+    message: 'Import the drags from @/components/gestures.',
+  },
+  {
+    folder: 'src/components/motion',
+    group: ['react-native-reanimated', 'react-native-worklets'],
+    message: 'Animate through @/components/motion, which has its own web build.',
+  },
+];
+
+/** Every library behind a seam is forbidden in src, except in its own folder. */
+function seamRules() {
+  const restricted = (seams) => ({
+    'no-restricted-imports': [
+      'error',
+      { patterns: seams.map(({ group, message }) => ({ group, message })) },
+    ],
+  });
+  return [
+    { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], rules: restricted(SEAMS) },
+    ...SEAMS.map((seam) => ({
+      files: [`${seam.folder}/**/*.{ts,tsx}`],
+      ignores: ['src/**/*.test.{ts,tsx}'],
+      rules: restricted(SEAMS.filter((other) => other !== seam)),
+    })),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -27,22 +58,9 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Devices animate with these libraries, the web with the app's own code: both behind one door.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/motion/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ['react-native-reanimated', 'react-native-worklets'].map((name) => ({
-            name,
-            message: 'Animate through @/components/motion, which has its own web build.',
-          })),
-        },
-      ],
-    },
-  },
+  // The page's scripts do without the drag and animation libraries: the app reaches each through
+  // its own folder, which has a web build of its own.
+  ...seamRules(),
   {
     files: ['scripts/**', 'devserver/**', 'e2e/**', '*.js', '*.mjs'],
     rules: { 'no-console': 'off' },

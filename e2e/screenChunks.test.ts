@@ -139,6 +139,12 @@ describe('the screens beyond the first', () => {
         await page.getByTestId(`tab-${tab}`).click();
         await screenShown(page, screen);
       }
+      // The personal wall's editor, whose sheets come with their own code.
+      await page.getByTestId('tab-monMur').click();
+      await page.getByTestId('monMur-go').click();
+      await page.getByTestId('wall-editor').waitFor();
+      await page.getByTestId('editor-close').click();
+      await page.getByTestId('wall-editor').waitFor({ state: 'detached' });
       await page.getByTestId('tab-sonivue').click();
       for (const [row, screen] of PAGES) {
         await page.getByTestId('header-menu').click();

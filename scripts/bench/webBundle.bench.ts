@@ -2,8 +2,9 @@
  * Exports the web app with its source maps, loads it in Chromium against the demo server, and
  * reports each script's size, raw and compressed: the first script is every script the page
  * fetched before the tab bar was drawn, the others come on demand (or ahead, once the page is
- * idle). Then the five packages that weigh most, in the first script and in all scripts (bytes of
- * the minified scripts, from the source maps).
+ * idle). Then the five packages that weigh most, in the first script and in all scripts, and the
+ * app's ten heaviest folders in the first script (bytes of the minified scripts, from the source
+ * maps).
  * Run: npm run bench -- webBundle
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -75,6 +76,12 @@ function packageOf(source: string): string {
   return rest[0]!.startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0]!;
 }
 
+/** The app's folder two levels under src/ (`walls/wallModal`), or nothing for a package. */
+function appFolderOf(source: string): string | undefined {
+  if (source.includes('node_modules/')) return undefined;
+  return /src\/([^/]+\/[^/.]+)/.exec(source)?.[1] ?? source;
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 /** The names of the scripts the page fetched before the tab bar was drawn. */
@@ -112,10 +119,10 @@ function addTo(totals: Sizes, sizes: Sizes): void {
   totals.brotli += sizes.brotli;
 }
 
-function largestOf(byPackage: Map<string, number>): string[] {
+function largestOf(byPackage: Map<string, number>, count = 5): string[] {
   return [...byPackage]
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 5)
+    .slice(0, count)
     .map(([pkg, bytes]) => `  ${pkg}: ${kb(bytes)}`);
 }
 
@@ -129,6 +136,7 @@ async function main(): Promise<void> {
     const first = await scriptsBeforeTabBar(outDir);
     const byPackage = new Map<string, number>();
     const firstByPackage = new Map<string, number>();
+    const firstByFolder = new Map<string, number>();
     const totals: Sizes = { raw: 0, gzip: 0, brotli: 0 };
     const firstTotals: Sizes = { raw: 0, gzip: 0, brotli: 0 };
     const rows: string[] = [];
@@ -149,7 +157,10 @@ async function main(): Promise<void> {
       for (const [source, bytes] of bytesBySource(map, script.toString('utf8'))) {
         const pkg = packageOf(source);
         byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + bytes);
-        if (isFirst) firstByPackage.set(pkg, (firstByPackage.get(pkg) ?? 0) + bytes);
+        if (!isFirst) continue;
+        firstByPackage.set(pkg, (firstByPackage.get(pkg) ?? 0) + bytes);
+        const folder = appFolderOf(source);
+        if (folder) firstByFolder.set(folder, (firstByFolder.get(folder) ?? 0) + bytes);
       }
     }
 
@@ -161,6 +172,9 @@ async function main(): Promise<void> {
     console.log(`goal for the finished app: at most ${GOAL_GZIP_KB} KB gzip`);
     console.log('five largest packages in the first script (minified bytes):');
     for (const row of largestOf(firstByPackage)) console.log(row);
+    // Where to look next when the first script grows: the app's own folders that weigh most in it.
+    console.log('ten largest folders of the app in the first script (minified bytes):');
+    for (const row of largestOf(firstByFolder, 10)) console.log(row);
     console.log('five largest packages (minified bytes, all scripts):');
     for (const row of largestOf(byPackage)) console.log(row);
   } finally {

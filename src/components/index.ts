@@ -71,6 +71,8 @@ export { BottomSheet } from './bottomSheet/BottomSheet';
 export type { BottomSheetProps } from './bottomSheet/BottomSheet';
 export { useSheetDrag } from './bottomSheet/useSheetDrag';
 export { ALPHABET_WIDTH, AlphabetIndex } from './alphabetIndex/AlphabetIndex';
+export { useLetterSections } from './alphabetIndex/letterSections';
+export type { SectionEntry } from './alphabetIndex/sectionLayout';
 export type {
   AlphabetIndexHandle,
   AlphabetIndexProps,
@@ -101,6 +103,7 @@ export {
   LOCKED_WEB_VIEW,
   MAX_PAGE_HEIGHT,
   PAGE_BASE_ADDRESS,
+  prefetchHtmlCleaner,
   SandboxedHtmlView,
   stripActiveContent,
 } from './webView';

@@ -27,7 +27,7 @@ export { episodePlayRequest } from './radio/episodePlayRequest';
 export type { PodcastRadio } from './radio/episodePlayRequest';
 export { nativeRadio } from './radio/nativeRadio';
 export { nativeRadioService } from './radio/nativeRadioService';
-export { MAX_EPISODES, readPodcastFeed } from './radio/podcastFeed';
+export { prefetchFeedReader } from './radio/feedReader';
 export { DEFAULT_RADIO_COLOR, radioColor } from './radio/radioColor';
 export { radioHelpers } from './radio/radioHelpers';
 export type { Radios, StreamQuality } from './radio/radioHelpers';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from '@/components/gestures';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,

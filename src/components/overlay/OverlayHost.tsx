@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '@/components/gestures';
 import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
 
 import { theme, ThemeProvider } from '@/app/theme';

@@ -13,6 +13,9 @@ export type { SandboxedHtmlViewProps } from './SandboxedHtmlView.types';
 
 const SCRIPT = pageScript('window.ReactNativeWebView.postMessage');
 
+/** The web view cleans server HTML in its own page: nothing to fetch ahead. */
+export function prefetchHtmlCleaner(): void {}
+
 /**
  * Server HTML at the height of its content, in a web view that cannot scroll, reach files or run
  * any script but the app's own; a tapped link opens outside the app.

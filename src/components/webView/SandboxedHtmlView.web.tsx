@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/app/logger';
 import { openExternal } from '@/services';
 
-import { purifyServerHtml } from './purifyServerHtml';
 import {
   guardedPage,
   pageScript,
@@ -17,15 +16,48 @@ export type { SandboxedHtmlViewProps } from './SandboxedHtmlView.types';
 
 const SCRIPT = pageScript("(function (text) { parent.postMessage(text, '*'); })");
 
+type Cleaner = (html: string) => string;
+
+let cleaner: Cleaner | undefined;
+let loading: Promise<Cleaner> | undefined;
+
+/**
+ * The sanitizer of server HTML, a chunk of its own: fetched the first time a page needs it (or
+ * ahead, once the page is idle), not with the page.
+ */
+function loadHtmlCleaner(): Promise<Cleaner> {
+  loading ??= import('./purifyServerHtml').then(
+    (module) => (cleaner = module.purifyServerHtml),
+    (error: unknown) => {
+      // A later page asks again: the fetch may work then.
+      loading = undefined;
+      logger.warn('SandboxedHtmlView: the HTML cleaner did not load', error);
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// The bundler's prefetch: the chunk is fetched and its modules defined, none of them run. It
+// must sit beside the import above, whose loader it shares.
+declare function __prefetchImport(path: string): void;
+
+/** Fetches the sanitizer ahead, once the page is idle. */
+export function prefetchHtmlCleaner(): void {
+  __prefetchImport('./purifyServerHtml');
+}
+
 /**
  * The frame's text with the app's script: a page of the product's site as it is, on its own
  * address; any other server HTML cleaned, under a policy that lets only the app's script run.
+ * Nothing while the cleaner has not come: server HTML is never shown uncleaned.
  */
-function framePage(html: string, pageAddress: string | undefined): string {
+function framePage(html: string, pageAddress: string | undefined): string | undefined {
   if (pageAddress !== undefined)
     return `${productPage(html, pageAddress)}<script>${SCRIPT}</script>`;
+  if (!cleaner) return undefined;
   const nonce = scriptNonce();
-  return `${guardedPage(html, nonce, purifyServerHtml)}<script nonce="${nonce}">${SCRIPT}</script>`;
+  return `${guardedPage(html, nonce, cleaner)}<script nonce="${nonce}">${SCRIPT}</script>`;
 }
 
 /**
@@ -53,6 +85,19 @@ export function SandboxedHtmlView({
   useEffect(() => {
     loads.current = 0;
   }, [page]);
+  useEffect(() => {
+    if (page !== undefined) return undefined;
+    let current = true;
+    loadHtmlCleaner().then(
+      () => {
+        if (current) setPage(framePage(html, pageAddress));
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [page, html, pageAddress]);
   const measured = useRef(onMeasured);
   const opened = useRef(onOpen);
   useEffect(() => {
@@ -97,6 +142,8 @@ export function SandboxedHtmlView({
     }
   };
 
+  // Until the cleaner comes, an empty place of the frame's size: nothing moves when it shows.
+  if (page === undefined) return <div style={style} />;
   return (
     <iframe
       ref={frame}

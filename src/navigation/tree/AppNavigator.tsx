@@ -4,19 +4,13 @@ import { getFocusedRouteNameFromRoute, NavigationContainer } from '@react-naviga
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '@/components/gestures';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';
 import { useTranslator } from '@/app/i18n';
 import { ScreenBoundary } from '@/components';
 import { DrawerMenu, type DrawerMenuNavigation } from '@/screens/drawer';
-import { EditMonMurSheet } from '@/screens/wallEditor';
-import {
-  ImportArtistsMonMurSheet,
-  RegionsMonMurSheet,
-  SelectionMonMurSheet,
-} from '@/screens/wallEditorSheets';
 
 import type { RouteName } from '../RouteName';
 import type { DrawerParamList, StackParamList, TabParamList } from '../navigationTypes';
@@ -28,6 +22,7 @@ import { Inert } from './Inert';
 import { ScreenHeader } from './ScreenHeader';
 import { TabBar } from './TabBar';
 import { documentTitle, webLinking } from './webLinking';
+import { EditorSheetsOnDemand } from './EditorSheetsOnDemand';
 import { guardedScreen } from './guardedScreen';
 import { prefetchScreens, stackRoutes, tabRoutes } from './routes';
 
@@ -153,10 +148,7 @@ export function AppNavigator({ children }: AppNavigatorProps) {
           >
             <Drawer.Screen name="drawer" component={Screens} />
           </Drawer.Navigator>
-          <EditMonMurSheet sheetOffset={SHEET_OFFSET} />
-          <SelectionMonMurSheet sheetOffset={SHEET_OFFSET} />
-          <RegionsMonMurSheet sheetOffset={SHEET_OFFSET} />
-          {Platform.OS === 'ios' ? <ImportArtistsMonMurSheet sheetOffset={SHEET_OFFSET} /> : null}
+          <EditorSheetsOnDemand sheetOffset={SHEET_OFFSET} />
           {children}
         </NavigationContainer>
       </SafeAreaProvider>

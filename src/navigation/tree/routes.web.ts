@@ -1,8 +1,11 @@
 import { lazy, type ComponentType } from 'react';
 
 import { logger } from '@/app/logger';
+import { prefetchHtmlCleaner } from '@/components';
+import { prefetchFeedReader } from '@/services';
 import { SonivueScreen } from '@/walls';
 
+import { prefetchEditorSheets } from './EditorSheetsOnDemand';
 import { routeTable } from './routeTable';
 
 /**
@@ -57,6 +60,9 @@ export function prefetchScreens(): void {
     __prefetchImport('@/walls/monMur');
     __prefetchImport('@/walls/murDesRadios');
     __prefetchImport('@/walls/podcastsScreen');
+    prefetchEditorSheets();
+    prefetchHtmlCleaner();
+    prefetchFeedReader();
   });
 }
 

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { styled, theme } from '@/app/theme';
 import { useLayout } from '@/components';
+import { Gesture, GestureDetector } from '@/components/gestures';
 import Animated, {
   cancelAnimation,
   Easing,

@@ -9,14 +9,14 @@ import {
   AlphabetIndex,
   type AlphabetLayout,
   buildPlayRadioAccessibility,
+  type SectionEntry,
   useLayout,
+  useLetterSections,
 } from '@/components';
 import type { Radio, RadioSection } from '@/records';
 
 import { SearchRadioRow } from './SearchRadioRow';
 import { searchMetrics, type SearchPressKind } from './searchMetrics';
-import { useLetterSections } from './letterSections';
-import type { SectionEntry } from './sectionLayout';
 
 export interface SectionedRadioListProps {
   sections: readonly RadioSection[];

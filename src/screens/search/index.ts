@@ -15,5 +15,3 @@ export type { RadioGroupAccordionProps } from './RadioGroupAccordion';
 export { SearchRadioRow } from './SearchRadioRow';
 export type { SearchRadioRowProps } from './SearchRadioRow';
 export type { SearchPressKind } from './searchMetrics';
-export { useLetterSections } from './letterSections';
-export type { SectionEntry } from './sectionLayout';

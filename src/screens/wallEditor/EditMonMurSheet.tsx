@@ -7,10 +7,12 @@ import { WallEditor } from './WallEditor';
 
 export interface EditMonMurSheetProps {
   sheetOffset: number;
+  /** Open from the first draw, for the request that had the sheet's code fetched. */
+  openAtMount?: boolean;
 }
 
 /** The wall editor's sheet, opened by its emitter; dragged closed only while nothing changed. */
-export function EditMonMurSheet({ sheetOffset }: EditMonMurSheetProps) {
+export function EditMonMurSheet({ sheetOffset, openAtMount }: EditMonMurSheetProps) {
   const [draggable, setDraggable] = useState(true);
   return (
     <EditorSheetHost
@@ -18,6 +20,7 @@ export function EditMonMurSheet({ sheetOffset }: EditMonMurSheetProps) {
       emitter={emitterHub.EditMonMurEmitter}
       sheetOffset={sheetOffset}
       draggable={draggable}
+      openAtMount={openAtMount}
       renderContent={(close) => <WallEditor onClose={close} canDragComponent={setDraggable} />}
     />
   );

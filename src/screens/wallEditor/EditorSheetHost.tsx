@@ -17,6 +17,8 @@ export interface EditorSheetHostProps {
   /** The sheet's content, given the host's own close. */
   renderContent: (close: () => void) => ReactNode;
   testID?: string;
+  /** Open from the first draw: the request that mounted the host came before it could listen. */
+  openAtMount?: boolean;
 }
 
 /**
@@ -31,13 +33,14 @@ export function EditorSheetHost({
   draggable = true,
   renderContent,
   testID,
+  openAtMount = false,
 }: EditorSheetHostProps) {
-  const [mounted, setMounted] = useState(false);
-  const [visible, setVisible] = useState(false);
+  const [mounted, setMounted] = useState(openAtMount);
+  const [visible, setVisible] = useState(openAtMount);
   const { top } = useSafeAreaInsets();
   const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isMounted = useRef(false);
-  const isVisible = useRef(false);
+  const isMounted = useRef(openAtMount);
+  const isVisible = useRef(openAtMount);
 
   const close = useCallback(() => {
     if (!isVisible.current) return;

@@ -7,7 +7,7 @@ import type { RegionKey, Episode, Radio, RadioFlux, RadioLabel, RadioSection } f
 
 import { regionOfDepartment } from './departmentRegions';
 import { nativeRadio } from './nativeRadio';
-import { readPodcastFeed } from './podcastFeed';
+import { loadFeedReader } from './feedReader';
 
 /** The stream quality chosen in the settings. */
 export type StreamQuality = 'auto' | 'high' | 'low';
@@ -234,7 +234,11 @@ export const radioHelpers = {
   /** The first episodes of a podcast feed; any failure is logged and passed on, no partial list. */
   async getEpisodesFromRss(rssUrl: string, timeoutMs = FEED_TIMEOUT_MS): Promise<Episode[]> {
     try {
-      return readPodcastFeed(await readFeedText(rssUrl, timeoutMs));
+      const [{ readPodcastFeed }, text] = await Promise.all([
+        loadFeedReader(),
+        readFeedText(rssUrl, timeoutMs),
+      ]);
+      return readPodcastFeed(text);
     } catch (error) {
       logger.info('Unable to read rssUrl', error);
       throw error;

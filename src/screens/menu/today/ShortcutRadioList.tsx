@@ -8,11 +8,12 @@ import {
   AlphabetIndex,
   type AlphabetLayout,
   ITEM_HEIGHT,
+  type SectionEntry,
   useLayout,
+  useLetterSections,
 } from '@/components';
 import type { Radio } from '@/records';
 import { radioHelpers } from '@/services';
-import { useLetterSections, type SectionEntry } from '@/screens/search';
 
 import { ShortcutRadioRow } from './ShortcutRadioRow';
 

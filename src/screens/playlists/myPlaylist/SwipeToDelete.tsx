@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Swipeable } from '@/components/gestures';
 
 import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
@@ -17,7 +17,7 @@ export interface SwipeToDeleteProps {
 export function SwipeToDelete({ width, onDelete, children }: SwipeToDeleteProps) {
   const { t } = useTranslator();
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       friction={1}
       overshootRight={false}
       rightThreshold={(width * 3) / 5}
@@ -29,7 +29,7 @@ export function SwipeToDelete({ width, onDelete, children }: SwipeToDeleteProps)
       )}
     >
       {children}
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }
 

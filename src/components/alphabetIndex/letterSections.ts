@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { AlphabetIndexHandle } from '@/components';
 import type { RadioSection } from '@/records';
 
+import type { AlphabetIndexHandle } from './AlphabetIndex';
 import { sectionIndexAt, sectionLayout, type SectionEntry } from './sectionLayout';
 
 /**

@@ -1,0 +1,50 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { emitterHub } from '@/app/emitterHub';
+import { logger } from '@/app/logger';
+
+import type { EditorSheetsProps } from './EditorSheets';
+
+const sheetsCode = () => import('./EditorSheets');
+
+// The bundler's prefetch: the chunk is fetched and its modules defined, none of them run. It
+// must sit beside the import above, whose loader it shares.
+declare function __prefetchImport(path: string): void;
+
+/** Fetches the editor's code ahead, once the page is idle. */
+export function prefetchEditorSheets(): void {
+  __prefetchImport('./EditorSheets');
+}
+
+/**
+ * The editor's sheets, a chunk of their own: the first request to open the editor fetches them
+ * (fetched ahead, it only runs them) and they mount with the editor open. Only the editor is
+ * asked for from outside; the other sheets are opened from within it.
+ */
+export function EditorSheetsOnDemand({ sheetOffset }: Pick<EditorSheetsProps, 'sheetOffset'>) {
+  const [Sheets, setSheets] = useState<ComponentType<EditorSheetsProps>>();
+  useEffect(() => {
+    if (Sheets) return undefined;
+    let current = true;
+    let loading = false;
+    const subscription = emitterHub.EditMonMurEmitter.subscribe(() => {
+      if (loading) return;
+      loading = true;
+      sheetsCode().then(
+        (module) => {
+          if (current) setSheets(() => module.EditorSheets);
+        },
+        (error: unknown) => {
+          // The next request asks again.
+          loading = false;
+          logger.warn("The wall editor's code did not load", error);
+        },
+      );
+    });
+    return () => {
+      current = false;
+      subscription.unsubscribe();
+    };
+  }, [Sheets]);
+  return Sheets ? <Sheets sheetOffset={sheetOffset} editorOpen /> : null;
+}
