@@ -2,33 +2,49 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const SEAMS = [
+// Libraries the page's scripts do without: the app reaches each only through its folder, whose
+// index is the library on a device and the app's own code in a browser (tests may mock them).
+const DOORS = [
   {
     folder: 'src/components/gestures',
-    group: ['react-native-gesture-handler', 'react-native-gesture-handler/*'],
+    modules: ['react-native-gesture-handler'],
     message: 'Import the drags from @/components/gestures.',
   },
   {
     folder: 'src/components/motion',
-    group: ['react-native-reanimated', 'react-native-worklets'],
+    modules: ['react-native-reanimated', 'react-native-worklets'],
     message: 'Animate through @/components/motion, which has its own web build.',
   },
 ];
 
-/** Every library behind a seam is forbidden in src, except in its own folder. */
-function seamRules() {
-  const restricted = (seams) => ({
+/**
+ * One no-restricted-imports rule for all the doors: ESLint keeps only the last setting of a rule
+ * that matches a file, so a rule per library would silently drop the others. Each door's folder
+ * may use its own library, not the others'.
+ */
+function libraryDoors() {
+  const restrict = (doors) => ({
     'no-restricted-imports': [
       'error',
-      { patterns: seams.map(({ group, message }) => ({ group, message })) },
+      {
+        patterns: doors.map(({ modules, message }) => ({
+          group: modules.flatMap((name) => [name, `${name}/*`]),
+          message,
+        })),
+      },
     ],
   });
+  const tests = 'src/**/*.test.{ts,tsx}';
   return [
-    { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], rules: restricted(SEAMS) },
-    ...SEAMS.map((seam) => ({
-      files: [`${seam.folder}/**/*.{ts,tsx}`],
-      ignores: ['src/**/*.test.{ts,tsx}'],
-      rules: restricted(SEAMS.filter((other) => other !== seam)),
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: [...DOORS.map(({ folder }) => `${folder}/**`), tests],
+      rules: restrict(DOORS),
+    },
+    ...DOORS.map((door) => ({
+      files: [`${door.folder}/**/*.{ts,tsx}`],
+      ignores: [tests],
+      rules: restrict(DOORS.filter((other) => other !== door)),
     })),
   ];
 }
@@ -58,9 +74,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  // The page's scripts do without the drag and animation libraries: the app reaches each through
-  // its own folder, which has a web build of its own.
-  ...seamRules(),
+  ...libraryDoors(),
   {
     files: ['scripts/**', 'devserver/**', 'e2e/**', '*.js', '*.mjs'],
     rules: { 'no-console': 'off' },
