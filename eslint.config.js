@@ -10,6 +10,11 @@ const DOORS = [
     modules: ['react-native-gesture-handler'],
     message: 'Import the drags from @/components/gestures.',
   },
+  {
+    folder: 'src/components/motion',
+    modules: ['react-native-reanimated', 'react-native-worklets'],
+    message: 'Animate through @/components/motion, which has its own web build.',
+  },
 ];
 
 /**

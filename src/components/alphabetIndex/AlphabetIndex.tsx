@@ -1,6 +1,6 @@
 import { useContext, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from '../motion';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { constants } from '@/app/config';

@@ -1,4 +1,4 @@
-import { Easing, runOnJS, type WithTimingConfig } from 'react-native-reanimated';
+import { Easing, runOnJS, type WithTimingConfig } from '../motion';
 
 /** The kit's unfold and fade: 400 ms, in-out quadratic. */
 export const KIT_TIMING: WithTimingConfig = { duration: 400, easing: Easing.inOut(Easing.quad) };

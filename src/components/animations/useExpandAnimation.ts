@@ -1,9 +1,4 @@
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming, type AnimatedStyle } from '../motion';
 import type { ViewStyle } from 'react-native';
 
 import { afterAnimation, KIT_TIMING } from './animationTiming';

@@ -1,11 +1,6 @@
 import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming, type AnimatedStyle } from '../motion';
 
 import { afterAnimation, KIT_TIMING } from './animationTiming';
 

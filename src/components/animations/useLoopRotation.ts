@@ -8,7 +8,7 @@ import {
   withRepeat,
   withTiming,
   type AnimatedStyle,
-} from 'react-native-reanimated';
+} from '../motion';
 
 const TURN_MS = 3000;
 

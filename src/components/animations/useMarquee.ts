@@ -8,7 +8,7 @@ import {
   withRepeat,
   withTiming,
   type AnimatedStyle,
-} from 'react-native-reanimated';
+} from '../motion';
 
 /**
  * A row that runs left by `distance` over `durationMs`, then again from the start, never back,

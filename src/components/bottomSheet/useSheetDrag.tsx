@@ -5,7 +5,7 @@ import Animated, {
   useSharedValue,
   withSpring,
   type SharedValue,
-} from 'react-native-reanimated';
+} from '../motion';
 
 import { styled } from '@/app/theme';
 

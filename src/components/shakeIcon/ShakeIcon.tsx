@@ -1,11 +1,6 @@
 import { useImperativeHandle, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from '../motion';
 
 import { theme } from '@/app/theme';
 

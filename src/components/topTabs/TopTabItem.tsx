@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '../motion';
 
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { styled } from '@/app/theme';
 import { useMarquee } from '@/components';
+import Animated from '@/components/motion';
 
 /** Time to scroll through one character of a line. */
 export const MARQUEE_MS_PER_CHARACTER = 350;

@@ -1,6 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { styled, theme } from '@/app/theme';
+import { useLayout } from '@/components';
 import { Gesture, GestureDetector } from '@/components/gestures';
 import Animated, {
   cancelAnimation,
@@ -8,10 +11,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-
-import { styled, theme } from '@/app/theme';
-import { useLayout } from '@/components';
+} from '@/components/motion';
 
 import type { PlayerStreaming } from '../controller/PlayerServices';
 import { replayProgress, type ReplayProgressState } from '../controller/replayProgress';

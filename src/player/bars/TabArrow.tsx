@@ -1,8 +1,8 @@
 import { memo, useEffect } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { styled, theme } from '@/app/theme';
 import { AccessibilityRoleEnum, Icon, type AccessibilityTexts } from '@/components';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from '@/components/motion';
 import { analytics, findWallType } from '@/services';
 import { useStoreSelector, userStore } from '@/store';
 

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
 import { styled, theme } from '@/app/theme';
 import { useFadeAnimation, useLayout } from '@/components';
+import Animated from '@/components/motion';
 import { audioPlayer, Player, playerLink } from '@/player';
 import type { Radio } from '@/records';
 import { sortRadioPodcasts } from '@/screens/podcasts';

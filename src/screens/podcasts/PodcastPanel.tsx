@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from '@/components/gestures';
-import Animated, { makeMutable } from 'react-native-reanimated';
 
 import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
 import { PlaceholderImage } from '@/components';
+import { Gesture, GestureDetector } from '@/components/gestures';
+import Animated, { makeMutable } from '@/components/motion';
 import type { Podcast, Radio } from '@/records';
 
 import { EpisodeList } from './EpisodeList';

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
@@ -13,6 +12,7 @@ import {
   TouchableIcon,
   useExpandAnimation,
 } from '@/components';
+import Animated from '@/components/motion';
 import type { Episode, Podcast, Radio } from '@/records';
 import { analytics } from '@/services';
 import { favoriteHelpers, holdsRecord, userStore, useStoreSelector } from '@/store';

@@ -1,4 +1,6 @@
 import type { ViewStyle } from 'react-native';
+
+import { afterAnimation } from '@/components';
 import {
   Extrapolation,
   interpolate,
@@ -6,9 +8,7 @@ import {
   useSharedValue,
   withTiming,
   type AnimatedStyle,
-} from 'react-native-reanimated';
-
-import { afterAnimation } from '@/components';
+} from '@/components/motion';
 
 /** How long the block takes to come to rest after a release. */
 const END_MOVE_MS = 350;

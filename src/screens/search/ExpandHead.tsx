@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { displayText, type DisplayText, useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
@@ -11,6 +10,7 @@ import {
   PressableRow,
   type IconName,
 } from '@/components';
+import Animated, { type AnimatedStyle } from '@/components/motion';
 
 import { searchMetrics } from './searchMetrics';
 

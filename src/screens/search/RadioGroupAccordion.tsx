@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import Animated from 'react-native-reanimated';
 
 import { type DisplayText, useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { buildPlayRadioAccessibility } from '@/components';
+import Animated from '@/components/motion';
 import type { Radio } from '@/records';
 
 import { ExpandHead } from './ExpandHead';

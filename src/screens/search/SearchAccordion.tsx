@@ -1,7 +1,6 @@
-import Animated from 'react-native-reanimated';
-
 import { useTranslator } from '@/app/i18n';
 import { ITEM_HEIGHT, MenuRow } from '@/components';
+import Animated from '@/components/motion';
 
 import { ExpandHead } from './ExpandHead';
 import { useExpandable } from './useExpandable';

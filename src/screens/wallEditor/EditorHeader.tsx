@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { TextInput } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { TouchableIcon } from '@/components';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from '@/components/motion';
 import { userStore, useStoreSelector } from '@/store';
 
 import { editorFacts } from './editorFacts';

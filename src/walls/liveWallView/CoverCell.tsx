@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { constants } from '@/app/config';
 import { styled } from '@/app/theme';
 import { AccessibilityRoleEnum, PlaceholderImage, type AccessibilityTexts } from '@/components';
+import Animated from '@/components/motion';
 
 import { usePressedTop } from '../wallGrid/usePressedTop';
 import { useCoverFlip } from './useCoverFlip';

@@ -1,12 +1,13 @@
 import { useCallback, useEffect } from 'react';
+
 import {
   cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
+  scheduleOnRN,
   withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+} from '@/components/motion';
 
 /** Each half of the turn: the cover is edge-on when the new picture goes in. */
 export const FLIP_HALF_MS = 350;

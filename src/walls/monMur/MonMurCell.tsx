@@ -1,10 +1,10 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useTranslator } from '@/app/i18n';
 import { styled } from '@/app/theme';
 import { AccessibilityRoleEnum, PlaceholderImage } from '@/components';
+import Animated from '@/components/motion';
 import { radiosStore, userStore, useStoreSelector, type WallCell } from '@/store';
 
 import { COVER_SWAP_MS } from '../liveWallView/CoverCell';

@@ -1,14 +1,14 @@
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+
+import { useTranslator } from '@/app/i18n';
+import { PlaceholderImage } from '@/components';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-
-import { useTranslator } from '@/app/i18n';
-import { PlaceholderImage } from '@/components';
+} from '@/components/motion';
 import { imageUrl } from '@/services';
 
 /** A new cover grows from its vertical middle line to its full width in this time. */

@@ -7,7 +7,6 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import Reanimated from 'react-native-reanimated';
 
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
@@ -19,6 +18,7 @@ import {
   useLayout,
   webOnly,
 } from '@/components';
+import Reanimated from '@/components/motion';
 import type { PlayerHandle } from '@/player';
 import type { ArtistInfo } from '@/records';
 import { ArtistSheet } from '@/screens/artist';

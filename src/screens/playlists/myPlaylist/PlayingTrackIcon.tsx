@@ -1,8 +1,8 @@
 import { useImperativeHandle, type Ref } from 'react';
-import Animated from 'react-native-reanimated';
 
 import { styled, theme } from '@/app/theme';
 import { Icon, useLoopRotation } from '@/components';
+import Animated from '@/components/motion';
 
 /** What a row does with its play indicator. */
 export interface PlayingTrackIconHandle {

@@ -1,10 +1,10 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { useLayout, useMarquee } from '@/components';
+import Animated from '@/components/motion';
 import type { RadioFrequency } from '@/records';
 
 import { frequencySegments } from './frequencySegments';

@@ -7,14 +7,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { constants } from '@/app/config';
 import { useScrollSettle, type ScrollMover, type ScrollSettle } from '@/components';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from '@/components/motion';
 
 import { settledSlide, slidePosition, slideStyleAt } from '../coverflowGeometry';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useTranslator } from '@/app/i18n';
 import { theme } from '@/app/theme';
 import { TouchableIcon } from '@/components';
+import Animated from '@/components/motion';
 import { wallModalStore } from '@/store';
 
 import type { WebcamExtension } from './useWebcamExtension';

@@ -7,12 +7,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { constants } from '@/app/config';
 import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { Icon, type PlaceholderImageSource } from '@/components';
+import Animated, { type AnimatedStyle } from '@/components/motion';
 import type { WebcamVideoViewProps } from '@/player';
 
 import { CoverThumbnail, FullScreenBadge, LiveBadge } from './webcamBadges';

@@ -1,12 +1,12 @@
 import type { ViewStyle } from 'react-native';
+
+import { afterAnimation, KIT_TIMING } from '@/components';
 import {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
   type AnimatedStyle,
-} from 'react-native-reanimated';
-
-import { afterAnimation, KIT_TIMING } from '@/components';
+} from '@/components/motion';
 
 export interface WebcamExtension {
   /** The player's frame, from the cover's size to the 16:9 frame. */
