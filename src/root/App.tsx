@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { setSiblingWrapper } from 'react-native-root-siblings';
 
 import { constants } from '@/app/config';
@@ -15,13 +14,14 @@ import { Splash } from './Splash';
 import { createRadioFetcher } from './radioFetcher';
 import { rootPlatform } from './rootPlatform';
 import { showSaveFailure } from './saveFailureToast';
+import { viewOnceLoaded } from './viewOnceLoaded';
 
 // The navigation tree and the session are drawn only once the splash goes: their code loads
 // meanwhile, after the splash's own.
-const navigatorCode = import('@/navigation/tree');
-const sessionCode = import('@/session');
-const AppNavigator = lazy(() => navigatorCode.then((module) => ({ default: module.AppNavigator })));
-const Session = lazy(() => sessionCode.then((module) => ({ default: module.Session })));
+const AppNavigator = viewOnceLoaded(
+  import('@/navigation/tree').then((module) => module.AppNavigator),
+);
+const Session = viewOnceLoaded(import('@/session').then((module) => module.Session));
 
 logger.setLevel('debug');
 logger.info('App starting');
