@@ -84,20 +84,37 @@ function appFolderOf(source: string): string | undefined {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-/** The names of the scripts the page fetched before the tab bar was drawn. */
+/**
+ * Runs in the page before its script: notes, on the page's own clock, when the tab bar first
+ * appears (a wait for it from here returns later, and a script asked for in between came after
+ * it). Given as text: the bench's compiler would add helpers of its own to a function, which the
+ * page lacks.
+ */
+const NOTE_TAB_BAR = `(() => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="tab-bar"]')) return;
+    window.tabBarAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+const SCRIPTS_BEFORE_TAB_BAR = `performance
+  .getEntriesByType('resource')
+  .filter((entry) => entry.initiatorType === 'script' && entry.startTime < window.tabBarAt)
+  .map((entry) => entry.name)`;
+
+/** The names of the scripts the page asked for before the tab bar was drawn. */
 async function scriptsBeforeTabBar(outDir: string): Promise<Set<string>> {
   const server = await startDemoServer({ staticDir: outDir });
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const fetched = new Set<string>();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script')
-        fetched.add(path.basename(new URL(request.url()).pathname));
-    });
+    await page.addInitScript(NOTE_TAB_BAR);
     await page.goto(server.url);
-    await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
-    return new Set(fetched);
+    await page.waitForFunction('window.tabBarAt !== undefined', undefined, { timeout: 60_000 });
+    const urls = (await page.evaluate(SCRIPTS_BEFORE_TAB_BAR)) as string[];
+    return new Set(urls.map((url) => path.basename(new URL(url).pathname)));
   } finally {
     await browser.close();
     await server.close();
