@@ -38,10 +38,6 @@ function loadHtmlCleaner(): Promise<Cleaner> {
   return loading;
 }
 
-// The bundler's prefetch: the chunk is fetched and its modules defined, none of them run. It
-// must sit beside the import above, whose loader it shares.
-declare function __prefetchImport(path: string): void;
-
 /** Fetches the sanitizer ahead, once the page is idle. */
 export function prefetchHtmlCleaner(): void {
   __prefetchImport('./purifyServerHtml');

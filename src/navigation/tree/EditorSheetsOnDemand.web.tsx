@@ -7,10 +7,6 @@ import type { EditorSheetsProps } from './EditorSheets';
 
 const sheetsCode = () => import('./EditorSheets');
 
-// The bundler's prefetch: the chunk is fetched and its modules defined, none of them run. It
-// must sit beside the import above, whose loader it shares.
-declare function __prefetchImport(path: string): void;
-
 /** Fetches the editor's code ahead, once the page is idle. */
 export function prefetchEditorSheets(): void {
   __prefetchImport('./EditorSheets');

@@ -35,10 +35,6 @@ const monMur = () => import('@/walls/monMur');
 const murDesRadios = () => import('@/walls/murDesRadios');
 const podcasts = () => import('@/walls/podcastsScreen');
 
-// The bundler's prefetch: the chunk is fetched and its modules defined, none of them run. It
-// must sit beside the imports above, whose loader it shares.
-declare function __prefetchImport(path: string): void;
-
 let prefetched = false;
 
 /**

@@ -8,10 +8,6 @@ export const ArtistSheet = onDemandView('artist sheet', () =>
   import('./ArtistSheet').then((module) => module.ArtistSheet),
 );
 
-// The bundler's prefetch: the chunk is fetched and its modules defined, none of them run. It
-// must sit beside the import above, whose loader it shares.
-declare function __prefetchImport(path: string): void;
-
 /** Fetches the sheet's code ahead, once the page is idle. */
 export function prefetchArtistSheet(): void {
   __prefetchImport('./ArtistSheet');

@@ -8,10 +8,6 @@ export const PodcastPanel = onDemandView('podcast panel', () =>
   import('./PodcastPanel').then((module) => module.PodcastPanel),
 );
 
-// The bundler's prefetch: the chunk is fetched and its modules defined, none of them run. It
-// must sit beside the import above, whose loader it shares.
-declare function __prefetchImport(path: string): void;
-
 /** Fetches the panel's code ahead, once the page is idle. */
 export function prefetchPodcastPanel(): void {
   __prefetchImport('./PodcastPanel');

@@ -4,10 +4,6 @@
  */
 export const loadFeedReader = () => import('./podcastFeed');
 
-// The bundler's prefetch: the chunk is fetched and its modules defined, none of them run. It
-// must sit beside the import above, whose loader it shares.
-declare function __prefetchImport(path: string): void;
-
 export function prefetchFeedReader(): void {
   __prefetchImport('./podcastFeed');
 }
