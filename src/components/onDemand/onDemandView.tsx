@@ -2,6 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { logger } from '@/app/logger';
 
+import { codeOnDemand } from './codeOnDemand';
+
 /**
  * A view whose code is fetched the first time it is drawn: it draws nothing until the code has
  * run (an instant when it was fetched ahead), then the view itself. A failed fetch is logged and
@@ -11,25 +13,14 @@ export function onDemandView<Props extends object>(
   name: string,
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (view) => (loaded = view),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = codeOnDemand(load);
 
   function OnDemandView(props: Props) {
-    const [View, setView] = useState(() => loaded);
+    const [View, setView] = useState(() => code.loaded());
     useEffect(() => {
       if (View) return undefined;
       let current = true;
-      loadOnce().then(
+      code.load().then(
         (view) => {
           if (current) setView(() => view);
         },

@@ -3,6 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/app/logger';
 import { openExternal } from '@/services';
 
+import { codeOnDemand } from '../onDemand/codeOnDemand';
+
 import {
   guardedPage,
   pageScript,
@@ -10,6 +12,7 @@ import {
   readPageMessage,
   scriptNonce,
 } from './sandboxedPage';
+
 import type { SandboxedHtmlViewProps } from './SandboxedHtmlView.types';
 
 export type { SandboxedHtmlViewProps } from './SandboxedHtmlView.types';
@@ -18,25 +21,20 @@ const SCRIPT = pageScript("(function (text) { parent.postMessage(text, '*'); })"
 
 type Cleaner = (html: string) => string;
 
-let cleaner: Cleaner | undefined;
-let loading: Promise<Cleaner> | undefined;
-
 /**
  * The sanitizer of server HTML, a chunk of its own: fetched the first time a page needs it (or
  * ahead, once the page is idle), not with the page.
  */
-function loadHtmlCleaner(): Promise<Cleaner> {
-  loading ??= import('./purifyServerHtml').then(
-    (module) => (cleaner = module.purifyServerHtml),
+const htmlCleaner = codeOnDemand<Cleaner>(() =>
+  import('./purifyServerHtml').then(
+    (module) => module.purifyServerHtml,
     (error: unknown) => {
       // A later page asks again: the fetch may work then.
-      loading = undefined;
       logger.warn('SandboxedHtmlView: the HTML cleaner did not load', error);
       throw error;
     },
-  );
-  return loading;
-}
+  ),
+);
 
 /** Fetches the sanitizer ahead, once the page is idle. */
 export function prefetchHtmlCleaner(): void {
@@ -51,6 +49,7 @@ export function prefetchHtmlCleaner(): void {
 function framePage(html: string, pageAddress: string | undefined): string | undefined {
   if (pageAddress !== undefined)
     return `${productPage(html, pageAddress)}<script>${SCRIPT}</script>`;
+  const cleaner = htmlCleaner.loaded();
   if (!cleaner) return undefined;
   const nonce = scriptNonce();
   return `${guardedPage(html, nonce, cleaner)}<script nonce="${nonce}">${SCRIPT}</script>`;
@@ -84,7 +83,7 @@ export function SandboxedHtmlView({
   useEffect(() => {
     if (page !== undefined) return undefined;
     let current = true;
-    loadHtmlCleaner().then(
+    htmlCleaner.load().then(
       () => {
         if (current) setPage(framePage(html, pageAddress));
       },
