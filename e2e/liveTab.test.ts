@@ -112,9 +112,8 @@ describe('live-wall tab', () => {
     await openLiveTab(page);
     // The opening wave of eight rows is over.
     await page.waitForTimeout(3500);
-    // The covers above the player bar stay on screen. The server's own ticks bring the messages:
-    // the wall page's test asks for its own, and other tests' messages may turn a cover twice,
-    // back to its first picture, so only the changed covers are checked here.
+    // The covers above the player bar stay on screen. The server's own ticks bring the messages
+    // (the wall page's test asks for its own); each cover whose picture changed has turned.
     const { changed, turned } = await turnsAfterMessage(page, 28, false);
     expect(changed.length).toBeGreaterThan(0);
     expect(turned).toEqual(expect.arrayContaining(changed));
