@@ -108,6 +108,23 @@ async function prefetchDone(page: Page): Promise<number> {
   return (await scriptsAsked(page, true)).length;
 }
 
+/**
+ * Counts, from now on, the times the loading look's spinner comes on screen: a screen whose code
+ * was fetched ahead draws without it.
+ */
+const countSpinners = (page: Page) =>
+  page.evaluate(() => {
+    const spinner = '[data-testid="screen-loading"] [role="progressbar"]';
+    const counted = window as unknown as { spinners: number };
+    counted.spinners = 0;
+    let shown = false;
+    new MutationObserver(() => {
+      const now = document.querySelector(spinner) !== null;
+      if (now && !shown) counted.spinners += 1;
+      shown = now;
+    }).observe(document, { childList: true, subtree: true });
+  });
+
 /** Shown and on top: the tab bar or the menu left it in place. */
 const screenShown = (page: Page, testId: string) =>
   page.waitForFunction(
@@ -131,7 +148,7 @@ describe('the screens beyond the first', () => {
   });
 
   it(
-    'are fetched ahead once the page idles, and then open without fetching a script',
+    'are fetched ahead once the page idles, and then open without fetching a script or a spinner',
     async () => {
       const page = await browser.newPage({ viewport: PHONE });
       const errors = watchErrors(page);
@@ -143,6 +160,7 @@ describe('the screens beyond the first', () => {
       await page.locator('[data-testid^="cover-"]').first().waitFor({ timeout: 30_000 });
       expect(await prefetchDone(page)).toBeGreaterThan(0);
       const asked = opened.requests.length;
+      await countSpinners(page);
       for (const [tab, screen] of TABS) {
         await page.getByTestId(`tab-${tab}`).click();
         await screenShown(page, screen);
@@ -171,6 +189,9 @@ describe('the screens beyond the first', () => {
       await bar.click({ position: { x: 150, y: 20 } });
       await page.getByTestId('radio-sheet').waitFor({ state: 'detached' });
       expect(opened.requests.slice(asked)).toEqual([]);
+      expect(await page.evaluate(() => (window as unknown as { spinners: number }).spinners)).toBe(
+        0,
+      );
       expect(errors).toEqual([]);
       await page.close();
     },
@@ -194,7 +215,7 @@ describe('the screens beyond the first', () => {
       await openApp(page);
 
       await page.getByTestId('tab-dashboard').click();
-      await page.getByTestId('screen-loading').waitFor();
+      await page.getByTestId('screen-loading').getByRole('progressbar').waitFor();
       expect(await page.getByTestId('tab-bar').isVisible()).toBe(true);
       // The spinner says what it waits for.
       expect(await accessibilityFaults(page, 'screenChunks-loading-phone')).toEqual([]);

@@ -6,7 +6,9 @@ export { deviceLabel } from './accessibility/deviceLabel';
 export { shownWordsFirst } from './accessibility/shownWordsFirst';
 export { webOnly } from './accessibility/webOnly';
 export { LoadingWheel } from './loadingWheel';
+export { codeOnDemand } from './onDemand/codeOnDemand';
 export { onDemandView } from './onDemand/onDemandView';
+export { useCodeOnDemand } from './onDemand/useCodeOnDemand';
 export {
   buildExpandItemAccessibility,
   buildFavoriteArtistAccessibility,

@@ -1,8 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { logger } from '@/app/logger';
 
 import { codeOnDemand } from './codeOnDemand';
+import { useCodeOnDemand } from './useCodeOnDemand';
 
 /**
  * A view whose code is fetched the first time it is drawn: it draws nothing until the code has
@@ -14,22 +15,10 @@ export function onDemandView<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
   const code = codeOnDemand(load);
+  const failed = (error: unknown) => logger.warn(`The code of the ${name} did not load`, error);
 
   function OnDemandView(props: Props) {
-    const [View, setView] = useState(() => code.loaded());
-    useEffect(() => {
-      if (View) return undefined;
-      let current = true;
-      code.load().then(
-        (view) => {
-          if (current) setView(() => view);
-        },
-        (error: unknown) => logger.warn(`The code of the ${name} did not load`, error),
-      );
-      return () => {
-        current = false;
-      };
-    }, [View]);
+    const View = useCodeOnDemand(code, failed);
     return View ? <View {...props} /> : null;
   }
   return OnDemandView;

@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { styled, theme } from '@/app/theme';
 import { LoadingWheel } from '@/components';
+
+/** How long the screen's ground shows alone: code that comes quicker needs no spinner. */
+const SPINNER_DELAY_MS = 250;
 
 export interface ScreenLoadingProps {
   /** Drawn under it, such as the screen's player bar, which stays in place meanwhile. */
@@ -10,11 +13,14 @@ export interface ScreenLoadingProps {
 
 /** Stands in for a screen while its code is still on its way: the screen's ground, a spinner. */
 export function ScreenLoading({ footer }: ScreenLoadingProps) {
+  const [spinning, setSpinning] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinning(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Place testID="screen-loading">
-      <Centre>
-        <LoadingWheel size="small" color={theme.colors.primary} />
-      </Centre>
+      <Centre>{spinning && <LoadingWheel size="small" color={theme.colors.primary} />}</Centre>
       {footer}
     </Place>
   );

@@ -1,10 +1,11 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { ScreenBoundary } from '@/components';
 import { TabPlayer } from '@/screens/radio';
 
 import type { RouteName } from '../RouteName';
 import type { RouteRecord } from '../RouteRecord';
+import { LoadingLook } from './loadingLook';
 import { ScreenLoading } from './ScreenLoading';
 
 /** The screens whose player bar pulls up the radio sheet. */
@@ -36,12 +37,13 @@ function barOf(name: RouteName) {
 export function guardedScreen(record: RouteRecord): ComponentType {
   const { name, screen: Screen } = record;
   const footer = barOf(name);
+  const loading = <ScreenLoading footer={footer} />;
   function GuardedScreen() {
     return (
       <ScreenBoundary name={name} footer={footer}>
-        <Suspense fallback={<ScreenLoading footer={footer} />}>
+        <LoadingLook.Provider value={loading}>
           <Screen />
-        </Suspense>
+        </LoadingLook.Provider>
       </ScreenBoundary>
     );
   }

@@ -1,5 +1,3 @@
-import { lazy, type ComponentType } from 'react';
-
 import { logger } from '@/app/logger';
 import { prefetchHtmlCleaner } from '@/components';
 import { prefetchArtistSheet } from '@/screens/artist';
@@ -10,17 +8,7 @@ import { SonivueScreen } from '@/walls';
 
 import { prefetchEditorSheets } from './EditorSheetsOnDemand';
 import { routeTable } from './routeTable';
-
-/**
- * A screen whose code is a chunk of its own, fetched the first time the screen is drawn (or ahead,
- * once the page is idle); the route's boundary shows its loading look and a failed fetch.
- */
-function screenOf<Module>(
-  load: () => Promise<Module>,
-  pick: (module: Module) => ComponentType,
-): ComponentType {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
-}
+import { screenOnDemand } from './screenOnDemand';
 
 const dashboard = () => import('@/screens/dashboard');
 const info = () => import('@/screens/info');
@@ -71,37 +59,37 @@ export function prefetchScreens(): void {
 
 /** The route table: only the first screen, the live wall, comes with the page's script. */
 export const { routes, tabRoutes, stackRoutes } = routeTable({
-  dashboard: screenOf(dashboard, (module) => module.DashboardScreen),
-  monMur: screenOf(monMur, (module) => module.MonMurScreen),
+  dashboard: screenOnDemand(dashboard, (module) => module.DashboardScreen),
+  monMur: screenOnDemand(monMur, (module) => module.MonMurScreen),
   sonivue: SonivueScreen,
-  murDesRadios: screenOf(murDesRadios, (module) => module.MurDesRadiosScreen),
-  search: screenOf(search, (module) => module.SearchScreen),
-  genreSearch: screenOf(search, (module) => module.GenreSearchScreen),
-  themeSearch: screenOf(search, (module) => module.ThemeSearchScreen),
-  regionSearch: screenOf(search, (module) => module.RegionSearchScreen),
-  radioSearch: screenOf(search, (module) => module.RadioSearchScreen),
-  radioFluxes: screenOf(search, (module) => module.RadioFluxesScreen),
-  aroundMeSearch: screenOf(search, (module) => module.AroundMeSearchScreen),
-  webradioSearch: screenOf(search, (module) => module.WebradioSearchScreen),
-  favoritesSearch: screenOf(search, (module) => module.FavoritesSearchScreen),
-  lastRadiosSearch: screenOf(search, (module) => module.LastRadiosSearchScreen),
-  settings: screenOf(menu, (module) => module.SettingsScreen),
-  today: screenOf(menu, (module) => module.TodayScreen),
-  clock: screenOf(menu, (module) => module.ClockScreen),
-  standby: screenOf(menu, (module) => module.StandbyScreen),
-  alarm: screenOf(menu, (module) => module.AlarmScreen),
-  youtube: screenOf(info, (module) => module.YoutubeScreen),
-  synchro: screenOf(synchro, (module) => module.SynchroScreen),
-  ond: screenOf(ond, (module) => module.OndScreen),
-  playlist: screenOf(playlists, (module) => module.PlaylistScreen),
-  share: screenOf(share, (module) => module.ShareScreen),
-  top: screenOf(top, (module) => module.TopScreen),
-  code: screenOf(synchro, (module) => module.CodeScreen),
-  qrcode: screenOf(synchro, (module) => module.QrcodeScreen),
-  news: screenOf(info, (module) => module.NewsScreen),
-  faq: screenOf(info, (module) => module.FaqScreen),
-  legalNotices: screenOf(info, (module) => module.LegalNoticesScreen),
-  selection: screenOf(playlists, (module) => module.SelectionScreen),
-  playlistRadio: screenOf(playlists, (module) => module.PlaylistRadioScreen),
-  podcasts: screenOf(podcasts, (module) => module.PodcastsScreen),
+  murDesRadios: screenOnDemand(murDesRadios, (module) => module.MurDesRadiosScreen),
+  search: screenOnDemand(search, (module) => module.SearchScreen),
+  genreSearch: screenOnDemand(search, (module) => module.GenreSearchScreen),
+  themeSearch: screenOnDemand(search, (module) => module.ThemeSearchScreen),
+  regionSearch: screenOnDemand(search, (module) => module.RegionSearchScreen),
+  radioSearch: screenOnDemand(search, (module) => module.RadioSearchScreen),
+  radioFluxes: screenOnDemand(search, (module) => module.RadioFluxesScreen),
+  aroundMeSearch: screenOnDemand(search, (module) => module.AroundMeSearchScreen),
+  webradioSearch: screenOnDemand(search, (module) => module.WebradioSearchScreen),
+  favoritesSearch: screenOnDemand(search, (module) => module.FavoritesSearchScreen),
+  lastRadiosSearch: screenOnDemand(search, (module) => module.LastRadiosSearchScreen),
+  settings: screenOnDemand(menu, (module) => module.SettingsScreen),
+  today: screenOnDemand(menu, (module) => module.TodayScreen),
+  clock: screenOnDemand(menu, (module) => module.ClockScreen),
+  standby: screenOnDemand(menu, (module) => module.StandbyScreen),
+  alarm: screenOnDemand(menu, (module) => module.AlarmScreen),
+  youtube: screenOnDemand(info, (module) => module.YoutubeScreen),
+  synchro: screenOnDemand(synchro, (module) => module.SynchroScreen),
+  ond: screenOnDemand(ond, (module) => module.OndScreen),
+  playlist: screenOnDemand(playlists, (module) => module.PlaylistScreen),
+  share: screenOnDemand(share, (module) => module.ShareScreen),
+  top: screenOnDemand(top, (module) => module.TopScreen),
+  code: screenOnDemand(synchro, (module) => module.CodeScreen),
+  qrcode: screenOnDemand(synchro, (module) => module.QrcodeScreen),
+  news: screenOnDemand(info, (module) => module.NewsScreen),
+  faq: screenOnDemand(info, (module) => module.FaqScreen),
+  legalNotices: screenOnDemand(info, (module) => module.LegalNoticesScreen),
+  selection: screenOnDemand(playlists, (module) => module.SelectionScreen),
+  playlistRadio: screenOnDemand(playlists, (module) => module.PlaylistRadioScreen),
+  podcasts: screenOnDemand(podcasts, (module) => module.PodcastsScreen),
 });
