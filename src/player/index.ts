@@ -6,7 +6,6 @@ export { lockScreenArtworkUrl } from './audio/lockScreenArtworkUrl';
 export { setMetadataControlPlaying } from './audio/setMetadataControlPlaying';
 export { setMetadataControlReplayPlaying } from './audio/setMetadataControlReplayPlaying';
 export type { ReplayNowPlaying } from './audio/setMetadataControlReplayPlaying';
-export type { CastBean } from '@/records';
 export { castMessage } from './cast/castMessage';
 export type { CastAction, CastMessage, CastMessageExtras } from './cast/castMessage';
 export { CAST_CONNECTED, CAST_NO_DEVICES, castService } from './cast/castService';

@@ -18,4 +18,3 @@ export { streamingFacade } from './streamingFacade';
 export { STREAMING_PLAYLIST_NAME } from './streamingPlaylistName';
 export { streamingStorage } from './streamingStorage';
 export type { StreamingService } from './StreamingService';
-export type { StreamingTrack } from '@/records';

@@ -7,7 +7,8 @@ import { styled, theme } from '@/app/theme';
 import { a11yTexts, AccessibilityRoleEnum, TouchableIcon } from '@/components';
 import { analytics } from '@/services';
 import type { PlayerStatus } from '@/store';
-import { streamingFacade, type StreamingTrack } from '@/streaming';
+import type { StreamingTrack } from '@/records';
+import { streamingFacade } from '@/streaming';
 
 import type { PlayerStreaming } from '../controller/PlayerServices';
 import { Marquee } from './Marquee';

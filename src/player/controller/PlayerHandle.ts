@@ -1,6 +1,5 @@
-import type { DepartmentFlux, FlashPlayRequest, Radio } from '@/records';
+import type { DepartmentFlux, FlashPlayRequest, Radio, StreamingTrack } from '@/records';
 import type { CurrentEpisode, StreamQuality } from '@/store';
-import type { StreamingTrack } from '@/streaming';
 
 /** What a screen drives its player with; rebuilt at every render of the player. */
 export interface PlayerHandle {

@@ -7,9 +7,8 @@ import type {
   StreamQuality,
   WallType,
 } from '@/store';
-import type { StreamingTrack } from '@/streaming';
 
-import type { CastBean, FlashPlayRequest, Radio } from '@/records';
+import type { CastBean, FlashPlayRequest, Radio, StreamingTrack } from '@/records';
 
 /** The AirPlay route picker beside the bar, on iOS. */
 export interface AirPlayMenu {

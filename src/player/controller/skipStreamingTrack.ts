@@ -1,6 +1,6 @@
 import { logger } from '@/app/logger';
 import { playerStore } from '@/store';
-import type { StreamingTrack } from '@/streaming';
+import type { StreamingTrack } from '@/records';
 
 import type { PlayerStreaming } from './PlayerServices';
 import { replayProgress } from './replayProgress';

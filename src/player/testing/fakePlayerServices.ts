@@ -1,4 +1,4 @@
-import type { StreamingTrack } from '@/streaming';
+import type { StreamingTrack } from '@/records';
 
 import type { PlayerServices } from '../controller/PlayerServices';
 

@@ -7,10 +7,9 @@ import { useTranslator } from '@/app/i18n';
 import { styled, theme } from '@/app/theme';
 import { a11yTexts, PlaceholderImage, TouchableIcon } from '@/components';
 import { audioPlayer, Player, replayProgress, type PlayerHandle } from '@/player';
-import type { Radio } from '@/records';
+import type { Radio, StreamingTrack } from '@/records';
 import { imageUrl } from '@/services';
 import { metadataStore, playerStore, radiosStore, useStoreSelector } from '@/store';
-import type { StreamingTrack } from '@/streaming';
 
 const ROW_HEIGHT = 64;
 
