@@ -2,10 +2,20 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { emitterHub } from '@/app/emitterHub';
 import { logger } from '@/app/logger';
+import { codeOnDemand } from '@/components';
 
 import type { EditorSheetsProps } from './EditorSheets';
 
-const sheetsCode = () => import('./EditorSheets');
+const sheetsCode = codeOnDemand<ComponentType<EditorSheetsProps>>(() =>
+  import('./EditorSheets').then(
+    (module) => module.EditorSheets,
+    (error: unknown) => {
+      // The next request asks again.
+      logger.warn("The wall editor's code did not load", error);
+      throw error;
+    },
+  ),
+);
 
 /** Fetches the editor's code ahead, once the page is idle. */
 export function prefetchEditorSheets(): void {
@@ -22,19 +32,12 @@ export function EditorSheetsOnDemand({ sheetOffset }: Pick<EditorSheetsProps, 's
   useEffect(() => {
     if (Sheets) return undefined;
     let current = true;
-    let loading = false;
     const subscription = emitterHub.EditMonMurEmitter.subscribe(() => {
-      if (loading) return;
-      loading = true;
-      sheetsCode().then(
-        (module) => {
-          if (current) setSheets(() => module.EditorSheets);
+      sheetsCode.load().then(
+        (sheets) => {
+          if (current) setSheets(() => sheets);
         },
-        (error: unknown) => {
-          // The next request asks again.
-          loading = false;
-          logger.warn("The wall editor's code did not load", error);
-        },
+        () => undefined,
       );
     });
     return () => {
