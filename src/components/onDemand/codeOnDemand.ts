@@ -1,3 +1,5 @@
+import { logger } from '@/app/logger';
+
 /** Code fetched on demand: one fetch at a time, kept once it has come. */
 export interface CodeOnDemand<Code> {
   /** The code, once it has come. */
@@ -6,7 +8,11 @@ export interface CodeOnDemand<Code> {
   load(): Promise<Code>;
 }
 
-export function codeOnDemand<Code>(fetch: () => Promise<Code>): CodeOnDemand<Code> {
+/** `failureLine`, when given, is logged once for each fetch that fails. */
+export function codeOnDemand<Code>(
+  fetch: () => Promise<Code>,
+  failureLine?: string,
+): CodeOnDemand<Code> {
   let loaded: Code | undefined;
   let loading: Promise<Code> | undefined;
   return {
@@ -16,6 +22,7 @@ export function codeOnDemand<Code>(fetch: () => Promise<Code>): CodeOnDemand<Cod
         (code) => (loaded = code),
         (error: unknown) => {
           loading = undefined;
+          if (failureLine !== undefined) logger.warn(failureLine, error);
           throw error;
         },
       );

@@ -25,15 +25,10 @@ type Cleaner = (html: string) => string;
  * The sanitizer of server HTML, a chunk of its own: fetched the first time a page needs it (or
  * ahead, once the page is idle), not with the page.
  */
-const htmlCleaner = codeOnDemand<Cleaner>(() =>
-  import('./purifyServerHtml').then(
-    (module) => module.purifyServerHtml,
-    (error: unknown) => {
-      // A later page asks again: the fetch may work then.
-      logger.warn('SandboxedHtmlView: the HTML cleaner did not load', error);
-      throw error;
-    },
-  ),
+// A later page asks again after a failure: the fetch may work then.
+const htmlCleaner = codeOnDemand<Cleaner>(
+  () => import('./purifyServerHtml').then((module) => module.purifyServerHtml),
+  'SandboxedHtmlView: the HTML cleaner did not load',
 );
 
 /** Fetches the sanitizer ahead, once the page is idle. */

@@ -1,20 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { emitterHub } from '@/app/emitterHub';
-import { logger } from '@/app/logger';
 import { codeOnDemand } from '@/components';
 
 import type { EditorSheetsProps } from './EditorSheets';
 
-const sheetsCode = codeOnDemand<ComponentType<EditorSheetsProps>>(() =>
-  import('./EditorSheets').then(
-    (module) => module.EditorSheets,
-    (error: unknown) => {
-      // The next request asks again.
-      logger.warn("The wall editor's code did not load", error);
-      throw error;
-    },
-  ),
+// After a failure, the next request asks again.
+const sheetsCode = codeOnDemand<ComponentType<EditorSheetsProps>>(
+  () => import('./EditorSheets').then((module) => module.EditorSheets),
+  "The wall editor's code did not load",
 );
 
 /** Fetches the editor's code ahead, once the page is idle. */
